@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // State holders, events and states are logged by their class names.
+    minify: 'oxc',
+    rolldownOptions: {
+      output: { keepNames: true },
+    },
+  },
+  server: {
+    proxy: {
+      '/api': platform,
+      '/api2': platform,
+      '/analytics': platform,
+      '/__test': platform,
+      '/ws': { target: platform.replace(/^http/, 'ws'), ws: true },
+    },
+  },
+});
