@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -5,6 +6,16 @@ const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      {
+        find: /^firebase\/(app|analytics|messaging)$/,
+        replacement: fileURLToPath(
+          new URL('./src/platform/backend/firebase-web-unavailable.ts', import.meta.url),
+        ),
+      },
+    ],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

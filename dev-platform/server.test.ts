@@ -1,0 +1,156 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from './request-log';
+import { buildServer } from './server';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const recorded = async () =>
+  (await app.inject({ url: '/__test/requests' })).json<RecordedRequest[]>();
+
+describe('request recording', () => {
+  it('records method, place, query, the app headers and the answer status', async () => {
+    await app.inject({
+      method: 'GET',
+      url: '/api/v5/companies/dorvik/config?lang=en&tag=a&tag=b',
+      headers: {
+        authorization: 'Bearer access-1',
+        'app-version': '1.2.3',
+        platform: 'MOBILE',
+        lang: 'en',
+        'user-agent': 'tests',
+      },
+    });
+    await app.inject({ method: 'GET', url: '/api2/v4/client/reels/by-company/dorvik' });
+    await app.inject({ method: 'GET', url: '/__test/health' });
+
+    expect(await recorded()).toEqual([
+      {
+        seq: 1,
+        host: 'api',
+        version: 'v5',
+        method: 'GET',
+        path: 'companies/dorvik/config',
+        url: '/api/v5/companies/dorvik/config?lang=en&tag=a&tag=b',
+        query: { lang: 'en', tag: ['a', 'b'] },
+        headers: {
+          Authorization: 'Bearer access-1',
+          'App-Version': '1.2.3',
+          platform: 'MOBILE',
+          lang: 'en',
+        },
+        status: 200,
+      },
+      expect.objectContaining({ seq: 2, host: 'api2', version: 'v4', status: 404, headers: {} }),
+    ]);
+  });
+
+  it('records the decoded body of a request, also of one the route refuses', async () => {
+    await app.inject({ method: 'POST', url: '/analytics/auth/login', payload: { password: 's' } });
+    await app.inject({ method: 'POST', url: '/analytics/auth/login', payload: { pass: 's' } });
+    expect(await recorded()).toEqual([
+      expect.objectContaining({ host: 'analytics', path: 'auth/login', body: { password: 's' } }),
+      expect.objectContaining({ status: 400, body: { pass: 's' } }),
+    ]);
+  });
+});
+
+describe('request checks', () => {
+  it.each([
+    ['a body that is not JSON', '{"path":', 'BAD_REQUEST'],
+    ['a missing field', '{"status":500}', 'BAD_REQUEST'],
+    ['a field of the wrong kind', '{"path":"x","times":"2"}', 'BAD_REQUEST'],
+    ['an unknown field', '{"path":"x","staus":500}', 'BAD_REQUEST'],
+    ['a status below 400 with nothing to send', '{"path":"x","status":200}', 'BAD_REQUEST'],
+  ])('answers %s with 400 and the error envelope', async (_case, payload, code) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/force',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({
+      success: false,
+      data: null,
+      errors: { id: code, message: expect.any(String) as string },
+    });
+  });
+
+  it('takes a body-less POST with a JSON content type as no body', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('answers unknown paths of the JSON areas with the error envelope', async () => {
+    for (const url of ['/api/v5/nothing', '/api/nothing', '/__test/nothing', '/ws/staging']) {
+      const response = await app.inject({ url });
+      expect(response.statusCode, url).toBe(404);
+      expect(response.json(), url).toMatchObject({ success: false, errors: { id: 'NOT_FOUND' } });
+    }
+  });
+});
+
+describe('CORS', () => {
+  it('lets other origins call the hosts, not the test hooks', async () => {
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v5/companies/dorvik/config',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,app-version,platform,lang',
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+    expect(preflight.headers['access-control-allow-headers']).toBe(
+      'authorization,app-version,platform,lang',
+    );
+    const get = await app.inject({
+      url: '/api/v5/companies/dorvik/config',
+      headers: { origin: 'http://localhost:5173' },
+    });
+    expect(get.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+    const hook = await app.inject({
+      url: '/__test/health',
+      headers: { origin: 'http://localhost:5173' },
+    });
+    expect(hook.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('POST /__test/reset', () => {
+  it('forgets forced answers, recorded requests, events and blocked companies', async () => {
+    await app.inject({ method: 'POST', url: '/__test/force', payload: { path: '', status: 500 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/companies/block',
+      payload: { companyId: 'dorvik' },
+    });
+    await app.inject({ method: 'POST', url: '/analytics/auth/login', payload: { password: 'p' } });
+    expect((await app.inject({ url: '/api/v5/companies/dorvik/config' })).statusCode).toBe(500);
+
+    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).json()).toEqual({
+      reset: true,
+    });
+
+    expect(await recorded()).toEqual([]);
+    expect((await app.inject({ url: '/__test/force' })).json()).toEqual([]);
+    expect((await app.inject({ url: '/api/v5/companies/dorvik/config' })).statusCode).toBe(200);
+    expect((await recorded())[0]).toMatchObject({ seq: 1 });
+  });
+});

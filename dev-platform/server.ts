@@ -1,0 +1,142 @@
+import { fileURLToPath } from 'node:url';
+import fastifyCors from '@fastify/cors';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { analyticsRoutes } from './analytics';
+import { sendForcedAnswer } from './forced-answers';
+import { locateRequest, registerRestHosts } from './hosts';
+import type { Json } from './json';
+import { Platform } from './platform';
+import type { RecordedRequest } from './request-log';
+import { socketRoutes } from './socket';
+import { registerStaticApp } from './static-app';
+import { testHookRoutes } from './test-hooks';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The state behind the routes, for tests that look inside. */
+    platform: Platform;
+  }
+}
+
+export interface ServerOptions {
+  /** Folder of the fixture data (default: dev-platform/fixtures). */
+  fixturesDir?: string;
+  /** The built app (default: dist/ at the repository root). */
+  distDir?: string;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
+const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+const corsMethods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** The dev platform: both REST hosts, the analytics service, the socket, test hooks, the app. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const platform = new Platform(options.fixturesDir ?? defaultFixturesDir);
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Closing never waits for a delayed forced answer or a client that keeps its connection.
+    forceCloseConnections: true,
+    // Bodies must carry the JSON kinds the platform expects; nothing is converted.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+  });
+  app.decorate('platform', platform);
+
+  // An empty JSON body reads as no body, so a body-less POST with a JSON content type passes.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    void parseJson(request, text, done);
+  });
+
+  // The app's dev server runs on another port and calls the hosts directly.
+  await app.register(fastifyCors, {
+    delegator: (request, callback) => {
+      const open = locateRequest(request.url) !== undefined;
+      callback(
+        null,
+        open ? { origin: true, methods: corsMethods, maxAge: 600 } : { origin: false },
+      );
+    },
+  });
+
+  registerTrafficHooks(app, platform);
+
+  await app.register(fastifyWebsocket, {
+    // Clients are told the server is going away, so they reconnect to the next one.
+    preClose(done) {
+      for (const client of this.websocketServer.clients) client.close(1001, 'Going away');
+      this.websocketServer.close(() => {
+        done();
+      });
+    },
+  });
+  await app.register((socketApp, _options, done) => {
+    socketRoutes(socketApp, platform);
+    done();
+  });
+  await registerRestHosts(app, platform);
+  await app.register(
+    (analyticsApp, _options, done) => {
+      analyticsRoutes(analyticsApp, platform);
+      done();
+    },
+    { prefix: '/analytics' },
+  );
+  await app.register(
+    (hooksApp, _options, done) => {
+      testHookRoutes(hooksApp, platform);
+      done();
+    },
+    { prefix: '/__test' },
+  );
+  await registerStaticApp(app, options.distDir ?? defaultDistDir);
+  return app;
+}
+
+/** Records every request to the hosts and plays the answers forced for them. */
+function registerTrafficHooks(app: FastifyInstance, platform: Platform): void {
+  const recorded = new WeakMap<object, RecordedRequest>();
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const place = locateRequest(request.url);
+    if (!place) return;
+    recorded.set(
+      request.raw,
+      platform.requestLog.record(place, request.method, request.url, request.headers),
+    );
+    const forced = platform.forcedAnswers.take({
+      host: place.host,
+      method: request.method,
+      path: place.path,
+    });
+    if (!forced) return;
+    if (forced.delayMs !== undefined && forced.delayMs > 0) await sleep(forced.delayMs);
+    return sendForcedAnswer(forced, reply);
+  });
+
+  // Before validation, so a body the route refuses is still on record.
+  app.addHook('preValidation', (request, _reply, done) => {
+    const entry = recorded.get(request.raw);
+    if (entry && request.body !== undefined) entry.body = request.body as Json;
+    done();
+  });
+
+  app.addHook('onResponse', (request, reply, done) => {
+    const entry = recorded.get(request.raw);
+    if (entry) entry.status = reply.statusCode;
+    done();
+  });
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

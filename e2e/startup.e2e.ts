@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('opens the themed app titled Dorvik at phone size', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Dorvik');
+    await expect(page.getByRole('heading', { name: 'Dorvik' })).toBeVisible();
+    const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(background).toBe('rgb(43, 42, 41)');
+    const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(font).toContain('Rubik');
+    await page.screenshot({ path: 'test-results/screens/startup-home.png' });
+  });
+
+  test('shows the error page when start-up fails', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as { __DORVIK_FAKES__?: unknown }).__DORVIK_FAKES__ = {
+        packageInfo: { fail: 'package information unavailable' },
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dorvik' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/startup-error.png' });
+  });
+
+  test('starts without push and notifications when their back end fails', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as { __DORVIK_FAKES__?: unknown }).__DORVIK_FAKES__ = {
+        backend: { fail: 'back end unavailable' },
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Dorvik' })).toBeVisible();
+  });
+});

@@ -1,0 +1,46 @@
+import { setting } from './settings';
+
+/** The build flavour; only the analytics back-ends read it. */
+export enum Flavor {
+  dev = 'dev',
+  prod = 'prod',
+}
+
+export function flavorText(flavor: Flavor): string {
+  return `Flavor.${flavor}`;
+}
+
+/** Which implementations of the device and outside services the build uses. */
+export type DeviceServicesKind = 'native' | 'fake';
+
+const env = import.meta.env;
+
+function deviceServicesKind(value: string | undefined): DeviceServicesKind {
+  return value === 'native' ? 'native' : 'fake';
+}
+
+// Served by the dev platform (or Vite's proxy to it), the app talks to the host it came from.
+const origin = typeof location === 'undefined' ? 'http://localhost:8787' : location.origin;
+const socketOrigin = origin.replace(/^http/, 'ws');
+
+/**
+ * Everything the build fixes. Endpoints default to the dev platform that serves the app on
+ * localhost, so a plain build runs here; production values come from VITE_* variables at build time.
+ */
+export const buildConfig = {
+  companySlug: 'dorvik',
+  appTitle: 'Dorvik',
+  apiBaseUrl: setting(env.VITE_API_BASE_URL, `${origin}/api/`),
+  api2BaseUrl: setting(env.VITE_API2_BASE_URL, `${origin}/api2/`),
+  analyticsBaseUrl: setting(env.VITE_ANALYTICS_BASE_URL, `${origin}/analytics/`),
+  socketUrl: setting(env.VITE_SOCKET_URL, `${socketOrigin}/ws`),
+  socketStage: 'production',
+  linkDomain: setting(env.VITE_LINK_DOMAIN, 'https://dorvik.page.link'),
+  iosStoreId: setting(env.VITE_IOS_STORE_ID, '0000000000'),
+  androidPackage: setting(env.VITE_ANDROID_PACKAGE, 'com.dorvik.app'),
+  appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
+  deviceServices: deviceServicesKind(env.VITE_DEVICE_SERVICES),
+  production: env.PROD,
+} as const;
+
+export type BuildConfig = typeof buildConfig;

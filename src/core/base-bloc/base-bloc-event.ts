@@ -1,0 +1,2 @@
+/** The base of every event of a `BaseBloc`. */
+export abstract class BaseBlocEvent {}

@@ -1,0 +1,2 @@
+/** The base of every state of a `BaseBloc`. */
+export abstract class BaseBlocState {}

@@ -1,0 +1,105 @@
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { ErrorObject } from '../errors/error-object';
+import { TimeoutException } from '../errors/timeout-exception';
+import type { Translations } from '../texts/translations';
+import { ErrorType } from './error-type';
+import { ErrorsHandler } from './errors-handler';
+import { ParsedError } from './parsed-error';
+
+const TEXTS: Record<string, string> = {
+  _kDefault: 'No connection',
+  _kConnectionTimeout: 'Too many requests',
+  _Unexpected: 'Something went wrong',
+  _kError: 'Error',
+  reelsNotLoadedMsg: 'Video not loaded',
+};
+const texts: Translations = { getTranslateByKey: (key) => TEXTS[key] ?? '' };
+
+function badResponse(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response: AxiosResponse = { status, statusText: '', data: {}, headers: {}, config };
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+}
+
+const platformFailure = (code: string) => Object.assign(new Error('platform'), { code });
+
+describe('ErrorsHandler.parse', () => {
+  it.each<[string, unknown, string, ErrorType]>([
+    [
+      'an axios receive time-out',
+      new AxiosError('timeout', 'ECONNABORTED'),
+      'No connection',
+      ErrorType.network,
+    ],
+    ['a failed fetch', new TypeError('Failed to fetch'), 'No connection', ErrorType.network],
+    ['our time-out', new TimeoutException(), 'No connection', ErrorType.network],
+    [
+      'an unknown failure wrapping a socket failure',
+      AxiosError.from(new TypeError('Failed to fetch')),
+      'No connection',
+      ErrorType.network,
+    ],
+    ['status 429', badResponse(429), 'Too many requests', ErrorType.other],
+    ['status 400', badResponse(400), 'Bad request', ErrorType.other],
+    ['status 500', badResponse(500), 'Something went wrong', ErrorType.other],
+    [
+      'an axios failure without a response',
+      AxiosError.from(new Error('bad certificate')),
+      'Something went wrong',
+      ErrorType.other,
+    ],
+    ['a cancellation', new CanceledError(), 'Something went wrong', ErrorType.other],
+    ['a video failure', platformFailure('VideoError'), 'Video not loaded', ErrorType.other],
+    [
+      'a code containing VideoError',
+      platformFailure('ExoPlayerVideoError:2001'),
+      'Video not loaded',
+      ErrorType.other,
+    ],
+    [
+      'another platform failure',
+      platformFailure('CameraDenied'),
+      'Something went wrong',
+      ErrorType.other,
+    ],
+    ['a plain error', new Error('x'), 'Something went wrong', ErrorType.other],
+    ['a thrown text', 'oops', 'Something went wrong', ErrorType.other],
+  ])('%s → %j, %s', (_name, error, message, type) => {
+    expect(ErrorsHandler.parse(texts, error)).toEqual(new ParsedError(message, type));
+  });
+
+  it.each(['_kDefault', '_kConnectionTimeout', '_kSendTimeout', '_kReceiceTimeout'])(
+    "reads the REST layer's %s as no connection",
+    (id) => {
+      expect(ErrorsHandler.parse(texts, new ErrorObject(id, 'detail'))).toEqual(
+        new ParsedError('No connection', ErrorType.network),
+      );
+    },
+  );
+
+  it.each([
+    ['_kError', 'Error'],
+    ['PROMO_NOT_FOUND', ''],
+  ])('gives any other ErrorObject the text of its id: %s', (id, message) => {
+    expect(ErrorsHandler.parse(texts, new ErrorObject(id, 'detail'))).toEqual(
+      new ParsedError(message, ErrorType.other),
+    );
+  });
+});
+
+describe('ParsedError and ErrorType', () => {
+  it('copyWith gives an equal but distinct value', () => {
+    const error = new ParsedError('No connection', ErrorType.network);
+    const copy = error.copyWith();
+    expect(copy).not.toBe(error);
+    expect(copy.equals(error)).toBe(true);
+  });
+
+  it('print their members', () => {
+    expect(String(ErrorType.network)).toBe('ErrorType.network');
+    expect(String(new ParsedError('x', ErrorType.other))).toBe(
+      'ParsedError(message: x, type: ErrorType.other)',
+    );
+  });
+});

@@ -1,0 +1,2 @@
+/** A value on a `BaseBloc`'s message channel. */
+export class MessageDto {}

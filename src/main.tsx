@@ -1,0 +1,40 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './ui/theme/theme.css';
+import { ErrorUtil } from './core/errors/error-util';
+import { configureLogger } from './core/logger/logger';
+import { deviceServices } from './platform/device-services';
+import { AppError } from './app/app-error';
+import { buildConfig } from './app/config/build-config';
+import { setUpDeviceServices } from './app/device-services-setup';
+import { PlainHomePage } from './app/plain-home-page';
+import { initializeApp } from './app/startup/initialize-app';
+import { onToolkitError } from './app/startup/error-hooks';
+
+function show(element: ReactNode): void {
+  const container = document.getElementById('root');
+  if (container === null) return;
+  createRoot(container, { onUncaughtError: onToolkitError, onCaughtError: onToolkitError }).render(
+    <StrictMode>{element}</StrictMode>,
+  );
+  // The benchmark reads this mark: the first frame that shows the app.
+  requestAnimationFrame(() => {
+    performance.mark('app-first-frame');
+  });
+}
+
+async function main(): Promise<void> {
+  configureLogger({ production: buildConfig.production });
+  setUpDeviceServices();
+  ErrorUtil.setCrashReporter(deviceServices().crashReporter);
+  try {
+    await initializeApp();
+  } catch (error) {
+    void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+    show(<AppError />);
+    return;
+  }
+  show(<PlainHomePage />);
+}
+
+void main();

@@ -1,0 +1,3 @@
+import type { CrashReporter } from '../../core/errors/crash-reporter';
+
+export type { CrashReporter };

@@ -1,0 +1,16 @@
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import type { CrashReporter } from '../../core/errors/crash-reporter';
+import type { OutsideServicesBackend } from '../backend/outside-services-backend';
+
+export class FirebaseCrashReporter implements CrashReporter {
+  constructor(private readonly backend: OutsideServicesBackend) {}
+
+  async recordError(error: unknown, _stack: string | undefined, reason?: string): Promise<void> {
+    if (!this.backend.isInitialized)
+      throw new Error('[core/no-app] No Firebase App has been created');
+    const message = error instanceof Error ? error.message : String(error);
+    await FirebaseCrashlytics.recordException({
+      message: reason === undefined ? message : `${reason}: ${message}`,
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import type { AnalyticsService, AppEventsService } from './analytics/analytics-service';
+import type { OutsideServicesBackend } from './backend/outside-services-backend';
+import type { CrashReporter } from '../core/errors/crash-reporter';
+import type { LocalNotificationsService } from './local-notifications/local-notifications-service';
+import type { PackageInfoService } from './package-info/package-info';
+import type { PushService } from './push/push-service';
+import type { SystemUi } from './system-ui/system-ui';
+
+/** The device and outside services the app uses, real or fake as the build chooses. */
+export interface DeviceServices {
+  backend: OutsideServicesBackend;
+  crashReporter: CrashReporter;
+  push: PushService;
+  localNotifications: LocalNotificationsService;
+  analytics: AnalyticsService;
+  appEvents: AppEventsService;
+  systemUi: SystemUi;
+  packageInfo: PackageInfoService;
+}
+
+let current: DeviceServices | undefined;
+
+export function setDeviceServices(services: DeviceServices): void {
+  current = services;
+}
+
+export function deviceServices(): DeviceServices {
+  if (current === undefined) throw new Error('Device services are not set up yet.');
+  return current;
+}

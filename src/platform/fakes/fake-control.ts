@@ -1,0 +1,31 @@
+/**
+ * Options that browser tests set before the app starts (Playwright `addInitScript`) to steer
+ * the in-memory fakes, e.g. `window.__DORVIK_FAKES__ = { packageInfo: { fail: 'boom' } }`.
+ * Only fake builds read them.
+ */
+export interface FakeOptions {
+  backend?: { fail?: string };
+  packageInfo?: { fail?: string; version?: string };
+  systemUi?: { fail?: string };
+  localNotifications?: { fail?: string };
+}
+
+interface FakeWindow {
+  __DORVIK_FAKES__?: FakeOptions;
+  __dorvik?: Record<string, unknown>;
+}
+
+function host(): FakeWindow {
+  return globalThis as FakeWindow;
+}
+
+export function readFakeOptions(): FakeOptions {
+  return host().__DORVIK_FAKES__ ?? {};
+}
+
+/** Makes a fake reachable from browser tests as `window.__dorvik[name]`. */
+export function exposeFake(name: string, fake: unknown): void {
+  const target = host();
+  target.__dorvik ??= {};
+  target.__dorvik[name] = fake;
+}

@@ -1,0 +1,40 @@
+import { FakeAnalyticsService } from '../analytics/fake-analytics-service';
+import { FakeBackend } from '../backend/fake-backend';
+import { FakeCrashReporter } from '../crash-reporting/fake-crash-reporter';
+import type { DeviceServices } from '../device-services';
+import { FakeLocalNotifications } from '../local-notifications/fake-local-notifications';
+import { FakePackageInfo } from '../package-info/fake-package-info';
+import { FakePushService } from '../push/fake-push-service';
+import { FakeSystemUi } from '../system-ui/fake-system-ui';
+import type { FakeOptions } from './fake-control';
+
+export interface FakeDeviceServices extends DeviceServices {
+  backend: FakeBackend;
+  crashReporter: FakeCrashReporter;
+  push: FakePushService;
+  localNotifications: FakeLocalNotifications;
+  analytics: FakeAnalyticsService;
+  appEvents: FakeAnalyticsService;
+  systemUi: FakeSystemUi;
+  packageInfo: FakePackageInfo;
+}
+
+export function createFakeDeviceServices(
+  appVersion: string,
+  options: FakeOptions = {},
+): FakeDeviceServices {
+  const backend = new FakeBackend(options.backend?.fail);
+  return {
+    backend,
+    crashReporter: new FakeCrashReporter(),
+    push: new FakePushService(backend),
+    localNotifications: new FakeLocalNotifications(options.localNotifications?.fail),
+    analytics: new FakeAnalyticsService(),
+    appEvents: new FakeAnalyticsService(),
+    systemUi: new FakeSystemUi(options.systemUi?.fail),
+    packageInfo: new FakePackageInfo(
+      options.packageInfo?.version ?? appVersion,
+      options.packageInfo?.fail,
+    ),
+  };
+}

@@ -1,0 +1,24 @@
+import { FirebaseAnalyticsService } from './analytics/firebase-analytics-service';
+import { FakeAnalyticsService } from './analytics/fake-analytics-service';
+import { FirebaseBackend } from './backend/firebase-backend';
+import { FirebaseCrashReporter } from './crash-reporting/firebase-crash-reporter';
+import type { DeviceServices } from './device-services';
+import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
+import { CapacitorPackageInfo } from './package-info/capacitor-package-info';
+import { FirebasePushService } from './push/firebase-push-service';
+import { CapacitorSystemUi } from './system-ui/capacitor-system-ui';
+
+export function createNativeDeviceServices(): DeviceServices {
+  const backend = new FirebaseBackend();
+  return {
+    backend,
+    crashReporter: new FirebaseCrashReporter(backend),
+    push: new FirebasePushService(backend),
+    localNotifications: new CapacitorLocalNotifications(),
+    analytics: new FirebaseAnalyticsService(),
+    // No app-events SDK is bundled for Capacitor; events are kept in memory only.
+    appEvents: new FakeAnalyticsService(),
+    systemUi: new CapacitorSystemUi(),
+    packageInfo: new CapacitorPackageInfo(),
+  };
+}

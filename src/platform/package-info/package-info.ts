@@ -1,0 +1,9 @@
+export interface AppPackageInfo {
+  /** The installed package's version name, e.g. "1.4.2". */
+  version: string;
+  buildNumber: string;
+}
+
+export interface PackageInfoService {
+  getInfo(): Promise<AppPackageInfo>;
+}
