@@ -29,7 +29,9 @@ describe('DateTime', () => {
     ['2024-05-01T10:20:30.000'],
   ])('keeps %s through its microseconds since the epoch', (text) => {
     const d = DateTime.parse(text);
-    expect(DateTime.fromMicrosecondsSinceEpoch(d.microsecondsSinceEpoch, d.isUtc).equals(d)).toBe(true);
+    expect(DateTime.fromMicrosecondsSinceEpoch(d.microsecondsSinceEpoch, d.isUtc).equals(d)).toBe(
+      true,
+    );
   });
 
   it('converts between UTC and local without moving the instant', () => {
