@@ -26,6 +26,14 @@ function placeholders(text: string): number {
   return text.split('%s').length - 1;
 }
 
+// The French and Czech onboarding rows are empty in the build; Turkish joins its sign-in
+// sentence without a word between the two links.
+const expectedEmpty: Partial<Record<string, readonly string[]>> = {
+  fr: onboardingKeys,
+  cs: onboardingKeys,
+  tr: ['auth_and'],
+};
+
 describe('string tables', () => {
   it('holds one table per language, built once', () => {
     expect([...tables.keys()]).toEqual(['en', 'ru', 'uk', 'pl', 'de', 'tr', 'es', 'fr', 'cs']);
@@ -38,7 +46,7 @@ describe('string tables', () => {
     it('holds exactly the keys, each with a text', () => {
       expect([...table.keys()].sort()).toEqual([...stringKeys].sort());
       const empty = [...table].filter(([, text]) => text === '').map(([key]) => key);
-      expect(empty).toEqual(language === 'fr' || language === 'cs' ? onboardingKeys : []);
+      expect(empty).toEqual(expectedEmpty[language] ?? []);
     });
 
     it('keeps the placeholder count of the English texts', () => {
