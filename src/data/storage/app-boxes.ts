@@ -1,14 +1,66 @@
-/** The local boxes, in the order start-up opens them. */
+import { createBoxAdapters } from '../../models/box/box-adapters';
+import { BannerModel } from '../../models/catalogue/banner-model';
+import { CategoryModel } from '../../models/catalogue/category-model';
+import { Offer } from '../../models/catalogue/offer';
+import { OfferDetail } from '../../models/catalogue/offer-detail';
+import { boxSpec, type BoxSpec } from './box';
+import { BoxStore } from './box-store';
+
+/** The names of the app's local boxes. */
+export const BoxNames = {
+  categories: 'categoriesBoxAwsV4',
+  newSpecialOffers: 'newSpecialOfferServicesAwsV4',
+  newTwentyOffers: 'newTwentyServicesAwsV4',
+  basket: 'basketServicesV114',
+  banners: 'bannersAwsV4',
+  favourites: 'favouritesAwsV4',
+} as const;
+
+/** The app's boxes with the record type each holds. */
+export const AppBoxes = {
+  /** Cached categories of the home screen. */
+  categories: boxSpec(BoxNames.categories, CategoryModel),
+  /** Opened at start and emptied by the update screen; nothing else fills it. */
+  newSpecialOffers: boxSpec(BoxNames.newSpecialOffers, Offer),
+  /** Cached first page of new offers. */
+  newTwentyOffers: boxSpec(BoxNames.newTwentyOffers, Offer),
+  /** The basket lines, under auto-increment keys in basket order (written by the basket manager). */
+  basket: boxSpec(BoxNames.basket, OfferDetail),
+  /** Cached banners. */
+  banners: boxSpec(BoxNames.banners, BannerModel),
+  /** The favourite offers, keyed by offer id. */
+  favourites: boxSpec(BoxNames.favourites, OfferDetail),
+} as const;
+
+/** The box names in the order start-up opens them. */
 export const appBoxNames = [
-  'categoriesBoxAwsV4',
-  'newSpecialOfferServicesAwsV4',
-  'newTwentyServicesAwsV4',
-  'basketServicesV114',
-  'bannersAwsV4',
-  'favouritesAwsV4',
+  BoxNames.categories,
+  BoxNames.newSpecialOffers,
+  BoxNames.newTwentyOffers,
+  BoxNames.basket,
+  BoxNames.banners,
+  BoxNames.favourites,
 ] as const;
 
-/** Registers the record adapters and opens the boxes; the box store arrives with the records. */
-export function openAppBoxes(): Promise<void> {
-  return Promise.resolve();
+/** The boxes in the order start-up opens them. */
+export const appBoxOpeningOrder: readonly BoxSpec<unknown>[] = [
+  AppBoxes.categories,
+  AppBoxes.newSpecialOffers,
+  AppBoxes.newTwentyOffers,
+  AppBoxes.basket,
+  AppBoxes.banners,
+  AppBoxes.favourites,
+];
+
+/** The app's one box store. */
+export const appBoxStore = new BoxStore();
+
+/**
+ * Registers every record adapter, then opens the six boxes in order, each awaited. The first
+ * failure ends the step and is thrown: the adapters and boxes after it stay unregistered or
+ * closed, and start-up decides what to do with it.
+ */
+export async function openAppBoxes(store: BoxStore = appBoxStore): Promise<void> {
+  for (const adapter of createBoxAdapters()) store.registerAdapter(adapter);
+  for (const spec of appBoxOpeningOrder) await store.openBox(spec);
 }

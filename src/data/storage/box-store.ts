@@ -1,0 +1,121 @@
+import type { TypeAdapter } from '../../models/box/type-adapter';
+import { anyValueSpec, Box, isAnyValueSpec, type BoxSpec } from './box';
+import { BoxCodec } from './box-codec';
+import { IdbBoxBackend } from './idb-box-backend';
+
+export class BoxNotOpenError extends Error {
+  constructor(name: string) {
+    super(`Box "${name}" not found. Did you forget to open it?`);
+    this.name = 'BoxNotOpenError';
+  }
+}
+
+/** What the store keeps of an open box, whatever its record type. */
+interface OpenBox {
+  readonly name: string;
+  readonly spec: BoxSpec<unknown>;
+  readonly isOpen: boolean;
+  close(): Promise<void>;
+}
+
+export interface BoxStoreOptions {
+  /** Prefix of the IndexedDB database names, one database per box. */
+  readonly databasePrefix?: string;
+}
+
+/**
+ * Named boxes of typed records over IndexedDB. Register every record adapter first (its type
+ * id is the extension type of its records), then open the boxes; later users take them by name.
+ */
+export class BoxStore {
+  private readonly codec = new BoxCodec();
+  private readonly boxes = new Map<string, OpenBox>();
+  private readonly opening = new Map<string, Promise<OpenBox>>();
+  private readonly databasePrefix: string;
+
+  constructor(options: BoxStoreOptions = {}) {
+    this.databasePrefix = options.databasePrefix ?? 'box:';
+  }
+
+  /** Registers an adapter under its type id; a type id that is taken fails. */
+  registerAdapter(adapter: TypeAdapter<unknown>): void {
+    this.codec.register(adapter);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.codec.isRegistered(typeId);
+  }
+
+  /**
+   * Opens a box (or gives the open one), reading every stored record; a record that cannot be
+   * read, or is not of the box's type, fails the opening and the box stays closed.
+   */
+  openBox<T>(spec: BoxSpec<T>): Promise<Box<T>>;
+  openBox(name: string): Promise<Box<unknown>>;
+  async openBox<T>(specOrName: BoxSpec<T> | string): Promise<Box<T> | Box<unknown>> {
+    const spec = typeof specOrName === 'string' ? anyValueSpec(specOrName) : specOrName;
+    const open = this.boxes.get(spec.name);
+    if (open?.isOpen) return this.typed(open, spec);
+    let opening = this.opening.get(spec.name);
+    if (!opening) {
+      opening = this.load(spec).finally(() => this.opening.delete(spec.name));
+      this.opening.set(spec.name, opening);
+    }
+    return this.typed(await opening, spec);
+  }
+
+  /** An open box; fails when the box is not open. */
+  box<T>(spec: BoxSpec<T>): Box<T>;
+  box(name: string): Box<unknown>;
+  box<T>(specOrName: BoxSpec<T> | string): Box<T> | Box<unknown> {
+    const spec = typeof specOrName === 'string' ? anyValueSpec(specOrName) : specOrName;
+    const open = this.boxes.get(spec.name);
+    if (!open?.isOpen) throw new BoxNotOpenError(spec.name);
+    return this.typed(open, spec);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.get(name)?.isOpen === true;
+  }
+
+  /** Closes every open box once its queued writes have reached the storage. */
+  async close(): Promise<void> {
+    const open = [...this.boxes.values()];
+    this.boxes.clear();
+    await Promise.all(open.map((b) => b.close()));
+  }
+
+  /**
+   * The open box as a box of `T`: it must have been opened with the same record type, unless
+   * the caller asks by name alone.
+   */
+  private typed<T>(box: OpenBox, spec: BoxSpec<T>): Box<T> {
+    if (box.spec.holds !== spec.holds && !isAnyValueSpec(spec)) {
+      throw new TypeError(`Box "${box.name}" is already open with another record type`);
+    }
+    // The one cast of the registry: the box was opened with this record type (or the caller
+    // asks for any value), which the check above makes sure of.
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+    return box as Box<T>;
+  }
+
+  private async load<T>(spec: BoxSpec<T>): Promise<OpenBox> {
+    const backend = await IdbBoxBackend.open(this.databasePrefix + spec.name);
+    try {
+      const stored = await backend.readAll();
+      const entries = stored.map(([key, bytes]): [typeof key, T] => {
+        const value = this.codec.decode(bytes);
+        if (!spec.holds(value)) {
+          throw new TypeError(`Box "${spec.name}": the value of key ${key} is of another type`);
+        }
+        return [key, value];
+      });
+      const box = new Box<T>(spec, entries, (value) => this.codec.encode(value), backend);
+      this.boxes.set(spec.name, box);
+      return box;
+    } catch (error) {
+      backend.close();
+      throw error;
+    }
+  }
+}
