@@ -20,7 +20,9 @@ function asksForFile(pathname: string): boolean {
 export async function registerStaticApp(app: FastifyInstance, distDir: string): Promise<void> {
   const built = existsSync(join(distDir, 'index.html'));
   if (built) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+    // One route per built file: a catch-all route would swallow the hosts' unknown paths, which
+    // must answer with the platform's error envelope.
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
   }
 
   app.setNotFoundHandler((request, reply) => {
