@@ -1,11 +1,13 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorUtil } from '../../core/errors/error-util';
 import { createBoxAdapters } from '../../models/box/box-adapters';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { AppBoxes, appBoxOpeningOrder, BoxNames, openAppBoxes } from './app-boxes';
 import { BoxStore } from './box-store';
 
 let run = 0;
+let prefix = '';
 const newStore = () => new BoxStore({ databasePrefix: `app-${++run}-${Date.now()}:` });
 
 describe('openAppBoxes', () => {
@@ -38,20 +40,59 @@ describe('openAppBoxes', () => {
     expect(store.isBoxOpen(BoxNames.categories)).toBe(false);
   });
 
-  it('leaves the boxes after one that fails to open closed', async () => {
-    const prefix = `app-broken-${Date.now()}:`;
-    const db = await openDB(`${prefix}${BoxNames.basket}`, 1, {
-      upgrade(database) {
-        database.createObjectStore('entries');
-      },
-    });
-    await db.put('entries', Uint8Array.of(0xc1), 0);
-    db.close();
+  it.each([
+    ['of a newer version', () => openDB(`${prefix}${BoxNames.basket}`, 2)],
+    ['without its store of entries', () => openDB(`${prefix}${BoxNames.basket}`, 1)],
+  ])('recreates a box whose database %s empty and opens every box', async (_, plant) => {
+    prefix = `app-broken-${++run}-${Date.now()}:`;
+    (await plant()).close();
+    const reports = vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
     const store = new BoxStore({ databasePrefix: prefix });
-    await expect(openAppBoxes(store)).rejects.toThrow();
-    expect(store.isBoxOpen(BoxNames.newTwentyOffers)).toBe(true);
-    expect(store.isBoxOpen(BoxNames.basket)).toBe(false);
-    expect(store.isBoxOpen(BoxNames.favourites)).toBe(false);
+    await openAppBoxes(store);
+    for (const spec of appBoxOpeningOrder) expect(store.isBoxOpen(spec.name)).toBe(true);
+    expect(reports).toHaveBeenCalledOnce();
+    expect(reports.mock.calls[0]?.[2]).toBe(
+      'Box "basketServicesV114" could not be opened; it is deleted and opened empty',
+    );
+    expect(store.box(AppBoxes.basket).isEmpty).toBe(true);
+    await store
+      .box(AppBoxes.basket)
+      .addAll([new OfferDetail({ id: 'a', count: 2 }), new OfferDetail({ id: 'b', count: 1 })]);
+    await store.close();
+
+    const again = new BoxStore({ databasePrefix: prefix });
+    await openAppBoxes(again);
+    expect(again.box(AppBoxes.basket).values.map((l) => [l.id, l.count])).toEqual([
+      ['a', 2],
+      ['b', 1],
+    ]);
+    expect(reports).toHaveBeenCalledOnce();
+    await again.close();
+  });
+
+  it('fails only when a box cannot be recreated, after opening every other box', async () => {
+    prefix = `app-broken-${++run}-${Date.now()}:`;
+    for (const name of [BoxNames.basket, BoxNames.banners])
+      (await openDB(prefix + name, 2)).close();
+    const reports = vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
+    const store = new BoxStore({ databasePrefix: prefix });
+    vi.spyOn(store, 'deleteBoxFromDisk')
+      .mockRejectedValueOnce(new Error('basket stuck'))
+      .mockRejectedValueOnce(new Error('banners stuck'));
+    await expect(openAppBoxes(store)).rejects.toThrow('basket stuck');
+    expect(appBoxOpeningOrder.map((s) => store.isBoxOpen(s.name))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      true,
+    ]);
+    expect(reports.mock.calls.map((c) => [c[0], c[2]])).toEqual([
+      [expect.anything(), expect.stringMatching(/^Box "basketServicesV114" could not be opened/)],
+      [expect.anything(), expect.stringMatching(/^Box "bannersAwsV4" could not be opened/)],
+      [new Error('banners stuck'), 'Box "bannersAwsV4" is not open'],
+    ]);
     await store.close();
   });
 });

@@ -1,3 +1,4 @@
+import { ErrorUtil } from '../../core/errors/error-util';
 import { createBoxAdapters } from '../../models/box/box-adapters';
 import { BannerModel } from '../../models/catalogue/banner-model';
 import { CategoryModel } from '../../models/catalogue/category-model';
@@ -56,11 +57,37 @@ export const appBoxOpeningOrder: readonly BoxSpec<unknown>[] = [
 export const appBoxStore = new BoxStore();
 
 /**
- * Registers every record adapter, then opens the six boxes in order, each awaited. The first
- * failure ends the step and is thrown: the adapters and boxes after it stay unregistered or
- * closed, and start-up decides what to do with it.
+ * Registers every record adapter, then opens the six boxes in order, each awaited. A box whose
+ * database cannot be opened is reported, deleted and opened again empty, so that start-up (and
+ * its basket box) goes on; unreadable records inside a box are dropped by the store itself. Only
+ * a box that cannot even be recreated fails the step, after every other box has been opened:
+ * the first such failure is thrown, later ones are reported.
  */
 export async function openAppBoxes(store: BoxStore = appBoxStore): Promise<void> {
   for (const adapter of createBoxAdapters()) store.registerAdapter(adapter);
-  for (const spec of appBoxOpeningOrder) await store.openBox(spec);
+  let failure: { readonly error: unknown } | undefined;
+  for (const spec of appBoxOpeningOrder) {
+    try {
+      await openOrRecreate(store, spec);
+    } catch (error) {
+      if (failure) void ErrorUtil.logError(error, undefined, `Box "${spec.name}" is not open`);
+      else failure = { error };
+    }
+  }
+  if (failure) throw failure.error;
+}
+
+async function openOrRecreate(store: BoxStore, spec: BoxSpec<unknown>): Promise<void> {
+  try {
+    await store.openBox(spec);
+    return;
+  } catch (error) {
+    void ErrorUtil.logError(
+      error,
+      undefined,
+      `Box "${spec.name}" could not be opened; it is deleted and opened empty`,
+    );
+  }
+  await store.deleteBoxFromDisk(spec.name);
+  await store.openBox(spec);
 }

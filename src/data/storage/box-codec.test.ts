@@ -261,6 +261,26 @@ describe('record adapters', () => {
     expect((roundTrip(fullOffer) as Offer).hasFilters).toBe(false);
   });
 
+  it("reads back a line that is the same line as the server's, with the same hash", () => {
+    const stored = roundTrip(fullLine) as OfferDetail;
+    const fromServer = OfferDetail.fromJson({
+      id: '1',
+      count: 9,
+      modifiers: [{ id: 'g', key: 'other', selectedList: [{ v: 'milk', m: 1.5 }] }],
+    });
+    expect(stored.equals(fromServer)).toBe(true);
+    expect(fromServer.equals(stored)).toBe(true);
+    expect(stored.hashCode()).toBe(fromServer.hashCode());
+    // A line stored without its group list is not the same as one with an empty list.
+    const withoutGroups = codec.decode(
+      rawRecord(10, [
+        [0, '1'],
+        [23, 1],
+      ]),
+    ) as OfferDetail;
+    expect(withoutGroups.equals(OfferDetail.fromJson({ id: '1' }))).toBe(false);
+  });
+
   it('keeps null texts and takes the stored defaults, not the JSON ones', () => {
     const category = roundTrip(new CategoryModel()) as CategoryModel;
     expect(category.name).toBeUndefined();

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { encode, ExtData } from '@msgpack/msgpack';
 import { openDB } from 'idb';
 import { useSyncExternalStore } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorUtil } from '../../core/errors/error-util';
 import { createBoxAdapters } from '../../models/box/box-adapters';
 import { CategoryModel } from '../../models/catalogue/category-model';
 import { Modificator } from '../../models/catalogue/modificator';
@@ -9,7 +11,9 @@ import { ModifierX } from '../../models/catalogue/modifier-x';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { Name } from '../../models/config/name';
 import { BoxClosedError, boxSpec, type Box, type BoxEvent } from './box';
+import { BoxCodec } from './box-codec';
 import { BoxNotOpenError, BoxStore } from './box-store';
+import { IdbBoxBackend } from './idb-box-backend';
 
 let run = 0;
 const uniquePrefix = () => `test-${++run}-${Date.now()}:`;
@@ -129,8 +133,16 @@ describe('Box', () => {
     await expect(any.put('name', new Name({ name: 'x' }))).rejects.toThrow(/unknown type: Name/);
     await expect(any.put(-1, 'x')).rejects.toThrow(RangeError);
     await expect(any.put(1.5, 'x')).rejects.toThrow(RangeError);
+    await expect(
+      any.putAll([
+        ['a', 'fine'],
+        ['b', new Name()],
+      ]),
+    ).rejects.toThrow(/unknown type: Name/);
     expect(any.keys).toEqual(['ok']);
     expect(events).toBe(0);
+    await store.close();
+    expect((await storeWith(prefix).openBox('anything')).keys).toEqual(['ok']);
   });
 
   it('is closed after close: reads and writes fail', async () => {
@@ -138,6 +150,78 @@ describe('Box', () => {
     await store.close();
     expect(() => box.values).toThrow(BoxClosedError);
     await expect(box.put(1, line('a'))).rejects.toThrow(BoxClosedError);
+  });
+});
+
+const bytesOf = (value: unknown): Uint8Array => {
+  const codec = new BoxCodec();
+  for (const adapter of createBoxAdapters()) codec.register(adapter);
+  return codec.encode(value);
+};
+/** A line record whose only field is its id, without the count every line needs. */
+const lineWithoutCount = encode(new ExtData(10, Uint8Array.from([1, 0, ...encode('x')])));
+
+describe('BoxStore opening a box with unreadable records', () => {
+  it.each<[string, IDBValidKey, unknown]>([
+    ['bytes that are not MessagePack', 1, Uint8Array.of(0xc1)],
+    ['a record of an unknown type id', 1, Uint8Array.of(0xd4, 60, 0)],
+    ['a line without its required count', 1, lineWithoutCount],
+    ['a record that ends early', 1, bytesOf(line('b')).subarray(0, 12)],
+    ['a record of another type', 1, bytesOf(new CategoryModel({ id: 'c' }))],
+    ['a value that is not bytes', 1, 'text'],
+    ['a fractional key', 1.5, bytesOf(line('b'))],
+    ['a key of another kind', [1], bytesOf(line('b'))],
+  ])('drops %s, reports it and opens with the other records', async (_, key, value) => {
+    const { store, box, prefix } = await openLines();
+    await box.putAll([
+      [0, line('a', 2)],
+      [2, line('c')],
+    ]);
+    await store.close();
+    const db = await openDB(`${prefix}lines`, 1);
+    await db.put('entries', value, key);
+    const reports = vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
+
+    const again = storeWith(prefix);
+    const reopened = await again.openBox(lines);
+    expect(reopened.values.map((v) => [v.id, v.count])).toEqual([
+      ['a', 2],
+      ['c', 1],
+    ]);
+    expect(reports).toHaveBeenCalledOnce();
+    expect(reports.mock.calls[0]?.[2]).toMatch(
+      /^Box "lines": dropped the unreadable record of key/,
+    );
+    expect(await db.getAllKeys('entries')).toEqual([0, 2]);
+    expect(await reopened.add(line('d'))).toBe(3);
+    db.close();
+    await again.close();
+  });
+  it('still opens when the unreadable record cannot be deleted, and drops it at the next opening', async () => {
+    const { store, box, prefix } = await openLines();
+    await box.put(0, line('a'));
+    await store.close();
+    const db = await openDB(`${prefix}lines`, 1);
+    await db.put('entries', Uint8Array.of(0xc1), 1);
+    db.close();
+    const reports = vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
+    const stuck = vi
+      .spyOn(IdbBoxBackend.prototype, 'deleteKeys')
+      .mockRejectedValueOnce(new Error('read-only'));
+    const first = storeWith(prefix);
+    expect((await first.openBox(lines)).values.map((v) => v.id)).toEqual(['a']);
+    expect(reports.mock.calls.map((c) => c[2])).toEqual([
+      'Box "lines": dropped the unreadable record of key 1',
+      'Box "lines": could not delete its unreadable records',
+    ]);
+    await first.close();
+    stuck.mockRestore();
+    const second = storeWith(prefix);
+    expect((await second.openBox(lines)).keys).toEqual([0]);
+    expect(reports).toHaveBeenCalledTimes(3);
+    await second.close();
+    expect((await storeWith(prefix).openBox(lines)).keys).toEqual([0]);
+    expect(reports).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -197,27 +281,23 @@ describe('BoxStore', () => {
     }).toThrow(/already a type adapter for type id 2/);
   });
 
-  it('fails to open a box with a record it cannot read, or of another type, and leaves it closed', async () => {
-    const prefix = uniquePrefix();
-    const db = await openDB(`${prefix}broken`, 1, {
-      upgrade(database) {
-        database.createObjectStore('entries');
-      },
-    });
-    await db.put('entries', Uint8Array.of(0xd4, 60, 0), 1);
-    db.close();
-    const store = storeWith(prefix);
-    await expect(store.openBox('broken')).rejects.toThrow(/unknown type id: 60/);
-    expect(store.isBoxOpen('broken')).toBe(false);
-
-    const categories = await store.openBox(boxSpec('mixed', CategoryModel));
-    await categories.put(1, new CategoryModel({ id: 'c' }));
+  it('deletes a box from the disk, so that it opens again empty', async () => {
+    const { store, box, prefix } = await openLines();
+    void box.add(line('a'));
+    await store.deleteBoxFromDisk('lines');
+    expect(store.isBoxOpen('lines')).toBe(false);
+    expect((await store.openBox(lines)).isEmpty).toBe(true);
     await store.close();
-    await expect(storeWith(prefix).openBox(boxSpec('mixed', OfferDetail))).rejects.toThrow(
-      /of another type/,
-    );
+    expect((await storeWith(prefix).openBox(lines)).isEmpty).toBe(true);
   });
 
+  it('leaves another failure to open, of the database itself, to the caller', async () => {
+    const prefix = uniquePrefix();
+    (await openDB(`${prefix}lines`, 1)).close(); // no object store of entries
+    const store = storeWith(prefix);
+    await expect(store.openBox(lines)).rejects.toThrow();
+    expect(store.isBoxOpen('lines')).toBe(false);
+  });
   it('serves React through useSyncExternalStore', async () => {
     const { box } = await openLines();
     function Badge() {

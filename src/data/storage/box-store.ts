@@ -1,7 +1,8 @@
+import { ErrorUtil } from '../../core/errors/error-util';
 import type { TypeAdapter } from '../../models/box/type-adapter';
-import { anyValueSpec, Box, isAnyValueSpec, type BoxSpec } from './box';
+import { anyValueSpec, Box, isAnyValueSpec, isBoxKey, type BoxKey, type BoxSpec } from './box';
 import { BoxCodec } from './box-codec';
-import { IdbBoxBackend } from './idb-box-backend';
+import { IdbBoxBackend, storedBytes, type StoredEntry } from './idb-box-backend';
 
 export class BoxNotOpenError extends Error {
   constructor(name: string) {
@@ -47,8 +48,10 @@ export class BoxStore {
   }
 
   /**
-   * Opens a box (or gives the open one), reading every stored record; a record that cannot be
-   * read, or is not of the box's type, fails the opening and the box stays closed.
+   * Opens a box (or gives the open one), reading every stored record. A record that cannot be
+   * read, or is not of the box's type, is reported, deleted from the storage and left out: one
+   * bad record must not keep the rest of the box closed. Only a database that cannot be opened
+   * or read fails the opening (see `deleteBoxFromDisk`).
    */
   openBox<T>(spec: BoxSpec<T>): Promise<Box<T>>;
   openBox(name: string): Promise<Box<unknown>>;
@@ -78,6 +81,20 @@ export class BoxStore {
     return this.boxes.get(name)?.isOpen === true;
   }
 
+  /**
+   * Closes the box if it is open (after its queued writes) and deletes its database, so that
+   * the next opening starts empty.
+   */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    await this.opening.get(name)?.catch(() => undefined);
+    const open = this.boxes.get(name);
+    if (open) {
+      this.boxes.delete(name);
+      await open.close();
+    }
+    await IdbBoxBackend.delete(this.databasePrefix + name);
+  }
+
   /** Closes every open box once its queued writes have reached the storage. */
   async close(): Promise<void> {
     const open = [...this.boxes.values()];
@@ -101,21 +118,58 @@ export class BoxStore {
 
   private async load<T>(spec: BoxSpec<T>): Promise<OpenBox> {
     const backend = await IdbBoxBackend.open(this.databasePrefix + spec.name);
+    let stored: StoredEntry[];
     try {
-      const stored = await backend.readAll();
-      const entries = stored.map(([key, bytes]): [typeof key, T] => {
-        const value = this.codec.decode(bytes);
-        if (!spec.holds(value)) {
-          throw new TypeError(`Box "${spec.name}": the value of key ${key} is of another type`);
-        }
-        return [key, value];
-      });
-      const box = new Box<T>(spec, entries, (value) => this.codec.encode(value), backend);
-      this.boxes.set(spec.name, box);
-      return box;
+      stored = await backend.readAll();
     } catch (error) {
       backend.close();
       throw error;
     }
+    const entries: [BoxKey, T][] = [];
+    const unreadable: IDBValidKey[] = [];
+    for (const entry of stored) {
+      try {
+        entries.push(this.readEntry(spec, entry));
+      } catch (error) {
+        unreadable.push(entry.key);
+        report(
+          error,
+          `Box "${spec.name}": dropped the unreadable record of key ${keyText(entry.key)}`,
+        );
+      }
+    }
+    if (unreadable.length > 0) {
+      try {
+        await backend.deleteKeys(unreadable);
+      } catch (error) {
+        // The records stay left out; the next opening tries again.
+        report(error, `Box "${spec.name}": could not delete its unreadable records`);
+      }
+    }
+    const box = new Box<T>(spec, entries, (value) => this.codec.encode(value), backend);
+    this.boxes.set(spec.name, box);
+    return box;
   }
+
+  private readEntry<T>(spec: BoxSpec<T>, { key, value }: StoredEntry): [BoxKey, T] {
+    if (!isBoxKey(key)) throw new TypeError(`Box "${spec.name}": a stored key is not a box key`);
+    const bytes = storedBytes(value);
+    if (!bytes) throw new TypeError(`Box "${spec.name}": the value of key ${key} is not bytes`);
+    const record = this.codec.decode(bytes);
+    if (!spec.holds(record)) {
+      throw new TypeError(`Box "${spec.name}": the value of key ${key} is of another type`);
+    }
+    return [key, record];
+  }
+}
+
+/** Reports without waiting: the report never fails and never holds up an opening. */
+function report(error: unknown, hint: string): void {
+  void ErrorUtil.logError(error, undefined, hint);
+}
+
+function keyText(key: IDBValidKey): string {
+  if (typeof key === 'number') return String(key);
+  if (typeof key === 'string') return JSON.stringify(key);
+  return Object.prototype.toString.call(key);
 }

@@ -56,9 +56,17 @@ export interface BoxBackend {
 
 const maxIntKey = 0xffffffff;
 
+function isIntKey(key: number): boolean {
+  return Number.isInteger(key) && key >= 0 && key <= maxIntKey;
+}
+
+/** Whether a value is a key a box can hold: a text, or a whole number in the integer key range. */
+export function isBoxKey(key: unknown): key is BoxKey {
+  return typeof key === 'string' || (typeof key === 'number' && isIntKey(key));
+}
+
 function checkKey(key: BoxKey): void {
-  if (typeof key === 'string') return;
-  if (!Number.isInteger(key) || key < 0 || key > maxIntKey) {
+  if (typeof key === 'number' && !isIntKey(key)) {
     throw new RangeError(`Integer keys need to be in the range 0 - 0xFFFFFFFF, not ${key}`);
   }
 }

@@ -1,7 +1,13 @@
-import { openDB, type IDBPDatabase } from 'idb';
-import type { BoxBackend, BoxKey, StoredMutation } from './box';
+import { deleteDB, openDB, type IDBPDatabase } from 'idb';
+import type { BoxBackend, StoredMutation } from './box';
 
 const entriesStore = 'entries';
+
+/** One stored entry as IndexedDB hands it back, before the box store checks and decodes it. */
+export interface StoredEntry {
+  readonly key: IDBValidKey;
+  readonly value: unknown;
+}
 
 /** One IndexedDB database per box, with one object store of encoded values by key. */
 export class IdbBoxBackend implements BoxBackend {
@@ -16,20 +22,17 @@ export class IdbBoxBackend implements BoxBackend {
     return new IdbBoxBackend(db);
   }
 
-  /** Every stored entry, in key order. */
-  async readAll(): Promise<[BoxKey, Uint8Array][]> {
+  /** Removes a box's database with everything in it; no connection to it may be open. */
+  static async delete(databaseName: string): Promise<void> {
+    await deleteDB(databaseName);
+  }
+
+  /** Every stored entry, in key order, unchecked. */
+  async readAll(): Promise<StoredEntry[]> {
     const tx = this.db.transaction(entriesStore, 'readonly');
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
     await tx.done;
-    return keys.map((key, i): [BoxKey, Uint8Array] => {
-      const value: unknown = values[i];
-      if (typeof key !== 'number' && typeof key !== 'string') {
-        throw new TypeError(`Unexpected stored key of type ${typeof key}`);
-      }
-      const bytes = asBytes(value);
-      if (!bytes) throw new TypeError(`Stored value of key ${key} is not bytes`);
-      return [key, bytes];
-    });
+    return keys.map((key, i): StoredEntry => ({ key, value: values[i] }));
   }
 
   /** Applies one change set in a single transaction. */
@@ -44,13 +47,19 @@ export class IdbBoxBackend implements BoxBackend {
     await Promise.all([...requests, tx.done]);
   }
 
+  /** Deletes entries by their stored keys, whatever their kind, in one transaction. */
+  async deleteKeys(keys: readonly IDBValidKey[]): Promise<void> {
+    const tx = this.db.transaction(entriesStore, 'readwrite');
+    await Promise.all([...keys.map((key) => tx.store.delete(key)), tx.done]);
+  }
+
   close(): void {
     this.db.close();
   }
 }
 
 /** Stored bytes; the storage may hand back a byte array of another realm. */
-function asBytes(value: unknown): Uint8Array | undefined {
+export function storedBytes(value: unknown): Uint8Array | undefined {
   if (
     !ArrayBuffer.isView(value) ||
     Object.prototype.toString.call(value) !== '[object Uint8Array]'

@@ -124,6 +124,25 @@ describe('OfferDetail line identity', () => {
       { id: '7', modifiers: [group('A', 'x', 'z')] },
       false,
     ],
+    [
+      'groups with other titles and offered choices but the same selection',
+      { id: '7', modifiers: [group('A', 'x')] },
+      { id: '7', modifiers: [{ id: 'A', key: 'other', selectedList: [choice('x')] }] },
+      true,
+    ],
+    [
+      'a group once against twice',
+      { id: '7', modifiers: [group('A', 'x')] },
+      { id: '7', modifiers: [group('A', 'x'), group('A', 'x')] },
+      false,
+    ],
+    [
+      'the same choice at another m',
+      { id: '7', modifiers: [group('A', 'x')] },
+      { id: '7', modifiers: [{ id: 'A', selectedList: [choice('x', 2)] }] },
+      false,
+    ],
+    ['no id on both', {}, { count: 2 }, true],
     ['another id', { id: '7' }, { id: '8' }, false],
   ])('%s: %s', (_, a, b, same) => {
     const left = line(a);
@@ -143,12 +162,9 @@ describe('OfferDetail line identity', () => {
 
 describe('OfferDetail forms and getters', () => {
   it('gives the wire form of a line', () => {
-    expect(line({ id: '1', count: 2 }).toUpdateCart()).toEqual({
-      id: '1',
-      count: 2,
-      modifiers: [],
-      filterParams: [],
-    });
+    for (const bare of [line({ id: '1', count: 2 }), new OfferDetail({ id: '1', count: 2 })]) {
+      expect(bare.toUpdateCart()).toEqual({ id: '1', count: 2, modifiers: [], filterParams: [] });
+    }
     const full = line({
       id: '1',
       count: 2,

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { describeValue } from '../../core/describe-value';
 import { JsonReadError } from '../../core/json/json-read-error';
 import type { JsonObject } from '../../core/json/json-value';
 import { parseJson } from '../../core/json/json-value';
 import { toJsonText } from '../../core/json/json-writer';
+import { recordText, valueText } from '../../core/json/record-text';
 import { deepEq } from '../catalogue/value-equality';
 import { Config } from './config';
-import { ConfigResponse } from './config-response';
+import { ConfigResponse, ConfigResponseCredentials } from './config-response';
 import { DynamicTab } from './dynamic-tab';
 import { Functions } from './functions';
+import { OnlinePayment, OnlinePaymentCredentials } from './online-payment';
 import { TabBar } from './tab-bar';
 
 const fullDocument: JsonObject = {
@@ -279,5 +282,67 @@ describe('TabBar', () => {
   it('compares tabs by name', () => {
     expect(DynamicTab.products.equals(DynamicTab.all[0])).toBe(true);
     expect(DynamicTab.products.equals(DynamicTab.more)).toBe(false);
+  });
+});
+
+describe('credential values', () => {
+  const secrets = ['np-7f3a', 'google-91c2', 'login-44e0', 'secret-58b1'] as const;
+  const doc = ConfigResponse.fromJson({
+    config: {
+      functions: {
+        onlinePayment: {
+          credentials: { merchantLogin: secrets[2], merchantSecret: secrets[3] },
+          type: 'liqpay',
+        },
+      },
+    },
+    credentials: { NOVAPOSHTA_API_KEY: secrets[0], GOOGLE_API_KEY: secrets[1] },
+  });
+  const functions = doc.config?.functions;
+  /** Any record: every object has a text form, its own or the default one. */
+  interface Shown {
+    toString(): string;
+  }
+  const records: [string, Shown][] = [
+    ['ConfigResponse', doc],
+    ['Config', doc.config ?? new Config()],
+    ['Functions', functions ?? new Functions()],
+    ['OnlinePayment', functions?.onlinePayment ?? new OnlinePayment()],
+    [
+      'OnlinePaymentCredentials',
+      functions?.onlinePayment?.credentials ?? new OnlinePaymentCredentials(),
+    ],
+    ['ConfigResponseCredentials', doc.credentials ?? new ConfigResponseCredentials()],
+  ];
+  const textForms: [string, (record: Shown) => string][] = [
+    ['String', (r) => r.toString()],
+    ['describeValue', (r) => describeValue(r)],
+    ['valueText', (r) => valueText(r)],
+    ['a record text holding it', (r) => recordText('ConfigState', { config: r })],
+    ['a plain object holding it', (r) => describeValue({ config: r })],
+    ['JSON.stringify', (r) => JSON.stringify(r)],
+    ['JSON.stringify of a list', (r) => JSON.stringify([r])],
+  ];
+
+  it('are read and kept for the app to use', () => {
+    expect(doc.credentials?.googleApiKey).toBe(secrets[1]);
+    expect(functions?.onlinePayment?.credentials?.merchantSecret).toBe(secrets[3]);
+  });
+
+  it.each(records)('never show in a text form of %s', (_, record) => {
+    for (const [form, text] of textForms) {
+      const shown = text(record);
+      for (const secret of secrets) expect(shown, form).not.toContain(secret);
+    }
+  });
+
+  it('show only whether they are set in the log forms of the credential records', () => {
+    expect(String(doc.credentials)).toBe(
+      'ConfigResponseCredentials(novaposhtaApiKey: [redacted], googleApiKey: [redacted])',
+    );
+    expect(String(new OnlinePaymentCredentials({ merchantSecret: 's' }))).toBe(
+      'OnlinePaymentCredentials(merchantLogin: null, merchantSecret: [redacted])',
+    );
+    expect(JSON.stringify(doc.credentials)).toBe('{}');
   });
 });

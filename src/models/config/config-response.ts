@@ -1,8 +1,10 @@
 import { JsonReader } from '../../core/json/json-reader';
+import { recordText } from '../../core/json/record-text';
 import type { JsonObject } from '../../core/json/json-value';
 import { listToJson, toJsonOrNull } from '../../core/json/json-writer';
 import { Config } from './config';
 import { ExchangeRate } from './exchange-rate';
+import { maskSecret } from './secret-text';
 import { Unit } from './unit';
 
 export interface ConfigResponseCredentialsProps {
@@ -31,6 +33,19 @@ export class ConfigResponseCredentials {
   /** An empty object: credential values are never stored. */
   toJson(): JsonObject {
     return {};
+  }
+
+  /** `JSON.stringify` of this record or of any record holding it gives the empty stored form. */
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+
+  /** The log form: which values are set, never the values. */
+  toString(): string {
+    return recordText('ConfigResponseCredentials', {
+      novaposhtaApiKey: maskSecret(this.novaposhtaApiKey),
+      googleApiKey: maskSecret(this.googleApiKey),
+    });
   }
 }
 

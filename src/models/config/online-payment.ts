@@ -1,6 +1,8 @@
 import { JsonReader } from '../../core/json/json-reader';
+import { recordText } from '../../core/json/record-text';
 import type { JsonObject } from '../../core/json/json-value';
 import { toJsonOrNull } from '../../core/json/json-writer';
+import { maskSecret } from './secret-text';
 
 export interface OnlinePaymentCredentialsProps {
   merchantLogin?: string;
@@ -28,6 +30,19 @@ export class OnlinePaymentCredentials {
   /** An empty object: credential values are never stored. */
   toJson(): JsonObject {
     return {};
+  }
+
+  /** `JSON.stringify` of this record or of any record holding it gives the empty stored form. */
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+
+  /** The log form: which values are set, never the values. */
+  toString(): string {
+    return recordText('OnlinePaymentCredentials', {
+      merchantLogin: maskSecret(this.merchantLogin),
+      merchantSecret: maskSecret(this.merchantSecret),
+    });
   }
 }
 
