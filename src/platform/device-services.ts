@@ -1,6 +1,7 @@
 import type { AnalyticsService, AppEventsService } from './analytics/analytics-service';
 import type { OutsideServicesBackend } from './backend/outside-services-backend';
 import type { CrashReporter } from '../core/errors/crash-reporter';
+import type { ConnectivityService } from './network/connectivity-service';
 import type { LocalNotificationsService } from './local-notifications/local-notifications-service';
 import type { PackageInfoService } from './package-info/package-info';
 import type { PushService } from './push/push-service';
@@ -16,6 +17,7 @@ export interface DeviceServices {
   appEvents: AppEventsService;
   systemUi: SystemUi;
   packageInfo: PackageInfoService;
+  connectivity: ConnectivityService;
 }
 
 let current: DeviceServices | undefined;

@@ -3,6 +3,7 @@ import { FakeAnalyticsService } from './analytics/fake-analytics-service';
 import { FirebaseBackend } from './backend/firebase-backend';
 import { FirebaseCrashReporter } from './crash-reporting/firebase-crash-reporter';
 import type { DeviceServices } from './device-services';
+import { CapacitorConnectivity } from './network/capacitor-connectivity';
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
 import { CapacitorPackageInfo } from './package-info/capacitor-package-info';
 import { FirebasePushService } from './push/firebase-push-service';
@@ -20,5 +21,6 @@ export function createNativeDeviceServices(): DeviceServices {
     appEvents: new FakeAnalyticsService(),
     systemUi: new CapacitorSystemUi(),
     packageInfo: new CapacitorPackageInfo(),
+    connectivity: new CapacitorConnectivity(),
   };
 }

@@ -1,8 +1,8 @@
-import { Flavor } from '../config/build-config';
+import { AwsDioManagerV2v1 } from '../../data/http/aws-dio-manager-v2v1';
+import { buildConfig, Flavor } from '../config/build-config';
 import { onboardingTexts } from '../config/onboarding-texts';
 import { setOnboardingTexts } from '../../l10n/onboarding-texts';
 import { setSocketStage } from '../../data/socket/socket-stage';
-import { buildConfig } from '../config/build-config';
 
 /** Applies the build configuration once at start-up. */
 export class InjectorDI {
@@ -14,9 +14,11 @@ export class InjectorDI {
     return InjectorDI.instance;
   }
 
-  configure(_appVersion: string): void {
+  configure(appVersion: string): void {
     this.flavor = Flavor.prod;
     setOnboardingTexts(onboardingTexts);
     setSocketStage(buildConfig.socketStage);
+    AwsDioManagerV2v1.singleton.init(buildConfig.apiBaseUrl, appVersion);
+    AwsDioManagerV2v1.singletonV2.init(buildConfig.api2BaseUrl, appVersion);
   }
 }

@@ -2,6 +2,7 @@ import { FakeAnalyticsService } from '../analytics/fake-analytics-service';
 import { FakeBackend } from '../backend/fake-backend';
 import { FakeCrashReporter } from '../crash-reporting/fake-crash-reporter';
 import type { DeviceServices } from '../device-services';
+import { FakeConnectivity } from '../network/fake-connectivity';
 import { FakeLocalNotifications } from '../local-notifications/fake-local-notifications';
 import { FakePackageInfo } from '../package-info/fake-package-info';
 import { FakePushService } from '../push/fake-push-service';
@@ -17,6 +18,7 @@ export interface FakeDeviceServices extends DeviceServices {
   appEvents: FakeAnalyticsService;
   systemUi: FakeSystemUi;
   packageInfo: FakePackageInfo;
+  connectivity: FakeConnectivity;
 }
 
 export function createFakeDeviceServices(
@@ -36,5 +38,6 @@ export function createFakeDeviceServices(
       options.packageInfo?.version ?? appVersion,
       options.packageInfo?.fail,
     ),
+    connectivity: new FakeConnectivity(),
   };
 }

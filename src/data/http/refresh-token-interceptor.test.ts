@@ -1,0 +1,267 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ForcedAnswer } from '../../../dev-platform/forced-answers';
+import type { Json } from '../../../dev-platform/json';
+import type { RecordedRequest } from '../../../dev-platform/request-log';
+import { buildServer } from '../../../dev-platform/server';
+import { ErrorObject } from '../../core/errors/error-object';
+import { ErrorUtil } from '../../core/errors/error-util';
+import { logger, type LogRecord } from '../../core/logger/logger';
+import { Tokens } from '../../models/user/tokens';
+import { AwsDioManagerV2v1 } from './aws-dio-manager-v2v1';
+import { setUpNetworkTest, type NetworkTestKit } from './network-test-setup';
+
+let app: FastifyInstance;
+let origin: string;
+let kit: NetworkTestKit;
+let logged: LogRecord[];
+
+const refreshPath = 'companies/dorvik/users/refreshTokens';
+const configPath = 'companies/dorvik/config';
+const oldPair = new Tokens({ accessToken: 'acc-old', refreshToken: 'ref-old' });
+const newPair = { accessToken: 'acc-new', refreshToken: 'ref-new' };
+
+beforeAll(async () => {
+  app = await buildServer();
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  app.platform.reset();
+  kit = await setUpNetworkTest({ baseUrl: `${origin}/api/`, baseUrlV2: `${origin}/api2/` });
+  logged = [];
+  logger.configure({ sink: (record) => logged.push(record) });
+});
+
+afterEach(() => {
+  logger.configure({ sink: () => undefined });
+});
+
+const force = (answer: ForcedAnswer) => {
+  app.platform.forcedAnswers.add(answer);
+};
+const refreshes = (): RecordedRequest[] =>
+  app.platform.requestLog.list().filter((request) => request.path === refreshPath);
+const requestsTo = (path: string): RecordedRequest[] =>
+  app.platform.requestLog.list().filter((request) => request.path.startsWith(path));
+const main = () => AwsDioManagerV2v1.singleton;
+const second = () => AwsDioManagerV2v1.singletonV2;
+
+function answerRefreshWith(data: Json, times = 1): void {
+  force({ path: refreshPath, body: { success: true, data, errors: null }, times });
+}
+
+async function failureOf(call: Promise<unknown>): Promise<ErrorObject> {
+  const failure: unknown = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(ErrorObject);
+  return failure as ErrorObject;
+}
+
+describe('a 401 answer while signed in', () => {
+  beforeEach(async () => {
+    await kit.prefs.setAuthToken(oldPair);
+  });
+
+  it('refreshes once for five refused requests and re-sends all five with the new token', async () => {
+    // The delay lets all five arrive, and be refused, before the first refusal comes back.
+    force({ path: configPath, status: 401, delayMs: 30, times: 5 });
+    answerRefreshWith({ tokens: newPair, message: 'ok' });
+
+    const answers = await Promise.all(Array.from({ length: 5 }, () => main().get(configPath)));
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(refreshes()).toHaveLength(1);
+    const sent = requestsTo(configPath).map((request) => request.headers.Authorization);
+    expect(sent.filter((value) => value === 'Bearer acc-old')).toHaveLength(5);
+    expect(sent.filter((value) => value === 'Bearer acc-new')).toHaveLength(5);
+    expect(await kit.prefs.getAuthToken()).toEqual(new Tokens(newPair));
+  });
+
+  it('shares one refresh between the two clients', async () => {
+    force({ host: 'api2', path: 'client/reels', body: { success: true, data: {}, errors: null } });
+    force({ host: 'api2', path: 'client/reels', status: 401, delayMs: 30, times: 2 });
+    force({ host: 'api', path: configPath, status: 401, delayMs: 30, times: 2 });
+    answerRefreshWith({ tokens: newPair });
+
+    const answers = await Promise.all([
+      main().get(configPath),
+      second().get('client/reels/by-company/dorvik'),
+      main().get(configPath),
+      second().get('client/reels/count-by-company/dorvik'),
+    ]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('renews a refusal of the second host against the main REST API', async () => {
+    force({ host: 'api2', path: 'client/reels', status: 404 });
+    force({ host: 'api2', path: 'client/reels', status: 401, times: 1 });
+    // The platform records no body of a forced answer: this one is read on the way.
+    const bodies: unknown[] = [];
+    const interceptor = setupServer(
+      http.post(`${origin}/api/v4/${refreshPath}`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ success: true, data: { tokens: newPair }, errors: null });
+      }),
+    );
+    interceptor.listen({ onUnhandledRequest: 'bypass' });
+    try {
+      await failureOf(second().get('client/reels/by-company/dorvik'));
+    } finally {
+      interceptor.close();
+    }
+
+    expect(bodies).toEqual([{ refreshToken: 'ref-old' }]);
+    expect(await kit.prefs.getAuthToken()).toEqual(new Tokens(newPair));
+    expect(requestsTo('client/reels').map((request) => request.headers.Authorization)).toEqual([
+      'Bearer acc-old',
+      'Bearer acc-new',
+    ]);
+  });
+
+  it('sends the refresh without the app headers', async () => {
+    force({ path: configPath, status: 401, times: 1 });
+    answerRefreshWith({ tokens: newPair });
+
+    await main().get(configPath);
+
+    expect(refreshes()).toEqual([
+      expect.objectContaining({ host: 'api', version: 'v4', method: 'POST', headers: {} }),
+    ]);
+  });
+
+  it('passes the refusal of the refresh on and keeps the stored pair', async () => {
+    force({ path: configPath, status: 401, times: 1 });
+    force({
+      path: refreshPath,
+      status: 401,
+      body: { success: false, data: null, errors: { id: 'TOKEN_EXPIRED', message: 'expired' } },
+    });
+
+    const failure = await failureOf(main().get(configPath));
+
+    expect([failure.id, failure.message]).toEqual(['_Unexpected', '401 - TOKEN_EXPIRED\nexpired']);
+    expect(await kit.prefs.getAuthToken()).toEqual(oldPair);
+  });
+
+  it('stores nothing and passes the first 401 on when the refresh answer has no tokens', async () => {
+    const report = vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
+    force({
+      path: configPath,
+      status: 401,
+      body: { success: false, data: null, errors: { id: 'UNAUTHORIZED', message: 'first' } },
+      times: 1,
+    });
+    answerRefreshWith({ message: 'no tokens here' });
+
+    const failure = await failureOf(main().get(configPath));
+
+    expect(failure.message).toBe('401 - UNAUTHORIZED\nfirst');
+    expect(await kit.prefs.getAuthToken()).toEqual(oldPair);
+    expect(requestsTo(configPath)).toHaveLength(1);
+    expect(report).toHaveBeenCalledOnce();
+  });
+
+  it('re-sends with the stored token, without a refresh, a request sent before sign-in', async () => {
+    await kit.prefs.clearTokens();
+    force({ path: configPath, status: 401, delayMs: 50, times: 1 });
+    const call = main().get(configPath);
+    while (requestsTo(configPath).length === 0) await new Promise((r) => setTimeout(r, 5));
+    await kit.prefs.setAuthToken(oldPair);
+
+    expect((await call).status).toBe(200);
+    expect(refreshes()).toHaveLength(0);
+    expect(requestsTo(configPath).map((request) => request.headers.Authorization)).toEqual([
+      undefined,
+      'Bearer acc-old',
+    ]);
+  });
+
+  it('logs the refresh by method, path and status only', async () => {
+    force({ path: configPath, status: 401, times: 1 });
+    answerRefreshWith({ tokens: newPair });
+
+    await main().get(configPath);
+
+    const lines = logged.map((record) => record.message);
+    expect(lines).toContain(`--> POST /api/v4/${refreshPath}`);
+    expect(lines).toContain(`<-- 200 POST /api/v4/${refreshPath}`);
+    expect(lines).toContain(`<-- 200 GET /api/v4/${configPath}`);
+    expect(lines.join('\n')).not.toMatch(/acc-|ref-|lang=/);
+  });
+});
+
+describe('a 401 answer without a renewable sign-in', () => {
+  it.each([
+    ['no pair stored', undefined],
+    ['an empty refresh token', new Tokens({ accessToken: 'acc-old', refreshToken: '' })],
+  ])('with %s passes the 401 on without a refresh', async (_case, tokens) => {
+    if (tokens !== undefined) await kit.prefs.setAuthToken(tokens);
+    force({ path: configPath, status: 401, times: 1 });
+
+    const failure = await failureOf(main().get(configPath));
+
+    expect(failure.id).toBe('_Unexpected');
+    expect(failure.message).toMatch(/^401 - UNAUTHORIZED\n/);
+    expect(refreshes()).toHaveLength(0);
+  });
+});
+
+describe('a 401 answer, on a faked clock', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('asks for one refresh only, also when the refresh fails', async () => {
+    await kit.prefs.setAuthToken(oldPair);
+    force({ path: configPath, status: 401, times: 1 });
+    force({ path: configPath, status: 503, times: 1 });
+    answerRefreshWith({ message: 'no tokens here' }, 2);
+    vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
+
+    const call = failureOf(main().get(configPath));
+    while (requestsTo(configPath).length < 1) await new Promise((r) => setImmediate(r));
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(1000);
+    const failure = await call;
+
+    expect(failure.message).toMatch(/^401 - UNAUTHORIZED/);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('gives up on a hung refresh after the REST time-out and its repetitions', async () => {
+    await kit.prefs.setAuthToken(oldPair);
+    force({ path: configPath, status: 401, times: 1 });
+    // The platform's delay runs on the faked clock too: this refresh never answers in time.
+    force({ path: refreshPath, delayMs: 10 * 60_000, body: { success: true, data: {} } });
+
+    const progress = { settled: false };
+    const call = failureOf(main().get(configPath)).finally(() => {
+      progress.settled = true;
+    });
+    for (let step = 0; step < 60 && !progress.settled; step++) {
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(10_000);
+    }
+    const failure = await call;
+
+    expect(failure).toEqual(new ErrorObject('_kReceiceTimeout', ''));
+    expect(refreshes()).toHaveLength(4);
+    expect(await kit.prefs.getAuthToken()).toEqual(oldPair);
+  });
+});
