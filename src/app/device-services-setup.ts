@@ -2,12 +2,15 @@ import { setDeviceServices } from '../platform/device-services';
 import { exposeFake, readFakeOptions } from '../platform/fakes/fake-control';
 import { createFakeDeviceServices } from '../platform/fakes/fake-device-services';
 import { createNativeDeviceServices } from '../platform/native-device-services';
+import { setTokenSecretStore } from '../data/storage/token-secret-store';
+import { CapacitorSecureStore } from '../platform/secure-storage/capacitor-secure-store';
 import { buildConfig } from './config/build-config';
 
 /** Picks the real or the in-memory device services, as the build says. */
 export function setUpDeviceServices(): void {
   if (buildConfig.deviceServices === 'native') {
     setDeviceServices(createNativeDeviceServices());
+    setTokenSecretStore(new CapacitorSecureStore());
   } else {
     const fakes = createFakeDeviceServices(buildConfig.appVersion, readFakeOptions());
     for (const [name, fake] of Object.entries(fakes)) exposeFake(name, fake);

@@ -19,11 +19,11 @@ type Entry =
 export class ServiceLocator {
   private readonly entries = new Map<ServiceToken<unknown>, Entry>();
 
-  registerSingleton<T>(token: ServiceToken<T>, instance: T): void {
+  registerSingleton<T>(token: ServiceToken<T>, instance: NoInfer<T>): void {
     this.entries.set(token, { kind: 'eager', instance });
   }
 
-  registerLazySingleton<T>(token: ServiceToken<T>, factory: () => T): void {
+  registerLazySingleton<T>(token: ServiceToken<T>, factory: () => NoInfer<T>): void {
     this.entries.set(token, { kind: 'lazy', factory, made: false });
   }
 
