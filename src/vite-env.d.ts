@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_PACKAGE?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_DEVICE_SERVICES?: string;
+  readonly VITE_SOCKET_COMPANY_ID?: string;
+  readonly VITE_DEEP_LINK?: string;
+  readonly VITE_PLACEHOLDER_IMAGE_URL?: string;
 }
 
 interface ImportMeta {

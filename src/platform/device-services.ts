@@ -5,6 +5,9 @@ import type { ConnectivityService } from './network/connectivity-service';
 import type { LocalNotificationsService } from './local-notifications/local-notifications-service';
 import type { PackageInfoService } from './package-info/package-info';
 import type { PushService } from './push/push-service';
+import type { IncomingLinksService } from './links/incoming-links-service';
+import type { ShortLinkService } from './links/short-link-service';
+import type { ShareService } from './share/share-service';
 import type { SystemUi } from './system-ui/system-ui';
 
 /** The device and outside services the app uses, real or fake as the build chooses. */
@@ -17,6 +20,9 @@ export interface DeviceServices {
   appEvents: AppEventsService;
   systemUi: SystemUi;
   packageInfo: PackageInfoService;
+  incomingLinks: IncomingLinksService;
+  shortLinks: ShortLinkService;
+  share: ShareService;
   connectivity: ConnectivityService;
 }
 

@@ -1,5 +1,5 @@
 import { FirebaseAnalyticsService } from './analytics/firebase-analytics-service';
-import { FakeAnalyticsService } from './analytics/fake-analytics-service';
+import { FakeAppEventsService } from './analytics/fake-app-events-service';
 import { FirebaseBackend } from './backend/firebase-backend';
 import { FirebaseCrashReporter } from './crash-reporting/firebase-crash-reporter';
 import type { DeviceServices } from './device-services';
@@ -7,6 +7,9 @@ import { CapacitorConnectivity } from './network/capacitor-connectivity';
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
 import { CapacitorPackageInfo } from './package-info/capacitor-package-info';
 import { FirebasePushService } from './push/firebase-push-service';
+import { CapacitorIncomingLinks } from './links/capacitor-incoming-links';
+import { LongFormShortLinkService } from './links/long-form-short-link-service';
+import { CapacitorShareService } from './share/capacitor-share-service';
 import { CapacitorSystemUi } from './system-ui/capacitor-system-ui';
 
 export function createNativeDeviceServices(): DeviceServices {
@@ -18,9 +21,12 @@ export function createNativeDeviceServices(): DeviceServices {
     localNotifications: new CapacitorLocalNotifications(),
     analytics: new FirebaseAnalyticsService(),
     // No app-events SDK is bundled for Capacitor; events are kept in memory only.
-    appEvents: new FakeAnalyticsService(),
+    appEvents: new FakeAppEventsService(),
     systemUi: new CapacitorSystemUi(),
     packageInfo: new CapacitorPackageInfo(),
+    incomingLinks: new CapacitorIncomingLinks(),
+    shortLinks: new LongFormShortLinkService(),
+    share: new CapacitorShareService(),
     connectivity: new CapacitorConnectivity(),
   };
 }

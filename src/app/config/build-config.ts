@@ -15,6 +15,10 @@ export type DeviceServicesKind = 'native' | 'fake';
 
 const env = import.meta.env;
 
+// The development password of the platform's analytics service (344 Base64 characters).
+const defaultAnalyticsPassword =
+  'ZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseQ==';
+
 function deviceServicesKind(value: string | undefined): DeviceServicesKind {
   return value === 'native' ? 'native' : 'fake';
 }
@@ -35,7 +39,13 @@ export const buildConfig = {
   analyticsBaseUrl: setting(env.VITE_ANALYTICS_BASE_URL, `${origin}/analytics/`),
   socketUrl: setting(env.VITE_SOCKET_URL, `${socketOrigin}/ws`),
   socketStage: 'production',
+  /** The company that the socket's "setupConnection" frame names. */
+  socketCompanyId: setting(env.VITE_SOCKET_COMPANY_ID, 'morvane'),
+  /** The analytics service's login password; a secret, never logged. */
+  analyticsPassword: setting(env.VITE_ANALYTICS_PASSWORD, defaultAnalyticsPassword),
   linkDomain: setting(env.VITE_LINK_DOMAIN, 'https://dorvik.page.link'),
+  deepLink: setting(env.VITE_DEEP_LINK, 'https://dorvik.page.link/app'),
+  placeholderImageUrl: setting(env.VITE_PLACEHOLDER_IMAGE_URL, `${origin}/media/placeholder/`),
   iosStoreId: setting(env.VITE_IOS_STORE_ID, '0000000000'),
   androidPackage: setting(env.VITE_ANDROID_PACKAGE, 'com.dorvik.app'),
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),

@@ -1,4 +1,8 @@
+import { AnalyticsDioManager } from '../../data/analytics/analytics-dio-manager';
+import { setAnalyticsFlavorSource } from '../../data/analytics/analytics-flavor';
 import { AwsDioManagerV2v1 } from '../../data/http/aws-dio-manager-v2v1';
+import { configureDynamicLinks } from '../../data/links/dynamic-link-settings';
+import { configureSocket } from '../../data/socket/socket-settings';
 import { buildConfig, Flavor } from '../config/build-config';
 import { onboardingTexts } from '../config/onboarding-texts';
 import { setOnboardingTexts } from '../../l10n/onboarding-texts';
@@ -16,8 +20,21 @@ export class InjectorDI {
 
   configure(appVersion: string): void {
     this.flavor = Flavor.prod;
+    setAnalyticsFlavorSource(() => this.flavor);
     setOnboardingTexts(onboardingTexts);
     setSocketStage(buildConfig.socketStage);
+    configureSocket({ endpoint: buildConfig.socketUrl, companyId: buildConfig.socketCompanyId });
+    configureDynamicLinks({
+      linkDomain: buildConfig.linkDomain,
+      deepLink: buildConfig.deepLink,
+      iosAppStoreId: buildConfig.iosStoreId,
+      placeholderImageUrl: buildConfig.placeholderImageUrl,
+      displayName: buildConfig.appTitle,
+    });
+    AnalyticsDioManager.configure({
+      baseUrl: buildConfig.analyticsBaseUrl,
+      password: buildConfig.analyticsPassword,
+    });
     AwsDioManagerV2v1.singleton.init(buildConfig.apiBaseUrl, appVersion);
     AwsDioManagerV2v1.singletonV2.init(buildConfig.api2BaseUrl, appVersion);
   }

@@ -1,5 +1,11 @@
 import { locator } from '../../core/di/service-locator';
 import { BlankAppsflyerService, IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import { BaseAnalyticsManagerList } from '../../data/analytics/base-analytics-manager';
+import { CustomAnalyticsManager } from '../../data/analytics/custom-analytics-manager';
+import { FacebookAnalyticsManager } from '../../data/analytics/facebook-analytics-manager';
+import { FirebaseAnalyticsManager } from '../../data/analytics/firebase-analytics-manager';
+import { BasketSubscriptionImpl, IBasketSubscription } from '../../data/push/basket-subscription';
+import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
 import { AlphaSmsDataProviderImpl } from '../../data/repositories/alpha-sms-data-provider';
@@ -27,6 +33,10 @@ export function setupLocator(): void {
   locator.registerLazySingleton(AwsApiManager, () => AwsApiManagerImpl.singleton);
   locator.registerLazySingleton(PreferenceManager, () => new PreferenceManagerImp());
   locator.registerLazySingleton(NovaPoshtaManager, () => new DeliveryManagerImpl());
+  locator.registerSingleton(
+    IBasketSubscription,
+    new BasketSubscriptionImpl(appBoxStore.box(AppBoxes.basket)),
+  );
   locator.registerSingleton(IParamsRepo, new ParamsRepo());
   locator.registerSingleton(IAppsflyerService, new BlankAppsflyerService());
   locator.registerSingleton(IDeliveryPriceRepo, new DeliveryPriceRepo());

@@ -1,13 +1,30 @@
 import { locator } from '../../core/di/service-locator';
 import { ErrorUtil } from '../../core/errors/error-util';
+import type { UserModel } from '../../models/user/user-model';
 import type { AnalyticEvents } from './analytic-events';
-import {
-  type AnalyticsParameters,
-  type BaseAnalyticsManager,
-  BaseAnalyticsManagerList,
-} from './base-analytics-manager';
+import type { LoginEventModel } from './app-event-models';
+import { BaseEventModel, type AnalyticsParameters } from './base-event-model';
+import { type BaseAnalyticsManager, BaseAnalyticsManagerList } from './base-analytics-manager';
+import type {
+  AddToCartEventModel,
+  OfferViewEventModel,
+  RemoveFromCartEventModel,
+} from './catalogue-event-models';
+import type { BeginCheckoutEventModel, PurchaseEventModel } from './order-event-models';
 
-/** Fans every event out to the registered back-ends, never waiting for them. */
+/** Starts a back-end call and forgets it: its outcome, failure included, is dropped. */
+function start(call: () => Promise<void>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // A back-end that fails before it returns a promise is dropped the same way.
+  }
+}
+
+/**
+ * The one entry point of analytics: hands every event to each registered back-end in list
+ * order, never waiting for them. Until `init` has run every call is dropped.
+ */
 export class GlobalAnalyticsManager {
   private static instance: GlobalAnalyticsManager | undefined;
   private backends: readonly BaseAnalyticsManager[] | undefined;
@@ -18,6 +35,7 @@ export class GlobalAnalyticsManager {
     return GlobalAnalyticsManager.instance;
   }
 
+  /** The back-ends; read from the registry once, an empty list when none is registered. */
   private get managers(): readonly BaseAnalyticsManager[] {
     this.backends ??= locator.isRegistered(BaseAnalyticsManagerList)
       ? locator.get(BaseAnalyticsManagerList)
@@ -25,23 +43,73 @@ export class GlobalAnalyticsManager {
     return this.backends;
   }
 
+  /** Marks the facade ready first, so events logged while back-ends start are passed on. */
   async init(): Promise<void> {
     this.initialized = true;
     for (const manager of this.managers) {
       try {
         await manager.init();
       } catch (error) {
-        void ErrorUtil.logError(error, undefined, 'Failed to initialize analytics');
+        void ErrorUtil.logError(
+          error,
+          error instanceof Error ? error.stack : undefined,
+          'Failed to initialize analytics',
+        );
       }
     }
   }
 
-  logEvent(event: AnalyticEvents, parameters?: AnalyticsParameters): Promise<void> {
-    if (!this.initialized) return Promise.resolve();
-    for (const manager of this.managers) {
-      manager.logEvent(event, parameters).catch(() => undefined);
-    }
+  /** Logs an event with its model (its map is built for each back-end) or a parameter map. */
+  logEvent(event: AnalyticEvents, data?: BaseEventModel | AnalyticsParameters): Promise<void> {
+    this.forEach((manager) => {
+      const parameters = data instanceof BaseEventModel ? data.toMap() : data;
+      return manager.logEvent(event, parameters);
+    });
     return Promise.resolve();
+  }
+
+  logSignIn(model: LoginEventModel): Promise<void> {
+    return this.fanOut((m) => m.logSignIn(model));
+  }
+
+  logViewOffer(model: OfferViewEventModel): Promise<void> {
+    return this.fanOut((m) => m.logViewContent(model));
+  }
+
+  logAddToCart(model: AddToCartEventModel): Promise<void> {
+    return this.fanOut((m) => m.logAddToCart(model));
+  }
+
+  logRemoveFromCart(model: RemoveFromCartEventModel): Promise<void> {
+    return this.fanOut((m) => m.logRemoveFromCart(model));
+  }
+
+  logBeginCheckout(model: BeginCheckoutEventModel): Promise<void> {
+    return this.fanOut((m) => m.logBeginCheckout(model));
+  }
+
+  logPurchase(model: PurchaseEventModel): Promise<void> {
+    return this.fanOut((m) => m.logPurchase(model));
+  }
+
+  setUserData(user: UserModel): Promise<void> {
+    return this.fanOut((m) => m.setUserData(user));
+  }
+
+  clearUserData(): Promise<void> {
+    return this.fanOut((m) => m.clearUserData());
+  }
+
+  private fanOut(call: (manager: BaseAnalyticsManager) => Promise<void>): Promise<void> {
+    this.forEach(call);
+    return Promise.resolve();
+  }
+
+  private forEach(call: (manager: BaseAnalyticsManager) => Promise<void>): void {
+    if (!this.initialized) return;
+    for (const manager of this.managers) {
+      start(() => call(manager));
+    }
   }
 
   /** For tests only. */

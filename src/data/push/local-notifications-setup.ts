@@ -2,6 +2,7 @@ import { logger } from '../../core/logger/logger';
 import { deviceServices } from '../../platform/device-services';
 import type { NotificationChannel } from '../../platform/local-notifications/local-notifications-service';
 import type { RemoteMessage } from '../../platform/push/push-service';
+import { setLocalNotificationsHandle } from './show-notifications';
 
 export const messageChannel: NotificationChannel = {
   id: 'message_channel',
@@ -16,6 +17,7 @@ export const messageChannel: NotificationChannel = {
 /** Creates the chat channel and shows notification messages in the foreground too. */
 export async function setupLocalNotifications(): Promise<void> {
   const services = deviceServices();
+  setLocalNotificationsHandle(services.localNotifications);
   await services.localNotifications.createChannel(messageChannel);
   await services.push.setForegroundPresentation({ alert: true, badge: true, sound: true });
 }

@@ -1,3 +1,5 @@
+import type { RemoteMessage } from '../push/push-service';
+
 /**
  * Options that browser tests set before the app starts (Playwright `addInitScript`) to steer
  * the in-memory fakes, e.g. `window.__DORVIK_FAKES__ = { packageInfo: { fail: 'boom' } }`.
@@ -5,9 +7,13 @@
  */
 export interface FakeOptions {
   backend?: { fail?: string };
-  packageInfo?: { fail?: string; version?: string };
+  packageInfo?: { fail?: string; version?: string; packageName?: string };
   systemUi?: { fail?: string };
   localNotifications?: { fail?: string };
+  /** The push token, and the message whose notification starts the app. */
+  push?: { token?: string; initialMessage?: RemoteMessage };
+  /** The link that starts the app. */
+  links?: { initialLink?: string };
 }
 
 interface FakeWindow {

@@ -1,4 +1,5 @@
 import { FakeAnalyticsService } from '../analytics/fake-analytics-service';
+import { FakeAppEventsService } from '../analytics/fake-app-events-service';
 import { FakeBackend } from '../backend/fake-backend';
 import { FakeCrashReporter } from '../crash-reporting/fake-crash-reporter';
 import type { DeviceServices } from '../device-services';
@@ -6,6 +7,9 @@ import { FakeConnectivity } from '../network/fake-connectivity';
 import { FakeLocalNotifications } from '../local-notifications/fake-local-notifications';
 import { FakePackageInfo } from '../package-info/fake-package-info';
 import { FakePushService } from '../push/fake-push-service';
+import { FakeIncomingLinks } from '../links/fake-incoming-links';
+import { FakeShortLinkService } from '../links/fake-short-link-service';
+import { FakeShareService } from '../share/fake-share-service';
 import { FakeSystemUi } from '../system-ui/fake-system-ui';
 import type { FakeOptions } from './fake-control';
 
@@ -15,9 +19,12 @@ export interface FakeDeviceServices extends DeviceServices {
   push: FakePushService;
   localNotifications: FakeLocalNotifications;
   analytics: FakeAnalyticsService;
-  appEvents: FakeAnalyticsService;
+  appEvents: FakeAppEventsService;
   systemUi: FakeSystemUi;
   packageInfo: FakePackageInfo;
+  incomingLinks: FakeIncomingLinks;
+  shortLinks: FakeShortLinkService;
+  share: FakeShareService;
   connectivity: FakeConnectivity;
 }
 
@@ -29,15 +36,19 @@ export function createFakeDeviceServices(
   return {
     backend,
     crashReporter: new FakeCrashReporter(),
-    push: new FakePushService(backend),
+    push: new FakePushService(backend, options.push?.token, options.push?.initialMessage),
     localNotifications: new FakeLocalNotifications(options.localNotifications?.fail),
     analytics: new FakeAnalyticsService(),
-    appEvents: new FakeAnalyticsService(),
+    appEvents: new FakeAppEventsService(),
     systemUi: new FakeSystemUi(options.systemUi?.fail),
     packageInfo: new FakePackageInfo(
       options.packageInfo?.version ?? appVersion,
       options.packageInfo?.fail,
+      options.packageInfo?.packageName,
     ),
+    incomingLinks: new FakeIncomingLinks(options.links?.initialLink),
+    shortLinks: new FakeShortLinkService(),
+    share: new FakeShareService(),
     connectivity: new FakeConnectivity(),
   };
 }

@@ -1,10 +1,15 @@
+import type { Observable } from 'rxjs';
+
 /** A push message as the messaging service hands it over. */
 export interface RemoteMessage {
   messageId?: string;
-  data: Record<string, string>;
+  /** The data entries; the platform sends texts, but nothing guarantees it. */
+  data: Readonly<Record<string, unknown>>;
+  /** The notification part; absent for data-only messages. */
   notification?: {
     title?: string;
     body?: string;
+    /** The Android details; absent when the message carries none. */
     android?: { imageUrl?: string; channelId?: string };
   };
 }
@@ -21,7 +26,15 @@ export interface PushService {
     badge: boolean;
     sound: boolean;
   }): Promise<void>;
+  /** Whether the service registers the device by itself. */
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
   getToken(): Promise<string | undefined>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /** The message whose notification started the app, once; none otherwise. */
+  getInitialMessage(): Promise<RemoteMessage | undefined>;
+  /** Messages that arrive while the app is in the foreground. */
+  readonly onMessage: Observable<RemoteMessage>;
+  /** Messages whose notification the user opened while the app ran in the background. */
+  readonly onMessageOpenedApp: Observable<RemoteMessage>;
 }

@@ -1,0 +1,86 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { toast } from 'sonner';
+import { useBloc } from '../core/bloc/use-bloc';
+import { useBlocListener } from '../core/bloc/use-bloc-listener';
+import { ErrorUtil } from '../core/errors/error-util';
+import { AnalyticEvents } from '../data/analytics/analytic-events';
+import { ShareSource } from '../data/analytics/analytics-value-enums';
+import { ShareEventModel } from '../data/analytics/app-event-models';
+import { GlobalAnalyticsManager } from '../data/analytics/global-analytics-manager';
+import type { CategoryModel } from '../models/catalogue/category-model';
+import type { OfferDetail } from '../models/catalogue/offer-detail';
+import { deviceServices } from '../platform/device-services';
+import type { DynamicLinkStateDto } from '../state/dynamic-links/dynamic-link-state-dto';
+import { DynamicLinksBloc } from '../state/dynamic-links/dynamic-links-bloc';
+import { DynamicLinksEvent } from '../state/dynamic-links/dynamic-links-event';
+import type { DynamicLinksState } from '../state/dynamic-links/dynamic-links-state';
+
+/** What the screens below the scope may ask for. */
+export interface DynamicLinksScopeState {
+  /** Builds an offer's share link and opens the share sheet with it. */
+  createDynamicLink(offer: OfferDetail | undefined): void;
+  /** Builds a category's share link and opens the share sheet with it. */
+  createCategoryDynamicLink(category: CategoryModel): void;
+}
+
+const InheritedDynamicLinksScope = createContext<DynamicLinksScopeState | undefined>(undefined);
+
+async function share(dto: DynamicLinkStateDto): Promise<void> {
+  const anchor = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+  const result = await deviceServices().share.share(dto.uri, anchor);
+  if (result.status !== 'success') return;
+  await GlobalAnalyticsManager.shared.logEvent(
+    AnalyticEvents.share,
+    new ShareEventModel(ShareSource.offer, dto.id, result.target),
+  );
+}
+
+function onState(state: DynamicLinksState): void {
+  if (state.variant === 'error') {
+    toast.error(state.message);
+  } else if (state.variant === 'successful') {
+    share(state.dto).catch((error: unknown) => {
+      void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+    });
+  }
+}
+
+/**
+ * Lets any screen below ask for an offer or category share link; when the link is ready it opens
+ * the system share sheet and logs the share. Sits between the root state holders and the router.
+ */
+export function DynamicLinksScope({ children }: { readonly children?: ReactNode }): ReactNode {
+  const bloc = useBloc(DynamicLinksBloc);
+  useBlocListener(bloc, onState);
+  // One value for the scope's whole life: the screens below never re-render through it.
+  const scope = useMemo<DynamicLinksScopeState>(
+    () => ({
+      createDynamicLink: (offer) => {
+        bloc.add(DynamicLinksEvent.createOfferDynamicLink(true, offer));
+      },
+      createCategoryDynamicLink: (category) => {
+        bloc.add(DynamicLinksEvent.createCategoryDynamicLink(true, category));
+      },
+    }),
+    [bloc],
+  );
+  return <InheritedDynamicLinksScope value={scope}>{children}</InheritedDynamicLinksScope>;
+}
+
+/** The nearest scope above, or none. */
+export function useMaybeDynamicLinksScope(): DynamicLinksScopeState | undefined {
+  return useContext(InheritedDynamicLinksScope);
+}
+
+/** The nearest scope above; fails when there is none. */
+export function useDynamicLinksScope(): DynamicLinksScopeState {
+  const scope = useContext(InheritedDynamicLinksScope);
+  if (scope === undefined) {
+    const error = new Error(
+      'Out of scope, not found inherited widget a _InheritedDynamicLinksScope of the exact type',
+    );
+    error.name = 'out_of_scope';
+    throw error;
+  }
+  return scope;
+}

@@ -1,0 +1,319 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import { ChatModel } from '../../models/chats/chat-model';
+import { logger } from '../../core/logger/logger';
+import { LocalizationProvider } from '../../l10n/localization-context';
+import { AppNavigator } from './app-navigator';
+import { AppRouter } from './app-router';
+import { analyticsRouteObserver } from './route-observer';
+import { AuthenticationRoute, ProfileRoute } from './routes/account-routes';
+import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from './routes/catalogue-routes';
+import { ChatRoute } from './routes/chat-routes';
+import { BasketRoute } from './routes/checkout-routes';
+import { HomeRoute } from './routes/home-routes';
+
+let navigator: AppNavigator | undefined;
+
+afterEach(() => {
+  navigator?.dispose();
+  navigator = undefined;
+});
+
+/** The app's router on a memory history, with the names of the pages it showed. */
+function renderRouter(initialEntries: InitialEntry[] = ['/']) {
+  const shown: string[] = [];
+  const created = new AppNavigator({
+    createRouter: (routes) => createMemoryRouter(routes, { initialEntries }),
+    observer: { didShowPage: (name) => shown.push(name) },
+  });
+  navigator = created;
+  render(
+    <LocalizationProvider locale="en">
+      <AppRouter navigator={created}>
+        <RouterProvider router={created.router} />
+      </AppRouter>
+    </LocalizationProvider>,
+  );
+  return { navigator: created, shown };
+}
+
+/** The titles of the pages the user can see: only the top one. */
+function visibleTitles(): string[] {
+  return screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent);
+}
+
+async function showsPage(title: string): Promise<void> {
+  await screen.findByRole('heading', { level: 1, name: title });
+  expect(visibleTitles()).toEqual([title]);
+}
+
+const homeTitle = 'Dorvik';
+
+describe('push', () => {
+  it('completes with the value the page closes with', async () => {
+    const { navigator } = renderRouter();
+    const result = new OfferFullDetailRoute({ offerId: 'gone' }).push();
+    await showsPage('More about the product');
+    expect(navigator.currentLocation).toBe('/offer_full_detail_page/gone');
+
+    act(() => {
+      navigator.pop('The product has been removed');
+    });
+
+    await expect(result).resolves.toBe('The product has been removed');
+    await showsPage(homeTitle);
+  });
+
+  it.each([
+    [
+      'the back button of the page',
+      () => userEvent.click(screen.getByRole('button', { name: 'Back' })),
+    ],
+    ['the history going back', () => act(() => navigator?.router.navigate(-1))],
+  ])('completes with nothing when left by %s', async (_way, leave) => {
+    renderRouter();
+    const result = new AuthenticationRoute().push();
+    await showsPage('Sign in');
+
+    await leave();
+
+    await expect(result).resolves.toBeUndefined();
+    await showsPage(homeTitle);
+  });
+
+  it('keeps covered pages mounted and completes only the closed one', async () => {
+    const { navigator } = renderRouter();
+    const search = new SearchRoute().push();
+    await showsPage('Search');
+    const searchPage = screen.getByRole('main');
+    const basket = new BasketRoute().push();
+    await showsPage('Cart');
+    expect(navigator.getPages().map((page) => page.name)).toEqual(['search', 'basket']);
+
+    act(() => {
+      navigator.pop();
+    });
+
+    await expect(basket).resolves.toBeUndefined();
+    await showsPage('Search');
+    expect(screen.getByRole('main')).toBe(searchPage);
+    let searchDone = false;
+    void search.then(() => (searchDone = true));
+    await Promise.resolve();
+    expect(searchDone).toBe(false);
+  });
+
+  it('closing a covered page closes the pages above it too', async () => {
+    const { navigator } = renderRouter();
+    const profile = new ProfileRoute().push();
+    await showsPage('Profile');
+    const [profilePage] = navigator.getPages();
+    const search = new SearchRoute().push();
+    await showsPage('Search');
+
+    act(() => {
+      profilePage!.close('signed out');
+    });
+
+    await expect(profile).resolves.toBe('signed out');
+    await expect(search).resolves.toBeUndefined();
+    await showsPage(homeTitle);
+  });
+
+  it('hands the extra to the page beside the location, not inside it', async () => {
+    const { navigator } = renderRouter();
+    const filters = { brand: 'dorvik' };
+    void new ParamsPageRoute({ extra: filters, requestId: 'c1' }).push();
+    await showsPage('Filter');
+    expect(navigator.currentLocation).toBe('/params?request-id=c1');
+    expect(navigator.currentRoute.extra).toBe(filters);
+    expect(navigator.router.state.location.state).not.toHaveProperty('extra');
+  });
+});
+
+describe('go', () => {
+  const chat = (id: string) =>
+    new ChatRoute({
+      chatId: id,
+      extra: { chatId: id, chat: new ChatModel({ id }), canWrite: true },
+    });
+
+  it('replaces the whole stack with the home page and the chat', async () => {
+    const { navigator } = renderRouter();
+    const offer = new OfferFullDetailRoute({ offerId: '1' }).push();
+    await showsPage('More about the product');
+    void new BasketRoute().push();
+    await showsPage('Cart');
+
+    chat('c7').go();
+
+    await showsPage('Chat');
+    await expect(offer).resolves.toBeUndefined();
+    expect(navigator.getPages().map((page) => page.location)).toEqual(['/chat?chat-id=c7']);
+
+    act(() => {
+      navigator.pop();
+    });
+    await showsPage(homeTitle);
+    expect(navigator.getPages()).toEqual([]);
+  });
+
+  it('from the home page puts the chat above it', async () => {
+    const { navigator } = renderRouter();
+    chat('c1').go();
+    await showsPage('Chat');
+    await act(() => navigator.router.navigate(-1));
+    await showsPage(homeTitle);
+  });
+
+  it('of the home route leaves the home page alone', async () => {
+    const { navigator } = renderRouter();
+    const search = new SearchRoute().push();
+    await showsPage('Search');
+    void new BasketRoute().push();
+    await showsPage('Cart');
+
+    new HomeRoute().go();
+
+    await expect(search).resolves.toBeUndefined();
+    await showsPage(homeTitle);
+    expect(navigator.currentLocation).toBe('/');
+  });
+
+  it('over a page reached without its stack replaces it in place', async () => {
+    const { navigator } = renderRouter(['/search']);
+    await showsPage('Search');
+    chat('c2').go();
+    await showsPage('Chat');
+    expect(navigator.getPages().map((page) => page.name)).toEqual(['chat']);
+    act(() => {
+      navigator.pop();
+    });
+    await showsPage(homeTitle);
+  });
+});
+
+describe('locations typed or reloaded', () => {
+  it('shows an address of a page above the home page', async () => {
+    const { navigator } = renderRouter(['/offer_full_detail_page/a%20b']);
+    await showsPage('More about the product');
+    expect(navigator.currentRoute).toEqual(new OfferFullDetailRoute({ offerId: 'a b' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await showsPage(homeTitle);
+  });
+
+  it.each([
+    ['an unknown address', '/nowhere'],
+    ['an unknown address below a page', '/search/more'],
+    ['a path of another case', '/SEARCH'],
+    ['a boolean that is not one', '/address?autocomplete=1'],
+    ['a malformed number', '/full_screen_image?initial-index=x'],
+    ['a page whose extra was lost', '/reels-details'],
+    ['a chat with neither extra nor chat id', '/chat'],
+  ])('sends %s to the home page alone', async (_case, location) => {
+    vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const { navigator } = renderRouter([location]);
+    await showsPage(homeTitle);
+    expect(navigator.getPages()).toEqual([]);
+    expect(navigator.currentLocation).toBe('/');
+    await vi.waitFor(() => {
+      expect(navigator.router.state.location.pathname).toBe('/');
+    });
+  });
+
+  it('sends an unknown location reached later to the home page alone', async () => {
+    const { navigator } = renderRouter();
+    void new SearchRoute().push();
+    await showsPage('Search');
+    await act(() => navigator.router.navigate('/nowhere'));
+    await showsPage(homeTitle);
+    expect(navigator.getPages()).toEqual([]);
+  });
+
+  it('rebuilds a chat without its extra from "chat-id"', async () => {
+    const { navigator } = renderRouter([
+      { pathname: '/chat', search: '?chat-id=42', state: { entryId: 'before-reload' } },
+    ]);
+    await showsPage('Chat');
+    expect(navigator.currentRoute).toBeInstanceOf(ChatRoute);
+    expect(navigator.currentRoute.extra).toEqual({ chatId: '42', chat: undefined, canWrite: true });
+  });
+
+  it('loses the extra with a reload, since it never entered the history', async () => {
+    const first = renderRouter();
+    const extra = { chatId: '42', chat: new ChatModel({ id: '42' }), canWrite: false };
+    void new ChatRoute({ chatId: '42', extra }).push();
+    await showsPage('Chat');
+    expect(first.navigator.currentRoute.extra).toBe(extra);
+    const { location } = first.navigator.router.state;
+    first.navigator.dispose();
+    navigator = undefined;
+
+    const reloaded = renderRouter([location]);
+    await screen.findAllByRole('heading', { level: 1, name: 'Chat' });
+    expect(reloaded.navigator.currentRoute.extra).toEqual({
+      chatId: '42',
+      chat: undefined,
+      canWrite: true,
+    });
+  });
+});
+
+describe('route observer', () => {
+  it('names each page shown by its path in the tree: pushed, replaced or uncovered', async () => {
+    const { navigator, shown } = renderRouter();
+    void new OfferFullDetailRoute({ offerId: 'o1' }).push();
+    await showsPage('More about the product');
+    void new SearchRoute().push();
+    await showsPage('Search');
+    act(() => {
+      navigator.pop();
+    });
+    await showsPage('More about the product');
+    new ChatRoute({ chatId: 'c1', extra: { chatId: 'c1', canWrite: true } }).go();
+    await showsPage('Chat');
+    act(() => {
+      navigator.pop();
+    });
+    await showsPage(homeTitle);
+
+    expect(shown).toEqual([
+      '/',
+      'offer_full_detail_page/:offerId',
+      'search',
+      'offer_full_detail_page/:offerId',
+      'chat',
+      '/',
+    ]);
+  });
+
+  it('reports the home page once for an unknown address', async () => {
+    const { shown } = renderRouter(['/nowhere']);
+    await showsPage(homeTitle);
+    expect(shown).toEqual(['/']);
+  });
+
+  it('logs the "route" event through analytics', () => {
+    const logEvent = vi.spyOn(GlobalAnalyticsManager.shared, 'logEvent');
+    analyticsRouteObserver.didShowPage('offer_full_detail_page/:offerId');
+    expect(logEvent).toHaveBeenCalledWith(AnalyticEvents.route, {
+      name: 'offer_full_detail_page/:offerId',
+    });
+  });
+});
+
+describe('page stack', () => {
+  it('hides covered pages from the user', async () => {
+    renderRouter();
+    void new SearchRoute().push();
+    await showsPage('Search');
+    const pages = screen.getAllByRole('main', { hidden: true });
+    expect(pages).toHaveLength(2);
+    expect(within(pages[0]!).getByRole('heading', { hidden: true })).toHaveTextContent(homeTitle);
+    expect(pages[0]!.parentElement).toHaveAttribute('hidden');
+  });
+});

@@ -1,0 +1,18 @@
+import { useState, type ReactNode } from 'react';
+import { AppNavigator } from './app-navigator';
+import { AppRouterContext } from './app-router-context';
+
+export interface AppRouterProps {
+  readonly children?: ReactNode;
+  /** The app's shared router by default; tests give their own. */
+  readonly navigator?: AppNavigator;
+}
+
+/**
+ * Makes the app's one router reachable below it. The router is made once and kept for the life
+ * of the app; `PelmoraApp` hands its `router` to react-router's `RouterProvider`.
+ */
+export function AppRouter({ children, navigator }: AppRouterProps) {
+  const [value] = useState(() => navigator ?? AppNavigator.shared);
+  return <AppRouterContext value={value}>{children}</AppRouterContext>;
+}

@@ -1,0 +1,33 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { useAppRouter } from './app-router-context';
+import { PageContext, type PageHandle } from './page-context';
+import styles from './page-stack.module.css';
+
+function StackedPageView({ page, covered }: { page: PageHandle; covered: boolean }) {
+  const element = useMemo(() => page.route.build(), [page]);
+  return (
+    <PageContext value={page}>
+      <div className={styles.page} hidden={covered} inert={covered}>
+        {element}
+      </div>
+    </PageContext>
+  );
+}
+
+/**
+ * The stack of full-screen pages: the home page and the pages pushed above it. Covered pages
+ * stay mounted, keeping their state and their openers waiting for results; only the top one
+ * is shown.
+ */
+export function PageStack() {
+  const navigator = useAppRouter();
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
+  return (
+    <>
+      <StackedPageView page={navigator.homePage} covered={pages.length > 0} />
+      {pages.map((page, index) => (
+        <StackedPageView key={page.id} page={page} covered={index < pages.length - 1} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,261 @@
+import { UserModel } from '../../../models/user/user-model';
+import { buildConfig } from '../../config/build-config';
+import { PlaceholderPage } from '../placeholder-page';
+import {
+  AppRoute,
+  instanceOf,
+  optionalExtra,
+  pathParameter,
+  queryParameter,
+  type RouteState,
+} from './app-route';
+import {
+  boolConverter,
+  boolText,
+  buildLocation,
+  convertMapValue,
+  encodePathSegment,
+  numberText,
+  parseNumber,
+} from './route-values';
+
+export class OnBoardingRoute extends AppRoute {
+  static readonly path = 'onboarding';
+
+  static fromState(): OnBoardingRoute {
+    return new OnBoardingRoute();
+  }
+
+  get location(): string {
+    return buildLocation(OnBoardingRoute.path);
+  }
+
+  build() {
+    return <PlaceholderPage title={buildConfig.appTitle} />;
+  }
+}
+
+export interface HtmlLinksRouteProps {
+  /** The plain or HTML text to show. */
+  readonly url?: string | undefined;
+  readonly title?: string | undefined;
+}
+
+export class HtmlLinksRoute extends AppRoute {
+  static readonly path = 'html_links';
+  readonly url: string | undefined;
+  readonly title: string | undefined;
+
+  constructor({ url, title }: HtmlLinksRouteProps = {}) {
+    super();
+    this.url = url;
+    this.title = title;
+  }
+
+  static fromState(state: RouteState): HtmlLinksRoute {
+    return new HtmlLinksRoute({
+      url: queryParameter(state, 'url'),
+      title: queryParameter(state, 'title'),
+    });
+  }
+
+  get location(): string {
+    return buildLocation(HtmlLinksRoute.path, [
+      ['url', this.url],
+      ['title', this.title],
+    ]);
+  }
+
+  build() {
+    return <PlaceholderPage title={this.title ?? ''} />;
+  }
+}
+
+/** Closes with true after a successful sign-in; callers take no value as false. */
+export class AuthenticationRoute extends AppRoute<boolean> {
+  static readonly path = 'authentication';
+
+  static fromState(): AuthenticationRoute {
+    return new AuthenticationRoute();
+  }
+
+  get location(): string {
+    return buildLocation(AuthenticationRoute.path);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="signInX" />;
+  }
+}
+
+/** Closes with the entered code. */
+export class ConfirmationCodeRoute extends AppRoute<string> {
+  static readonly path = 'confirmation_code/:phoneNumber';
+  /** The phone number the code was sent to. */
+  readonly phoneNumber: string;
+
+  constructor({ phoneNumber }: { readonly phoneNumber: string }) {
+    super();
+    this.phoneNumber = phoneNumber;
+  }
+
+  static fromState(state: RouteState): ConfirmationCodeRoute {
+    return new ConfirmationCodeRoute({ phoneNumber: pathParameter(state, 'phoneNumber') });
+  }
+
+  get location(): string {
+    return buildLocation(`confirmation_code/${encodePathSegment(this.phoneNumber)}`);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="ccs_enter_code" />;
+  }
+}
+
+export interface HistoryBalanceRouteProps {
+  /** Lives in the location only; the page does not get it. */
+  readonly balance?: number | undefined;
+  readonly userId?: string | undefined;
+}
+
+export class HistoryBalanceRoute extends AppRoute {
+  static readonly path = 'history_balance';
+  readonly balance: number | undefined;
+  readonly userId: string | undefined;
+
+  constructor({ balance, userId }: HistoryBalanceRouteProps = {}) {
+    super();
+    this.balance = balance;
+    this.userId = userId;
+  }
+
+  static fromState(state: RouteState): HistoryBalanceRoute {
+    return new HistoryBalanceRoute({
+      balance: convertMapValue('balance', state.queryParameters, parseNumber),
+      userId: queryParameter(state, 'user-id'),
+    });
+  }
+
+  get location(): string {
+    return buildLocation(HistoryBalanceRoute.path, [
+      ['balance', numberText(this.balance)],
+      ['user-id', this.userId],
+    ]);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="balance_emptyOrderData" />;
+  }
+}
+
+export class AddressRoute extends AppRoute {
+  static readonly path = 'address';
+  /** The profile's autocomplete setting. */
+  readonly autocomplete: boolean | undefined;
+
+  constructor({ autocomplete }: { readonly autocomplete?: boolean | undefined } = {}) {
+    super();
+    this.autocomplete = autocomplete;
+  }
+
+  static fromState(state: RouteState): AddressRoute {
+    return new AddressRoute({
+      autocomplete: convertMapValue('autocomplete', state.queryParameters, boolConverter),
+    });
+  }
+
+  get location(): string {
+    return buildLocation(AddressRoute.path, [['autocomplete', boolText(this.autocomplete)]]);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="location_profileItemsFinal" />;
+  }
+}
+
+export class PersonalInfoRoute extends AppRoute {
+  static readonly path = 'personal_info';
+
+  static fromState(): PersonalInfoRoute {
+    return new PersonalInfoRoute();
+  }
+
+  get location(): string {
+    return buildLocation(PersonalInfoRoute.path);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="personal_information" />;
+  }
+}
+
+export class ProfileRoute extends AppRoute {
+  static readonly path = 'profile';
+
+  static fromState(): ProfileRoute {
+    return new ProfileRoute();
+  }
+
+  get location(): string {
+    return buildLocation(ProfileRoute.path);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="barText_profileItemsFinal" />;
+  }
+}
+
+export class AboutTheCompanyRoute extends AppRoute {
+  static readonly path = 'about_the_company';
+
+  static fromState(): AboutTheCompanyRoute {
+    return new AboutTheCompanyRoute();
+  }
+
+  get location(): string {
+    return buildLocation(AboutTheCompanyRoute.path);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="title_bar_aboutTheCompanyScreen" />;
+  }
+}
+
+export interface OfflineOrderRouteProps {
+  /** True to collect cashback, false to pay with bonuses. */
+  readonly isGetCashBack: boolean;
+  /** "plus" (cashback) or "minus" (bonuses). */
+  readonly type?: string | undefined;
+  /** The signed-in user. */
+  readonly extra?: UserModel | undefined;
+}
+
+export class OfflineOrderRoute extends AppRoute {
+  static readonly path = 'offline_order/:isGetCashBack';
+  readonly isGetCashBack: boolean;
+  readonly type: string | undefined;
+  override readonly extra: UserModel | undefined;
+
+  constructor({ isGetCashBack, type, extra }: OfflineOrderRouteProps) {
+    super();
+    this.isGetCashBack = isGetCashBack;
+    this.type = type;
+    this.extra = extra;
+  }
+
+  static fromState(state: RouteState): OfflineOrderRoute {
+    return new OfflineOrderRoute({
+      isGetCashBack: boolConverter(pathParameter(state, 'isGetCashBack')),
+      type: queryParameter(state, 'type'),
+      extra: optionalExtra(state, instanceOf(UserModel), 'UserModel'),
+    });
+  }
+
+  get location(): string {
+    return buildLocation(`offline_order/${String(this.isGetCashBack)}`, [['type', this.type]]);
+  }
+
+  build() {
+    return <PlaceholderPage titleKey="offline_order" />;
+  }
+}

@@ -1,0 +1,134 @@
+import { Subject, type Observable } from 'rxjs';
+import { JsonReader } from '../../core/json/json-reader';
+import { parseJson } from '../../core/json/json-value';
+import { logger } from '../../core/logger/logger';
+import { storage } from '../storage/storage';
+import { ReconnectingWebSocket } from './reconnecting-web-socket';
+import { SocketDataModel } from './socket-data-model';
+import { socketSettings } from './socket-settings';
+import { socketStage } from './socket-stage';
+import type { WebSocketConstructor } from './web-socket-like';
+
+const orderTypes: readonly string[] = ['UPDATE_ORDER', 'REMOVE_ORDER', 'ORDER_CANCELED'];
+
+export interface SocketUtilsDeps {
+  /** The full address: endpoint base, "/", stage. */
+  readonly address: () => string;
+  readonly companyId: () => string;
+  /** The signed-in user's id, read synchronously when a connection opens. */
+  readonly userId: () => string | undefined;
+  readonly webSocket: WebSocketConstructor;
+  readonly refreshActiveChats: () => void;
+  /** Where a frame that cannot be handled goes; the app's uncaught-error reporting by default. */
+  readonly reportError: (error: unknown) => void;
+  readonly minReconnectDelayMs: number;
+  readonly maxReconnectDelayMs: number;
+}
+
+function withDefaults(deps: Partial<SocketUtilsDeps>): SocketUtilsDeps {
+  return {
+    address: () => `${socketSettings().endpoint}/${socketStage()}`,
+    companyId: () => socketSettings().companyId,
+    userId: () => storage().getString('_kUserId'),
+    webSocket: deps.webSocket ?? socketSettings().webSocket ?? WebSocket,
+    refreshActiveChats: () => {
+      socketSettings().refreshActiveChats?.();
+    },
+    reportError: (error) => {
+      queueMicrotask(() => {
+        throw error;
+      });
+    },
+    minReconnectDelayMs: 500,
+    maxReconnectDelayMs: 15_000,
+    ...deps,
+  };
+}
+
+/**
+ * The app's one chat and order socket. It names the user to the platform on every connection
+ * (reconnections included) and turns each frame into an event on one of four streams; chat-list
+ * events also re-run the active-chats command. The streams keep no history and never close.
+ */
+export class SocketUtils {
+  private readonly newMessages = new Subject<SocketDataModel>();
+  private readonly changedOrders = new Subject<string | undefined>();
+  private readonly deletedMessages = new Subject<SocketDataModel>();
+  private readonly editedMessages = new Subject<SocketDataModel>();
+  readonly newMessage: Observable<SocketDataModel> = this.newMessages.asObservable();
+  /** Ids of changed orders; none when the frame names none. */
+  readonly orderChanged: Observable<string | undefined> = this.changedOrders.asObservable();
+  readonly deletedMessage: Observable<SocketDataModel> = this.deletedMessages.asObservable();
+  readonly editedMessage: Observable<SocketDataModel> = this.editedMessages.asObservable();
+
+  private readonly deps: SocketUtilsDeps;
+  private readonly client: ReconnectingWebSocket;
+  private listening = false;
+
+  constructor(deps: Partial<SocketUtilsDeps> = {}) {
+    this.deps = withDefaults(deps);
+    this.client = new ReconnectingWebSocket({
+      webSocket: this.deps.webSocket,
+      minReconnectDelayMs: this.deps.minReconnectDelayMs,
+      maxReconnectDelayMs: this.deps.maxReconnectDelayMs,
+    });
+    // A new connection knows nobody until told, so every opening sends the set-up again.
+    this.client.opened.subscribe(() => {
+      this.client.send(this.setupMessage());
+    });
+  }
+
+  /** Starts handling frames and logging state changes; later calls do nothing. */
+  configureListeners(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.client.messages.subscribe((frame) => {
+      this.onFrame(frame);
+    });
+    this.client.connectionState.subscribe((state) => {
+      logger.info(`* ${state}`);
+    });
+  }
+
+  /** Opens a fresh connection (closing an open one); does not wait for it. */
+  connectToSocket(): void {
+    this.client.connect(this.deps.address());
+  }
+
+  /** Closes the connection normally and stops reconnecting. */
+  disconnect(): Promise<void> {
+    return this.client.disconnect();
+  }
+
+  /** The "setupConnection" frame, written as JSON so no id can change its shape. */
+  setupMessage(): string {
+    return JSON.stringify({
+      action: 'setupConnection',
+      companyId: this.deps.companyId(),
+      userId: this.deps.userId() ?? null,
+    });
+  }
+
+  private onFrame(frame: string): void {
+    logger.info(`< ${frame}`);
+    try {
+      this.dispatch(frame);
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+  }
+
+  private dispatch(frame: string): void {
+    const r = JsonReader.of(parseJson(frame), 'SocketFrame');
+    const type = r.raw('type');
+    if (typeof type === 'string' && orderTypes.includes(type)) {
+      this.changedOrders.next(r.str('orderId'));
+      return;
+    }
+    const data = SocketDataModel.fromJson(r.json);
+    if (data.type === 'NEW_MESSAGE') this.newMessages.next(data);
+    if (data.type === 'DELETE_MESSAGE') this.deletedMessages.next(data);
+    if (data.type === 'EDIT_MESSAGE') this.editedMessages.next(data);
+    else this.deps.refreshActiveChats();
+  }
+}
