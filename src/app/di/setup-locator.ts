@@ -50,4 +50,9 @@ export function setupLocator(): void {
     UserRepository,
     () => new UserRepositoryImpl(locator.get(AwsApiManager)),
   );
+  locator.registerLazySingleton(BaseAnalyticsManagerList, () => [
+    FirebaseAnalyticsManager.shared,
+    FacebookAnalyticsManager.shared,
+    CustomAnalyticsManager.shared,
+  ]);
 }
