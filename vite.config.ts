@@ -31,6 +31,8 @@ export default defineConfig({
       '/api2': platform,
       '/analytics': platform,
       '/__test': platform,
+      '/media': platform,
+      '/dev-pay': platform,
       '/ws': { target: platform.replace(/^http/, 'ws'), ws: true },
     },
   },

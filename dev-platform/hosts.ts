@@ -1,7 +1,17 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failWithStatus, PlatformFailure } from './envelope';
 import type { Platform } from './platform';
+import { basketRoutes } from './routes/basket';
+import { catalogueRoutes } from './routes/catalogue';
+import { chatRoutes } from './routes/chats';
 import { configRoutes } from './routes/config';
+import { deliveryRoutes } from './routes/deliveries';
+import { mapRoutes } from './routes/maps';
+import { orderRoutes } from './routes/orders';
+import { secondHostRoutes } from './routes/second-host';
+import { signInRoutes } from './routes/sign-in';
+import { uploadRoutes } from './routes/uploads';
+import { userRoutes } from './routes/users';
 
 /** The API versions both REST hosts serve, as the first path segment after the host. */
 export const apiVersions = ['v4', 'v5'] as const;
@@ -14,8 +24,19 @@ export type RestRoutes = (app: FastifyInstance, platform: Platform) => void;
 
 /** The route modules of each REST host; a new area adds its module here. */
 const restHostRoutes: Record<RestHost, RestRoutes[]> = {
-  api: [configRoutes],
-  api2: [],
+  api: [
+    configRoutes,
+    catalogueRoutes,
+    basketRoutes,
+    orderRoutes,
+    mapRoutes,
+    deliveryRoutes,
+    signInRoutes,
+    userRoutes,
+    chatRoutes,
+    uploadRoutes,
+  ],
+  api2: [secondHostRoutes],
 };
 
 /** Where a request went: which host, which API version, and the path after both. */
@@ -71,6 +92,11 @@ export async function registerRestHosts(app: FastifyInstance, platform: Platform
       async (hostApp) => {
         hostApp.setErrorHandler(platformErrorHandler);
         hostApp.setNotFoundHandler(platformNotFound);
+        hostApp.addHook('onRoute', (route) => {
+          for (const method of [route.method].flat()) {
+            if (method !== 'HEAD') platform.restRoutes.push(`${method} ${route.url}`);
+          }
+        });
         for (const version of apiVersions) {
           await hostApp.register(
             (versioned, _options, done) => {

@@ -26,3 +26,26 @@ export function mergeJson(base: Json, override: Json): Json {
   }
   return merged;
 }
+
+/** A member as text, or undefined when absent or of another kind. */
+export function textOf(record: JsonObject, key: string): string | undefined {
+  const value = record[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A member as a number, or undefined when absent or of another kind. */
+export function numberOf(record: JsonObject, key: string): number | undefined {
+  const value = record[key];
+  return typeof value === 'number' ? value : undefined;
+}
+
+export function boolOf(record: JsonObject, key: string): boolean | undefined {
+  const value = record[key];
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The objects of a list member; anything else reads as an empty list. */
+export function objectsOf(record: JsonObject, key: string): JsonObject[] {
+  const value = record[key];
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}

@@ -1,6 +1,11 @@
 import { AnalyticsLog } from './analytics';
 import { ForcedAnswers } from './forced-answers';
+import { Uploads } from './media';
+import { OneTimeCodes } from './one-time-codes';
+import { PaymentLinks } from './payment-page';
 import { RequestLog } from './request-log';
+import { Sessions } from './sessions';
+import type { PlatformSettings } from './settings';
 import { SocketHub } from './socket';
 import { Store } from './store';
 
@@ -11,16 +16,31 @@ export class Platform {
   readonly requestLog = new RequestLog();
   readonly analytics = new AnalyticsLog();
   readonly sockets = new SocketHub();
+  readonly sessions: Sessions;
+  readonly oneTimeCodes: OneTimeCodes;
+  readonly uploads = new Uploads();
+  readonly paymentLinks = new PaymentLinks();
+  /** Every route of the REST hosts, as "METHOD /api/v5/companies/:companyId/...". */
+  readonly restRoutes: string[] = [];
 
-  constructor(fixturesDir: string) {
+  constructor(fixturesDir: string, settings: PlatformSettings) {
     this.store = new Store(fixturesDir);
+    this.sessions = new Sessions(settings.accessTokenTtlMs);
+    this.oneTimeCodes = new OneTimeCodes(settings.otpCode);
   }
 
-  /** Reseeds the data and forgets forced answers, recorded requests and analytics events. */
+  /**
+   * Reseeds the data and forgets forced answers, recorded requests, analytics events, issued
+   * tokens, sent codes, uploads and payment links.
+   */
   reset(): void {
     this.store.reset();
     this.forcedAnswers.clear();
     this.requestLog.clear();
     this.analytics.reset();
+    this.sessions.clear();
+    this.oneTimeCodes.clear();
+    this.uploads.clear();
+    this.paymentLinks.clear();
   }
 }

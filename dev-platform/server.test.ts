@@ -50,7 +50,7 @@ describe('request recording', () => {
         },
         status: 200,
       },
-      expect.objectContaining({ seq: 2, host: 'api2', version: 'v4', status: 404, headers: {} }),
+      expect.objectContaining({ seq: 2, host: 'api2', version: 'v4', status: 200, headers: {} }),
     ]);
   });
 

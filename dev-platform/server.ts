@@ -1,13 +1,19 @@
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { analyticsRoutes } from './analytics';
+import { fail } from './envelope';
 import { sendForcedAnswer } from './forced-answers';
 import { locateRequest, registerRestHosts } from './hosts';
 import type { Json } from './json';
+import { mediaRoutes } from './media';
+import { MultipartForm, parseMultipart } from './multipart';
+import { paymentPageRoutes } from './payment-page';
 import { Platform } from './platform';
 import type { RecordedRequest } from './request-log';
+import { settingsFromEnv, type PlatformSettings } from './settings';
 import { socketRoutes } from './socket';
 import { registerStaticApp } from './static-app';
 import { testHookRoutes } from './test-hooks';
@@ -25,16 +31,22 @@ export interface ServerOptions {
   /** The built app (default: dist/ at the repository root). */
   distDir?: string;
   logger?: FastifyServerOptions['logger'];
+  /** Settings over those of the environment (DEV_OTP_CODE, DEV_ACCESS_TOKEN_TTL_SECONDS). */
+  settings?: Partial<PlatformSettings>;
 }
 
 const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
 const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url));
 
+/** The largest upload the platform takes. */
+const uploadLimitBytes = 10 * 1024 * 1024;
+
 const corsMethods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** The dev platform: both REST hosts, the analytics service, the socket, test hooks, the app. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const platform = new Platform(options.fixturesDir ?? defaultFixturesDir);
+  const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
+  const platform = new Platform(fixturesDir, { ...settingsFromEnv(), ...options.settings });
   const app = Fastify({
     logger: options.logger ?? false,
     // Closing never waits for a delayed forced answer or a client that keeps its connection.
@@ -55,6 +67,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     void parseJson(request, text, done);
   });
+
+  // Uploads arrive as multipart forms, decoded by our own small parser.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: uploadLimitBytes },
+    (request, body, done) => {
+      try {
+        const buffer = typeof body === 'string' ? Buffer.from(body) : body;
+        done(null, parseMultipart(buffer, request.headers['content-type'] ?? ''));
+      } catch (error) {
+        done(fail(400, 'BAD_REQUEST', error instanceof Error ? error.message : 'Bad form'));
+      }
+    },
+  );
 
   // The app's dev server runs on another port and calls the hosts directly.
   await app.register(fastifyCors, {
@@ -97,6 +123,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     { prefix: '/__test' },
   );
+  await app.register((mediaApp, _options, done) => {
+    mediaRoutes(mediaApp, platform, join(fixturesDir, 'media'));
+    done();
+  });
+  await app.register((payApp, _options, done) => {
+    // The page's forms post nothing but their buttons.
+    payApp.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, _body, parsed) => {
+        parsed(null, undefined);
+      },
+    );
+    paymentPageRoutes(payApp, platform);
+    done();
+  });
   await registerStaticApp(app, options.distDir ?? defaultDistDir);
   return app;
 }
@@ -126,7 +168,10 @@ function registerTrafficHooks(app: FastifyInstance, platform: Platform): void {
   // Before validation, so a body the route refuses is still on record.
   app.addHook('preValidation', (request, _reply, done) => {
     const entry = recorded.get(request.raw);
-    if (entry && request.body !== undefined) entry.body = request.body as Json;
+    if (entry && request.body !== undefined) {
+      entry.body =
+        request.body instanceof MultipartForm ? request.body.summary() : (request.body as Json);
+    }
     done();
   });
 

@@ -4,6 +4,7 @@ import { forceableHosts, type ForcedAnswer } from './forced-answers';
 import { platformErrorHandler, platformNotFound } from './hosts';
 import type { JsonObject } from './json';
 import type { Platform } from './platform';
+import { salesTestHooks } from './sales-test-hooks';
 
 interface PushBody {
   frame: JsonObject | string;
@@ -143,6 +144,8 @@ export function testHookRoutes(app: FastifyInstance, platform: Platform): void {
   );
 
   app.get('/socket/clients', (_request, reply) => reply.send(platform.sockets.list()));
+
+  salesTestHooks(app, platform);
 }
 
 function requireCompany(platform: Platform, companyId: string): void {

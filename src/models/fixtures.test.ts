@@ -4,6 +4,13 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { objectAt } from '../core/json/json-reader';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../core/json/json-value';
+import { BannerModel } from './catalogue/banner-model';
+import { bannerTypeMembers } from './catalogue/banner-type';
+import { CategoryModel } from './catalogue/category-model';
+import { Offer } from './catalogue/offer';
+import { OfferDetail } from './catalogue/offer-detail';
+import { offerStatusMembers } from './catalogue/offer-status';
+import { StockType } from './catalogue/stock-type';
 import { ChatModel } from './chats/chat-model';
 import { MessageModel } from './chats/message-model';
 import { NotificationModel } from './chats/notification-model';
@@ -14,6 +21,7 @@ import { AddressModel } from './delivery/address-model';
 import { CityNP } from './delivery/city-np';
 import { DeliveryZone } from './delivery/delivery-zone';
 import { DistrictUkr } from './delivery/district-ukr';
+import { PlaceResult } from './delivery/place-result';
 import { RegionsUkr } from './delivery/regions-ukr';
 import { WarehouseNP } from './delivery/warehouse-np';
 import { Order } from './orders/order';
@@ -252,5 +260,137 @@ describe('payment-systems.json', () => {
     );
     expect(systems.length).toBeGreaterThan(0);
     expect(systems.every((s) => s.companyPaymentSystem?.[0]?.paymentSystemId === s.id)).toBe(true);
+  });
+});
+
+describe('categories.json', () => {
+  const categories = list(fixture('categories.json'), 'categories').map((j, i) =>
+    CategoryModel.fromMap(j, `categories[${i}]`),
+  );
+  const internalIds = new Set(categories.map((c) => c.internalId));
+
+  it('reads a tree of categories, nested two deep, one of them for adults only', () => {
+    expect(new Set(categories.map((c) => c.id)).size).toBe(categories.length);
+    expect(categories.filter((c) => c.parentId === undefined).map((c) => c.id)).toEqual(
+      expect.arrayContaining(['cat-clothing', 'cat-home-textile', 'cat-kitchen']),
+    );
+    expect(categories.every((c) => c.parentId === undefined || internalIds.has(c.parentId))).toBe(
+      true,
+    );
+    const parentOf = (c: CategoryModel) => categories.find((p) => p.internalId === c.parentId);
+    expect(categories.some((c) => parentOf(c)?.parentId !== undefined)).toBe(true);
+    expect(categories.some((c) => (c.minimumAllowAge ?? 0) >= 18)).toBe(true);
+  });
+
+  it('is the category record that reels and notifications carry', () => {
+    const carried = [
+      ...list(fixture('reels.json'), 'reels').flatMap((r) => list(r.categories ?? [], 'c')),
+      ...[...listsByKey(fixture('notifications.json'), 'n').values()]
+        .flat()
+        .flatMap((n) => list(n.categories ?? [], 'c')),
+    ];
+    const own = list(fixture('categories.json'), 'categories');
+    for (const category of carried) expect(own).toContainEqual(category);
+  });
+});
+
+describe('banners.json', () => {
+  it('reads a banner of every type, each naming what it opens', () => {
+    const banners = list(fixture('banners.json'), 'banners').map((j) => BannerModel.fromJson(j));
+    expect(banners.map((b) => b.type).sort()).toEqual([...bannerTypeMembers].sort());
+    const categories = list(fixture('categories.json'), 'categories');
+    const offerIds = list(fixture('offers.json'), 'offers').map((e) => object(e.offer, 'offer').id);
+    for (const banner of banners) {
+      if (banner.type === 'category') {
+        expect(categories.map((c) => c.internalId)).toContain(banner.itemId);
+      }
+      if (banner.type === 'offer') expect(offerIds).toContain(banner.itemId);
+      if (banner.type === 'url') expect(banner.itemId).toMatch(/^https:\/\//);
+      if (banner.type === 'without') expect(banner.itemId).toBeUndefined();
+    }
+  });
+});
+
+describe('offers.json', () => {
+  const entries = list(fixture('offers.json'), 'offers');
+  const raw = entries.map((e, i) => object(e.offer, `offers[${i}].offer`));
+  // The platform answers an offer in this full form, and its list form is part of it.
+  const details = raw.map((j, i) => OfferDetail.fromJson(j, `offers[${i}].offer`));
+  const offers = raw.map((j, i) => Offer.fromJson(j, `offers[${i}].offer`));
+  const ids = new Set(details.map((d) => d.id));
+
+  it('reads every offer in its full and its list form', () => {
+    expect(ids.size).toBe(details.length);
+    expect(offers.map((o) => o.id)).toEqual(details.map((d) => d.id));
+    const categoryIds = new Set(list(fixture('categories.json'), 'categories').map((c) => c.id));
+    for (const entry of entries) expect(categoryIds.has(entry.categoryId ?? null)).toBe(true);
+  });
+
+  it('holds every status, both stock types, sizes, tiers, hashtags, pictures and videos', () => {
+    expect(new Set(offers.map((o) => o.availableStatus))).toEqual(new Set(offerStatusMembers));
+    const limited = details.filter((d) => d.stockType === StockType.limited);
+    expect(limited.some((d) => !d.allowNegativeStock && d.maxCount !== undefined)).toBe(true);
+    expect(limited.some((d) => d.allowNegativeStock)).toBe(true);
+    expect(details.some((d) => d.stockType === StockType.endless)).toBe(true);
+    expect(details.some((d) => d.offerSizes.length > 1)).toBe(true);
+    expect(details.some((d) => d.wholeSales.length > 1)).toBe(true);
+    expect(details.some((d) => (d.hashtags?.length ?? 0) > 0)).toBe(true);
+    const pictureTypes = new Set(details.flatMap((d) => (d.pictures ?? []).map((p) => p.type)));
+    expect(pictureTypes).toEqual(new Set(['image', 'video']));
+    expect(details.some((d) => d.isService && d.duration !== undefined)).toBe(true);
+    expect(details.some((d) => d.withoutPrice === true && d.hasAddToCart)).toBe(true);
+    expect(details.some((d) => (d.minimumAllowAge ?? 0) >= 18)).toBe(true);
+    expect(details.some((d) => d.isDescriptionHtml)).toBe(true);
+    expect(details.some((d) => d.discountFinish !== undefined)).toBe(true);
+  });
+
+  it('holds option groups: required, optional, several choices, and characteristics', () => {
+    const groups = details.flatMap((d) => d.modifiersx ?? []);
+    expect(groups.some((g) => g.required && (g.modificators ?? []).length > 0)).toBe(true);
+    expect(groups.some((g) => !g.required && (g.modificators ?? []).length > 0)).toBe(true);
+    expect(groups.some((g) => g.multiselect)).toBe(true);
+    expect(details.some((d) => (d.modifiersLikeCharacteristics?.length ?? 0) > 0)).toBe(true);
+    expect(details.some((d) => d.hasModificators && !d.isAllModefiersSelected)).toBe(true);
+  });
+
+  it('links variants, related offers and favourites to offers it holds', () => {
+    for (const detail of details) {
+      for (const variant of detail.group ?? []) expect(ids.has(variant.id)).toBe(true);
+    }
+    const named = [
+      ...entries.flatMap((e) => (Array.isArray(e.additional) ? e.additional : [])),
+      ...Object.values(object(fixture('favourites.json'), 'favourites')).flat(),
+    ];
+    expect(named.length).toBeGreaterThan(10);
+    for (const id of named) expect(ids.has(typeof id === 'string' ? id : undefined)).toBe(true);
+    expect(
+      Object.keys(object(fixture('favourites.json'), 'favourites')).every((u) => userIds.has(u)),
+    ).toBe(true);
+  });
+
+  it('matches the offers that orders, chats, notifications and reels carry', () => {
+    const byId = new Map(details.map((d) => [d.id, d]));
+    const carried = [
+      ...list(fixture('orders.json'), 'orders').flatMap((o) => list(o.offers, 'offers')),
+      ...list(fixture('reels.json'), 'reels').flatMap((r) => list(r.offers ?? [], 'offers')),
+      ...[...listsByKey(fixture('notifications.json'), 'n').values()]
+        .flat()
+        .flatMap((n) => list(n.offers ?? [], 'offers')),
+    ];
+    expect(carried.length).toBeGreaterThan(10);
+    for (const offer of carried) {
+      const own = byId.get(typeof offer.id === 'string' ? offer.id : undefined);
+      expect(own, JSON.stringify(offer.id)).toBeDefined();
+      expect([offer.name, offer.price]).toEqual([own?.name, own?.price]);
+    }
+  });
+});
+
+describe('places.json', () => {
+  it('reads every place that address search and reverse geocoding answer', () => {
+    const places = list(fixture('places.json'), 'places').map((j) => PlaceResult.fromMap(j));
+    expect(places.every((p) => p.latitude !== undefined && p.formattedAddress !== '')).toBe(true);
+    expect(places.some((p) => p.hasBuilding)).toBe(true);
+    expect(places.some((p) => !p.hasBuilding)).toBe(true);
   });
 });

@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import { fail } from './envelope';
+import { isJsonObject, textOf } from './json';
+import { statusName } from './order-creation';
+import type { Platform } from './platform';
+import { addMessage } from './routes/chats';
+import { tenantSlug } from './store';
+
+/** Hooks that play the company's side: order statuses, chat replies, expiring sign-ins. */
+export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
+  const store = platform.store;
+
+  app.post<{ Body: { orderId: string; status: string } }>(
+    '/orders/status',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['orderId', 'status'],
+          additionalProperties: false,
+          properties: { orderId: { type: 'string' }, status: { type: 'string' } },
+        },
+      },
+    },
+    (request, reply) => {
+      const { orderId, status } = request.body;
+      const order = store.order(orderId);
+      if (!order) throw fail(404, 'ORDER_NOT_FOUND', `Order "${orderId}" not found`);
+      const companyId = textOf(order, 'companyId') ?? tenantSlug;
+      const doc = store.companyConfig(companyId);
+      const name = statusName(doc && isJsonObject(doc.config) ? doc.config : {}, status, 'uk');
+      if (name === null) {
+        throw fail(400, 'BAD_REQUEST', `"${status}" is not an order status of ${companyId}`);
+      }
+      order.status = status;
+      order.orderStatusName = name;
+      order.updatedAt = new Date().toISOString();
+      const userId = textOf(order, 'userId');
+      const sent =
+        userId === undefined
+          ? 0
+          : platform.sockets.push(JSON.stringify({ type: 'UPDATE_ORDER', orderId }), userId);
+      return reply.send({ orderId, status, sent });
+    },
+  );
+
+  app.post<{ Body: { chatId: string; text: string } }>(
+    '/chats/message',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['chatId', 'text'],
+          additionalProperties: false,
+          properties: { chatId: { type: 'string' }, text: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    (request, reply) => {
+      const chat = store.chat(request.body.chatId);
+      if (!chat) throw fail(404, 'CHAT_NOT_FOUND', 'Chat not found');
+      const message = addMessage(platform, chat, {
+        text: request.body.text,
+        ownerType: 'admin',
+        ownerId: textOf(chat, 'adminId') ?? 'admin-dev',
+      });
+      return reply.send(message);
+    },
+  );
+
+  app.post<{ Body: { userId?: string } | undefined }>(
+    '/auth/expire',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          additionalProperties: false,
+          properties: { userId: { type: 'string' } },
+        },
+      },
+    },
+    (request, reply) =>
+      reply.send({ expired: platform.sessions.expireAccess(request.body?.userId) }),
+  );
+}
