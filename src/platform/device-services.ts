@@ -2,6 +2,7 @@ import type { AnalyticsService, AppEventsService } from './analytics/analytics-s
 import type { OutsideServicesBackend } from './backend/outside-services-backend';
 import type { CrashReporter } from '../core/errors/crash-reporter';
 import type { ConnectivityService } from './network/connectivity-service';
+import type { UrlLauncher } from './url-launcher/url-launcher';
 import type { LocalNotificationsService } from './local-notifications/local-notifications-service';
 import type { PackageInfoService } from './package-info/package-info';
 import type { PushService } from './push/push-service';
@@ -9,6 +10,9 @@ import type { IncomingLinksService } from './links/incoming-links-service';
 import type { ShortLinkService } from './links/short-link-service';
 import type { ShareService } from './share/share-service';
 import type { SystemUi } from './system-ui/system-ui';
+import type { GeolocationService } from './geolocation/geolocation-service';
+import type { NotificationPermission } from './permissions/notification-permission';
+import type { StoreVersionChecker } from './store-version/store-version-checker';
 
 /** The device and outside services the app uses, real or fake as the build chooses. */
 export interface DeviceServices {
@@ -24,6 +28,10 @@ export interface DeviceServices {
   shortLinks: ShortLinkService;
   share: ShareService;
   connectivity: ConnectivityService;
+  urlLauncher: UrlLauncher;
+  geolocation: GeolocationService;
+  notificationPermission: NotificationPermission;
+  storeVersion: StoreVersionChecker;
 }
 
 let current: DeviceServices | undefined;

@@ -4,6 +4,7 @@ import { FirebaseBackend } from './backend/firebase-backend';
 import { FirebaseCrashReporter } from './crash-reporting/firebase-crash-reporter';
 import type { DeviceServices } from './device-services';
 import { CapacitorConnectivity } from './network/capacitor-connectivity';
+import { CapacitorUrlLauncher } from './url-launcher/capacitor-url-launcher';
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
 import { CapacitorPackageInfo } from './package-info/capacitor-package-info';
 import { FirebasePushService } from './push/firebase-push-service';
@@ -11,9 +12,13 @@ import { CapacitorIncomingLinks } from './links/capacitor-incoming-links';
 import { LongFormShortLinkService } from './links/long-form-short-link-service';
 import { CapacitorShareService } from './share/capacitor-share-service';
 import { CapacitorSystemUi } from './system-ui/capacitor-system-ui';
+import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
+import { CapacitorNotificationPermission } from './permissions/capacitor-notification-permission';
+import { PlayStoreVersionChecker } from './store-version/play-store-version-checker';
 
 export function createNativeDeviceServices(): DeviceServices {
   const backend = new FirebaseBackend();
+  const packageInfo = new CapacitorPackageInfo();
   return {
     backend,
     crashReporter: new FirebaseCrashReporter(backend),
@@ -23,10 +28,14 @@ export function createNativeDeviceServices(): DeviceServices {
     // No app-events SDK is bundled for Capacitor; events are kept in memory only.
     appEvents: new FakeAppEventsService(),
     systemUi: new CapacitorSystemUi(),
-    packageInfo: new CapacitorPackageInfo(),
+    packageInfo,
     incomingLinks: new CapacitorIncomingLinks(),
     shortLinks: new LongFormShortLinkService(),
     share: new CapacitorShareService(),
     connectivity: new CapacitorConnectivity(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    geolocation: new CapacitorGeolocation(),
+    notificationPermission: new CapacitorNotificationPermission(),
+    storeVersion: new PlayStoreVersionChecker(packageInfo),
   };
 }

@@ -1,3 +1,5 @@
+import { locator } from '../../core/di/service-locator';
+import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { AnalyticsDioManager } from '../../data/analytics/analytics-dio-manager';
 import { setAnalyticsFlavorSource } from '../../data/analytics/analytics-flavor';
 import { AwsDioManagerV2v1 } from '../../data/http/aws-dio-manager-v2v1';
@@ -23,7 +25,13 @@ export class InjectorDI {
     setAnalyticsFlavorSource(() => this.flavor);
     setOnboardingTexts(onboardingTexts);
     setSocketStage(buildConfig.socketStage);
-    configureSocket({ endpoint: buildConfig.socketUrl, companyId: buildConfig.socketCompanyId });
+    configureSocket({
+      endpoint: buildConfig.socketUrl,
+      companyId: buildConfig.socketCompanyId,
+      refreshActiveChats: () => {
+        locator.get(ChatsManager).activeChatsCommand.execute();
+      },
+    });
     configureDynamicLinks({
       linkDomain: buildConfig.linkDomain,
       deepLink: buildConfig.deepLink,

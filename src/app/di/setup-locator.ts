@@ -24,6 +24,25 @@ import { IParamsRepo, ParamsRepo } from '../../data/repositories/params-repo';
 import { UserRepository, UserRepositoryImpl } from '../../data/repositories/user-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp';
+import { BasketManager } from '../../data/managers/basket/basket-manager';
+import { BasketManagerImpl } from '../../data/managers/basket/basket-manager-impl';
+import { ChatsManager } from '../../data/managers/chats/chats-manager';
+import { ChatsManagerImpl } from '../../data/managers/chats/chats-manager-impl';
+import { OrdersManager } from '../../data/managers/orders/orders-manager';
+import { OrdersManagerImpl } from '../../data/managers/orders/orders-manager-impl';
+import { PriceManager } from '../../data/managers/price/price-manager';
+import { ResourceManager } from '../../data/managers/resource/resource-manager';
+import {
+  ServicesManager,
+  ServicesManagerImpl,
+} from '../../data/managers/services/services-manager';
+import { DefaultUiManager, UiManager } from '../../data/managers/ui/ui-manager';
+import {
+  PaymentsRepository,
+  PaymentsRepositoryImpl,
+} from '../../data/repositories/payments-repository';
+import { ReelsRepository, ReelsRepositoryImpl } from '../../data/repositories/reels-repository';
+import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
 
 /**
  * Fills the service registry, in this order. Eager entries are made now; lazy ones on their
@@ -32,6 +51,10 @@ import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp'
 export function setupLocator(): void {
   locator.registerLazySingleton(AwsApiManager, () => AwsApiManagerImpl.singleton);
   locator.registerLazySingleton(PreferenceManager, () => new PreferenceManagerImp());
+  locator.registerSingleton(ServicesManager, new ServicesManagerImpl());
+  locator.registerSingleton(OrdersManager, new OrdersManagerImpl());
+  locator.registerSingleton(BasketManager, new BasketManagerImpl());
+  locator.registerSingleton(ChatsManager, new ChatsManagerImpl());
   locator.registerLazySingleton(NovaPoshtaManager, () => new DeliveryManagerImpl());
   locator.registerSingleton(
     IBasketSubscription,
@@ -46,13 +69,19 @@ export function setupLocator(): void {
     AlphaSmsRepository,
     new AlphaSmsRepositoryImpl(new AlphaSmsDataProviderImpl()),
   );
+  locator.registerSingleton(UiManager, new DefaultUiManager());
+  locator.registerSingleton(ResourceManager, ResourceManager.getManagerByBusinessId());
+  locator.registerSingleton(PriceManager.token, PriceManager.shared);
   locator.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImpl(locator.get(AwsApiManager)),
   );
+  locator.registerLazySingleton(PaymentsRepository, () => new PaymentsRepositoryImpl());
+  locator.registerLazySingleton(ReelsRepository, () => new ReelsRepositoryImpl());
   locator.registerLazySingleton(BaseAnalyticsManagerList, () => [
     FirebaseAnalyticsManager.shared,
     FacebookAnalyticsManager.shared,
     CustomAnalyticsManager.shared,
   ]);
+  setCommentFieldKeySource(() => locator.get(ResourceManager).getCommentTextFieldUserDataForm());
 }

@@ -1,4 +1,7 @@
+import type { FakeGeolocationOptions } from '../geolocation/fake-geolocation';
+import type { NotificationPermissionAnswer } from '../permissions/notification-permission';
 import type { RemoteMessage } from '../push/push-service';
+import type { FakeStoreVersionOptions } from '../store-version/fake-store-version-checker';
 
 /**
  * Options that browser tests set before the app starts (Playwright `addInitScript`) to steer
@@ -14,6 +17,11 @@ export interface FakeOptions {
   push?: { token?: string; initialMessage?: RemoteMessage };
   /** The link that starts the app. */
   links?: { initialLink?: string };
+  /** The device position and location permission. */
+  geolocation?: FakeGeolocationOptions;
+  notificationPermission?: { answer?: NotificationPermissionAnswer };
+  /** A newer version in the app store. */
+  storeVersion?: FakeStoreVersionOptions;
 }
 
 interface FakeWindow {

@@ -4,6 +4,7 @@ import { FakeBackend } from '../backend/fake-backend';
 import { FakeCrashReporter } from '../crash-reporting/fake-crash-reporter';
 import type { DeviceServices } from '../device-services';
 import { FakeConnectivity } from '../network/fake-connectivity';
+import { FakeUrlLauncher } from '../url-launcher/fake-url-launcher';
 import { FakeLocalNotifications } from '../local-notifications/fake-local-notifications';
 import { FakePackageInfo } from '../package-info/fake-package-info';
 import { FakePushService } from '../push/fake-push-service';
@@ -11,6 +12,9 @@ import { FakeIncomingLinks } from '../links/fake-incoming-links';
 import { FakeShortLinkService } from '../links/fake-short-link-service';
 import { FakeShareService } from '../share/fake-share-service';
 import { FakeSystemUi } from '../system-ui/fake-system-ui';
+import { FakeGeolocation } from '../geolocation/fake-geolocation';
+import { FakeNotificationPermission } from '../permissions/fake-notification-permission';
+import { FakeStoreVersionChecker } from '../store-version/fake-store-version-checker';
 import type { FakeOptions } from './fake-control';
 
 export interface FakeDeviceServices extends DeviceServices {
@@ -26,6 +30,10 @@ export interface FakeDeviceServices extends DeviceServices {
   shortLinks: FakeShortLinkService;
   share: FakeShareService;
   connectivity: FakeConnectivity;
+  urlLauncher: FakeUrlLauncher;
+  geolocation: FakeGeolocation;
+  notificationPermission: FakeNotificationPermission;
+  storeVersion: FakeStoreVersionChecker;
 }
 
 export function createFakeDeviceServices(
@@ -33,6 +41,7 @@ export function createFakeDeviceServices(
   options: FakeOptions = {},
 ): FakeDeviceServices {
   const backend = new FakeBackend(options.backend?.fail);
+  const version = options.packageInfo?.version ?? appVersion;
   return {
     backend,
     crashReporter: new FakeCrashReporter(),
@@ -42,7 +51,7 @@ export function createFakeDeviceServices(
     appEvents: new FakeAppEventsService(),
     systemUi: new FakeSystemUi(options.systemUi?.fail),
     packageInfo: new FakePackageInfo(
-      options.packageInfo?.version ?? appVersion,
+      version,
       options.packageInfo?.fail,
       options.packageInfo?.packageName,
     ),
@@ -50,5 +59,9 @@ export function createFakeDeviceServices(
     shortLinks: new FakeShortLinkService(),
     share: new FakeShareService(),
     connectivity: new FakeConnectivity(),
+    urlLauncher: new FakeUrlLauncher(),
+    geolocation: new FakeGeolocation(options.geolocation),
+    notificationPermission: new FakeNotificationPermission(options.notificationPermission?.answer),
+    storeVersion: new FakeStoreVersionChecker(version, options.storeVersion),
   };
 }

@@ -1,0 +1,42 @@
+import { Command } from '../../../core/command/command';
+import { locator } from '../../../core/di/service-locator';
+import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { Order } from '../../../models/orders/order';
+import { AwsApiManager } from '../../api/aws-api-manager';
+import { AppBoxes, appBoxStore } from '../../storage/app-boxes';
+import { PreferenceManager } from '../../storage/preference-manager';
+import { requireUserId } from '../signed-in-user';
+import type { OrdersManager } from './orders-manager';
+
+export interface OrdersManagerDeps {
+  readonly api?: Pick<AwsApiManager, 'getActiveOrders'>;
+  readonly preferences?: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
+  /** The basket lines in basket order. */
+  readonly basket?: { readonly values: readonly OfferDetail[] };
+}
+
+/** Needs the basket box open: it is taken when the manager is made. */
+export class OrdersManagerImpl implements OrdersManager {
+  readonly activeOrdersCommand = new Command<void, readonly Order[]>(() => this.activeOrders(), {
+    keepsLastResult: true,
+  });
+
+  private readonly api: Pick<AwsApiManager, 'getActiveOrders'>;
+  private readonly preferences: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
+  private readonly basket: { readonly values: readonly OfferDetail[] };
+
+  constructor(deps: OrdersManagerDeps = {}) {
+    this.api = deps.api ?? locator.get(AwsApiManager);
+    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
+    this.basket = deps.basket ?? appBoxStore.box(AppBoxes.basket);
+  }
+
+  private async activeOrders(): Promise<readonly Order[]> {
+    const userId = await requireUserId(this.preferences);
+    const companyId = await this.preferences.getCompanyId();
+    const orders = await this.api.getActiveOrders(companyId, userId);
+    // The basket as it is when the answer arrives.
+    const lines = this.basket.values;
+    return lines.length === 0 ? orders : [Order.draft(lines), ...orders];
+  }
+}

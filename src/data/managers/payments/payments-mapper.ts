@@ -1,0 +1,98 @@
+import type { JsonValue } from '../../../core/json/json-value';
+import type { Name } from '../../../models/config/name';
+import type { Payment } from '../../../models/config/payment';
+import {
+  NewPaymentSystemDto,
+  OldPaymentSystemDto,
+  type PaymentSystemDto,
+} from '../../../models/payments/payment-system-dto';
+import type { PaymentSystemResponse } from '../../../models/payments/payment-system-response';
+
+/** What `findByTypeAndService` looks for. */
+export interface PaymentChoiceQuery {
+  /** The payment type, such as "onlinePayment". */
+  readonly type: string;
+  readonly service: string;
+}
+
+/** The payment type under which the newer systems are chosen. */
+const onlinePayment = 'onlinePayment';
+
+/** A configuration value as text: "" for none, JSON for a list or an object. */
+function serviceText(service: JsonValue | undefined): string {
+  if (service === undefined || service === null) return '';
+  if (typeof service === 'string') return service;
+  if (typeof service === 'object') return JSON.stringify(service);
+  return String(service);
+}
+
+/** The name in the language, else the first name; "" for none. */
+function localizedName(names: readonly Name[], languageCode: string): string {
+  if (names.length === 0) return '';
+  return (names.find((name) => name.lang === languageCode) ?? names[0])?.name ?? '';
+}
+
+/**
+ * Merges the configuration's payments and the second host's payment systems into one list of
+ * payment choices, and answers questions about a choice. One instance for the whole app.
+ */
+export class PaymentsMapper {
+  private static instance: PaymentsMapper | undefined;
+
+  private constructor() {}
+
+  static get shared(): PaymentsMapper {
+    PaymentsMapper.instance ??= new PaymentsMapper();
+    return PaymentsMapper.instance;
+  }
+
+  mapOldPayments(payments: readonly Payment[] | undefined): OldPaymentSystemDto[] {
+    return (payments ?? []).map((payment) => new OldPaymentSystemDto(payment));
+  }
+
+  mapNewPayments(systems: readonly PaymentSystemResponse[] | undefined): NewPaymentSystemDto[] {
+    return (systems ?? []).map((system) => new NewPaymentSystemDto(system));
+  }
+
+  /** The configuration's payments first, then the newer systems. */
+  mapPaymentSystems(
+    payments: readonly Payment[] | undefined,
+    systems: readonly PaymentSystemResponse[] | undefined,
+  ): PaymentSystemDto[] {
+    return [...this.mapOldPayments(payments), ...this.mapNewPayments(systems)];
+  }
+
+  /** The first choice of that payment type and service; a newer system only for online payment. */
+  findByTypeAndService(
+    list: readonly PaymentSystemDto[],
+    { type, service }: PaymentChoiceQuery,
+  ): PaymentSystemDto | undefined {
+    return list.find((entry) => {
+      if (entry instanceof OldPaymentSystemDto) {
+        return (
+          (entry.payment.paymentType ?? '') === type &&
+          serviceText(entry.payment.service) === service
+        );
+      }
+      if (entry instanceof NewPaymentSystemDto) {
+        return type === onlinePayment && entry.paymentSystem.type === service;
+      }
+      return false;
+    });
+  }
+
+  getPaymentService(entry: PaymentSystemDto): string {
+    if (entry instanceof NewPaymentSystemDto) return entry.paymentSystem.type ?? '';
+    if (entry instanceof OldPaymentSystemDto) return serviceText(entry.payment.service);
+    return '';
+  }
+
+  /** The name shown for a choice in the given language. */
+  getSystemName(entry: PaymentSystemDto, languageCode: string): string {
+    if (entry instanceof NewPaymentSystemDto) return entry.paymentSystem.name ?? '';
+    if (entry instanceof OldPaymentSystemDto) {
+      return localizedName(entry.payment.names, languageCode);
+    }
+    return '';
+  }
+}
