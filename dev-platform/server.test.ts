@@ -86,13 +86,31 @@ describe('request checks', () => {
     });
   });
 
-  it('takes a body-less POST with a JSON content type as no body', async () => {
+  it.each(['application/json', 'application/x-www-form-urlencoded', 'text/plain'])(
+    'takes a body-less POST with the content type %s as no body',
+    async (type) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/__test/reset',
+        headers: { 'content-type': type },
+      });
+      expect(response.statusCode).toBe(200);
+    },
+  );
+
+  it('refuses a body of a type it does not read with 415 and the error envelope', async () => {
     const response = await app.inject({
       method: 'POST',
-      url: '/__test/reset',
-      headers: { 'content-type': 'application/json' },
+      url: '/api/v5/companies/dorvik/send-otp',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'phone=%2B380501234567',
     });
-    expect(response.statusCode).toBe(200);
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toMatchObject({
+      success: false,
+      data: null,
+      errors: { id: 'UNSUPPORTED_MEDIA_TYPE' },
+    });
   });
 
   it('answers unknown paths of the JSON areas with the error envelope', async () => {

@@ -68,6 +68,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     void parseJson(request, text, done);
   });
 
+  // An empty body is no body, whatever type its client gives it (Node's HTTP client calls a
+  // body-less POST a form); a body of a type the platform does not read is refused.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
+    if (body.length === 0) {
+      done(null, undefined);
+      return;
+    }
+    done(fail(415, 'UNSUPPORTED_MEDIA_TYPE', 'Unsupported Media Type'));
+  });
+
   // Uploads arrive as multipart forms, decoded by our own small parser.
   app.addContentTypeParser(
     'multipart/form-data',

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ErrorObject } from '../../core/errors/error-object';
 import type { JsonObject, JsonValue } from '../../core/json/json-value';
 import { EnvelopeException } from '../../models/api/envelope-exception';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { PriceSort } from '../../models/catalogue/price-sort';
+import { UpdateShoppingCartModel } from '../../models/catalogue/update-shopping-cart-model';
 import { ChatModel } from '../../models/chats/chat-model';
 import { MessageModel } from '../../models/chats/message-model';
 import { AddressModel } from '../../models/delivery/address-model';
@@ -15,68 +17,105 @@ import { GetPaymentLinkModel } from '../../models/payments/get-payment-link-mode
 import { GetReelsParams } from '../../models/reels/get-reels-params';
 import { UpdateCompanyModel } from '../../models/user/update-company-model';
 import { UserModel } from '../../models/user/user-model';
-import { FakeRestHosts } from '../http/fake-rest-hosts';
-import { setUpNetworkTest } from '../http/network-test-setup';
+import { DevPlatformTestKit, oksana } from '../http/network-test-setup';
 import { AwsApiManagerImpl } from './aws-api-manager-impl';
 import { AwsParamModel } from './aws-param-model';
 import { UnknownMimeTypeError } from './mime-types';
 
-const hosts = new FakeRestHosts();
-const received = hosts.received;
+const platform = new DevPlatformTestKit();
 
-beforeAll(() => {
-  hosts.listen();
-});
-
-afterAll(() => {
-  hosts.close();
-});
-
-beforeEach(async () => {
-  hosts.reset();
-  await setUpNetworkTest({ baseUrl: FakeRestHosts.baseUrl, baseUrlV2: FakeRestHosts.baseUrlV2 });
-});
+beforeAll(() => platform.start());
+afterAll(() => platform.stop());
+beforeEach(() => platform.reset());
 
 const api = AwsApiManagerImpl.singleton;
-const ok = (data: JsonValue, extra: JsonObject = {}) => ({
-  success: true,
-  data,
-  errors: null,
-  ...extra,
-});
-const dates = { createdAt: '2025-01-01T10:00:00Z', updatedAt: '2025-01-02T10:00:00Z' };
-const line = OfferDetail.fromJson({ id: 'off-1', count: 2 });
-const lineWire = { id: 'off-1', count: 2, modifiers: [], filterParams: [] };
-const tokens = { tokens: { accessToken: 'a', refreshToken: 'r' }, message: 'hi' };
-const signIn = { phone: '+380501112233', platform: 'MOBILE' };
+const line = (id: string, count: number) => OfferDetail.fromJson({ id, count });
+const wire = (id: string, count: number) => ({ id, count, modifiers: [], filterParams: [] });
+const pushToken = { language: 'uk', device: 'android', fcmToken: 'push-1' };
+const pickupOrder = () =>
+  new NewOrder({
+    offers: [line('offer-sweater-knit', 1)],
+    userId: oksana.id,
+    userName: 'Оксана Коваль',
+    executeNow: true,
+    comment: '',
+    phone: oksana.phone,
+    paymentType: 'cash',
+    deliveryType: 'PICKUP',
+    deliveryComment: '',
+    addressName: '',
+    addressLatitude: '0.0',
+    addressLongitude: '0.0',
+    wayOfCommunicationId: 'viber',
+  });
+const quickOrder = () =>
+  new QuickOrderModel({
+    offer: line('offer-candle-soy', 1),
+    userName: 'Гість',
+    phone: '+380931112233',
+  });
+const newAddress = () =>
+  new AddressModel({
+    id: '',
+    name: 'Дача',
+    locationLatitude: '50.39',
+    locationLongitude: '30.61',
+    locationName: 'Осокорки',
+  });
+const paymentLink = () =>
+  new GetPaymentLinkDto({
+    referer: 'https://dorvik.page.link',
+    paymentSystemId: 'ps-monobank',
+    body: new GetPaymentLinkModel({
+      orderId: 'ord-1006',
+      successPath: 'https://dorvik.example/pay?internalType=paymentCallback&ok=1',
+      cancelPath: 'https://dorvik.example/pay?internalType=paymentCallback&ok=0',
+    }),
+  });
+const sweaterChat = 'chat-offer-sweater';
+
+/** Sends a message of Оксана to the sweater chat, so there is one she may still change. */
+async function ownMessage(): Promise<MessageModel> {
+  return api.sendMessage(
+    'dorvik',
+    new MessageModel({ text: 'Привіт', ownerType: 'user', ownerId: oksana.id }),
+    sweaterChat,
+  );
+}
 
 interface Row {
   name: string;
-  call: () => Promise<unknown>;
+  /** Оксана signs in first (through the one-time code and phone sign-in). */
+  signedIn?: boolean;
+  /** Makes what the call needs, before recording starts; gives an id the row may use. */
+  prepare?: () => Promise<string>;
+  call: (made: string) => Promise<unknown>;
   method: string;
   host?: 'api' | 'api2';
+  /** ":made" stands for the prepared id. */
   path: string;
   /** The query before the pipeline's "lang". */
   query?: [string, string][];
-  body?: unknown;
-  answer: unknown;
-  result: (value: unknown) => void;
+  /** As the platform decoded it; a multipart form as its fields and file summaries. */
+  body?: JsonValue | ((made: string) => JsonValue);
+  /** Checks the record read back, and may look again through the app. */
+  result: (value: unknown, made: string) => void | Promise<void>;
 }
 
-/**
- * Every operation: what goes out, and what comes back from a typical answer. The answers are the
- * envelopes the platform sends.
- */
+/** What the profile and message edits send; set by their rows' `prepare`. */
+let edited: UserModel;
+let edit: MessageModel;
+
+/** Every operation, sent to the dev platform, and what comes back of its fixture data. */
 const rows: Row[] = [
   // Configuration and catalogue.
   {
-    name: 'getConfigCompany',
-    call: () => api.getConfigCompany('dorvik-kyiv'),
+    name: 'getConfigCompany of a sub-company',
+    call: () => api.getConfigCompany('dorvik-lviv'),
     method: 'GET',
-    path: 'companies/dorvik-kyiv/config',
-    answer: ok({ config: { id: 'dorvik-kyiv', functions: { apiVersion: 'v4' } } }),
+    path: 'companies/dorvik-lviv/config',
     result: (v) => {
-      expect(v).toMatchObject({ config: { id: 'dorvik-kyiv' } });
+      expect(v).toMatchObject({ config: { id: 'dorvik-lviv' } });
     },
   },
   {
@@ -84,9 +123,13 @@ const rows: Row[] = [
     call: () => api.getBanners('dorvik'),
     method: 'GET',
     path: 'companies/dorvik/banners',
-    answer: ok([{ id: 'b-1', type: 'URL' }, { id: 'b-2' }]),
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'b-1' }, { id: 'b-2' }]);
+      expect(v).toMatchObject([
+        { type: 'category' },
+        { type: 'offer' },
+        { type: 'url' },
+        { type: 'without' },
+      ]);
     },
   },
   {
@@ -94,9 +137,8 @@ const rows: Row[] = [
     call: () => api.getCategories('dorvik'),
     method: 'GET',
     path: 'companies/dorvik/categories',
-    answer: ok([{ id: 'c-1', internalId: '10' }]),
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'c-1', internalId: '10' }]);
+      expect(v).toContainEqual(expect.objectContaining({ parentId: '22', internalId: '221' }));
     },
   },
   {
@@ -108,9 +150,8 @@ const rows: Row[] = [
       ['pageSize', '20'],
       ['page', '1'],
     ],
-    answer: ok([{ id: 'o-1' }]),
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'o-1' }]);
+      expect((v as { id: string }[])[0]).toMatchObject({ id: 'offer-parka-winter' });
     },
   },
   {
@@ -119,100 +160,70 @@ const rows: Row[] = [
       api.getAllPaginatedServices(
         'dorvik',
         new AwsParamModel({
-          page: 2,
+          page: 1,
           categoryId: '10',
-          sort: PriceSort.desc,
-          filters: '&PRICE_FROM=5&filters=a,b',
+          sort: PriceSort.asc,
+          filters: '&filters=color-grey',
         }),
       ),
     method: 'GET',
     path: 'companies/dorvik/offers/filter/',
     query: [
-      ['page', '2'],
-      ['pageSize', '20'],
-      ['sort', 'PRICE_DESC'],
-      ['categoryInternalId', '10'],
-      ['PRICE_FROM', '5'],
-      ['filters', 'a,b'],
-    ],
-    answer: ok([{ id: 'o-2' }]),
-    result: (v) => {
-      expect(v).toMatchObject([{ id: 'o-2' }]);
-    },
-  },
-  {
-    name: 'getAllPaginatedServices of all offers',
-    call: () =>
-      api.getAllPaginatedServices('dorvik', new AwsParamModel({ page: 1, categoryId: 'vse' })),
-    method: 'GET',
-    path: 'companies/dorvik/offers/filter/',
-    query: [
       ['page', '1'],
       ['pageSize', '20'],
+      ['sort', 'PRICE_ASC'],
+      ['categoryInternalId', '10'],
+      ['filters', 'color-grey'],
     ],
-    answer: ok([]),
     result: (v) => {
-      expect(v).toEqual([]);
+      expect(v).toEqual([expect.objectContaining({ id: 'offer-sweater-knit-grey' })]);
     },
   },
   {
-    name: 'searchOffers with a name that holds "&", "=", "#" and a blank',
-    call: () => api.searchOffers('dorvik', 3, 'a&b=c #d'),
+    name: 'searchOffers with a name of two words',
+    call: () => api.searchOffers('dorvik', 1, "Светр в'язаний"),
     method: 'GET',
     path: 'companies/dorvik/offers/search',
     query: [
-      ['name', 'a&b=c #d'],
+      ['name', "Светр в'язаний"],
       ['onlyAvailable', 'true'],
-      ['page', '3'],
+      ['page', '1'],
       ['pageSize', '20'],
     ],
-    answer: ok([{ id: 'o-3' }]),
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'o-3' }]);
+      expect(v).toMatchObject([{ id: 'offer-sweater-knit' }, { id: 'offer-sweater-knit-grey' }]);
     },
   },
   {
-    name: 'loadAdditionalOffersById without data',
-    call: () => api.loadAdditionalOffersById('dorvik', 'o/1'),
+    name: 'loadAdditionalOffersById',
+    call: () => api.loadAdditionalOffersById('dorvik', 'offer-sweater-knit'),
     method: 'GET',
-    path: 'companies/dorvik/offers/o%2F1/getAdditional',
-    answer: { success: true, errors: null },
+    path: 'companies/dorvik/offers/offer-sweater-knit/getAdditional',
     result: (v) => {
-      expect(v).toEqual([]);
+      expect(v).toMatchObject([{ id: 'offer-jeans-slim' }, { id: 'offer-hoodie-basic' }]);
     },
   },
   // Basket, promo codes, orders and delivery.
   {
     name: 'updateOffersInBasket',
-    call: () => api.updateOffersInBasket('dorvik', [line]),
+    call: () =>
+      api.updateOffersInBasket('dorvik', [line('offer-towel-set', 1), line('offer-none', 1)]),
     method: 'POST',
     path: 'companies/dorvik/offers/update-cart',
-    body: { offers: [lineWire] },
-    answer: ok([{ id: 'off-1', count: 3 }], { minOrderTotal: 150 }),
+    body: { offers: [wire('offer-towel-set', 1), wire('offer-none', 1)] },
     result: (v) => {
-      expect(v).toMatchObject({ minOrderTotal: 150, data: [{ id: 'off-1', count: 3 }] });
-    },
-  },
-  {
-    name: 'updateOffersInBasket without "minOrderTotal"',
-    call: () => api.updateOffersInBasket('dorvik', []),
-    method: 'POST',
-    path: 'companies/dorvik/offers/update-cart',
-    body: { offers: [] },
-    answer: ok([]),
-    result: (v) => {
-      expect(v).toMatchObject({ minOrderTotal: 0, data: [] });
+      expect(v).toMatchObject({ minOrderTotal: 300, data: [{ id: 'offer-towel-set', count: 1 }] });
     },
   },
   {
     name: 'checkPromoCode',
-    call: () => api.checkPromoCode('dorvik', 'SALE 10', [line]),
+    signedIn: true,
+    call: () => api.checkPromoCode('dorvik', 'dorvik10', [line('offer-sweater-knit', 1)]),
     method: 'POST',
     path: 'companies/dorvik/promocodes/check',
-    body: { promoCode: 'SALE 10', offerList: [lineWire] },
-    answer: ok({ priceBefore: 200, orderTotalPrice: 180, orderDiscount: 20, orderCashback: 0 }),
+    body: { promoCode: 'dorvik10', offerList: [wire('offer-sweater-knit', 1)] },
     result: (v) => {
-      expect(v).toMatchObject({ priceBefore: 200, orderTotalPrice: 180 });
+      expect(v).toMatchObject({ orderTotalPrice: 1161 });
     },
   },
   {
@@ -220,490 +231,577 @@ const rows: Row[] = [
     call: () => api.percentBonuses('dorvik'),
     method: 'GET',
     path: 'companies/dorvik/paymentByBonuses',
-    answer: ok({ min: 10, max: 50 }),
     result: (v) => {
       expect(v).toMatchObject({ min: 10, max: 50 });
     },
   },
   {
     name: 'postCreateNewOrder',
-    call: () => api.postCreateNewOrder('dorvik', new NewOrder({ offers: [line], phone: '+38050' })),
+    signedIn: true,
+    call: () => api.postCreateNewOrder('dorvik', pickupOrder()),
     method: 'POST',
     path: 'companies/dorvik/orders',
-    body: new NewOrder({ offers: [line], phone: '+38050' }).toMap(),
-    answer: ok({ id: 'ord-1', orderNumber: '1001' }),
-    result: (v) => {
-      expect(v).toMatchObject({ id: 'ord-1', orderNumber: '1001' });
+    body: pickupOrder().toMap(),
+    result: async (v) => {
+      expect(v).toMatchObject({ orderNumber: '1009', userId: oksana.id, deliveryType: 'PICKUP' });
+      const orders = await api.getActiveOrders('dorvik', oksana.id);
+      expect(orders[0]?.orderNumber).toBe('1009');
     },
   },
   {
     name: 'postCreateQuickOrder',
-    call: () =>
-      api.postCreateQuickOrder(
-        'dorvik',
-        new QuickOrderModel({ offer: line, userName: 'Olena', phone: '+38050' }),
-      ),
+    call: () => api.postCreateQuickOrder('dorvik', quickOrder()),
     method: 'POST',
     path: 'companies/dorvik/orders',
-    body: new QuickOrderModel({ offer: line, userName: 'Olena', phone: '+38050' }).toMap(),
-    answer: ok({ id: 'ord-2' }),
+    body: quickOrder().toMap(),
     result: (v) => {
-      expect(v).toMatchObject({ id: 'ord-2' });
+      expect(v).toMatchObject({ orderNumber: '1009', phone: '+380931112233', userId: undefined });
     },
   },
   {
     name: 'getActiveOrders',
-    call: () => api.getActiveOrders('dorvik', 'u-1'),
+    signedIn: true,
+    call: () => api.getActiveOrders('dorvik', oksana.id),
     method: 'GET',
-    path: 'companies/dorvik/orders/byUser/u-1',
-    answer: ok([{ id: 'ord-1' }]),
+    path: 'companies/dorvik/orders/byUser/u-oksana',
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'ord-1' }]);
+      expect(v).toMatchObject([
+        { id: 'ord-1006' },
+        { id: 'ord-1005' },
+        { id: 'ord-1004' },
+        { id: 'ord-1003' },
+      ]);
     },
   },
   {
     name: 'getUserOrders archived',
-    call: () => api.getUserOrders('dorvik', true, 2, 'u-1'),
+    signedIn: true,
+    call: () => api.getUserOrders('dorvik', true, 1, oksana.id),
     method: 'GET',
-    path: 'companies/dorvik/orders/byUser/u-1',
+    path: 'companies/dorvik/orders/byUser/u-oksana',
     query: [
       ['archived', 'true'],
       ['pageSize', '15'],
-      ['page', '2'],
+      ['page', '1'],
     ],
-    answer: { success: true, data: null, errors: null },
     result: (v) => {
-      expect(v).toEqual([]);
+      expect(v).toMatchObject([{ id: 'ord-1002' }, { id: 'ord-1001' }]);
     },
   },
   {
     name: 'getOrderPreviewById',
-    call: () => api.getOrderPreviewById('dorvik', 'ord-1'),
+    signedIn: true,
+    call: () => api.getOrderPreviewById('dorvik', 'ord-1005'),
     method: 'GET',
-    path: 'companies/dorvik/orders/ord-1/preview',
-    answer: ok({ id: 'ord-1', status: 'NEW' }),
+    path: 'companies/dorvik/orders/ord-1005/preview',
     result: (v) => {
-      expect(v).toMatchObject({ id: 'ord-1', status: 'NEW' });
+      expect(v).toMatchObject({ id: 'ord-1005', orderNumber: '1005', status: 'new' });
     },
   },
   {
     name: 'archiveFinishedOrCanceledOrder',
-    call: () => api.archiveFinishedOrCanceledOrder('dorvik', 'ord-1'),
+    signedIn: true,
+    call: () => api.archiveFinishedOrCanceledOrder('dorvik', 'ord-1003'),
     method: 'PUT',
-    path: 'companies/dorvik/orders/ord-1/archive',
+    path: 'companies/dorvik/orders/ord-1003/archive',
     body: { archived: true },
-    answer: { success: true, data: null, errors: null },
-    result: (v) => {
+    result: async (v) => {
       expect(v).toBe(true);
+      const archived = await api.getUserOrders('dorvik', true, 1, oksana.id);
+      expect(archived.map((o) => o.id)).toContain('ord-1003');
     },
   },
   {
     name: 'fetchLastCompletedOrder',
-    call: () => api.fetchLastCompletedOrder('u 1'),
+    signedIn: true,
+    call: () => api.fetchLastCompletedOrder(oksana.id),
     method: 'GET',
     path: 'companies/dorvik/orders/lastOrder',
-    query: [['userId', 'u 1']],
-    answer: ok({ order: { id: 'ord-9' } }),
+    query: [['userId', 'u-oksana']],
     result: (v) => {
-      expect(v).toMatchObject({ id: 'ord-9' });
+      expect(v).toMatchObject({ id: 'ord-1003', status: 'finished' });
     },
   },
   {
-    name: 'fetchLastCompletedOrder without an order',
-    call: () => api.fetchLastCompletedOrder('u-1'),
+    name: 'payOrder',
+    signedIn: true,
+    call: () => api.payOrder('dorvik', 'ord-1006'),
     method: 'GET',
-    path: 'companies/dorvik/orders/lastOrder',
-    query: [['userId', 'u-1']],
-    answer: ok({}),
+    path: 'companies/dorvik/orders/ord-1006/pay',
     result: (v) => {
-      expect(v).toBeUndefined();
-    },
-  },
-  {
-    name: 'payOrder without "url"',
-    call: () => api.payOrder('dorvik', 'ord-1'),
-    method: 'GET',
-    path: 'companies/dorvik/orders/ord-1/pay',
-    answer: ok({}),
-    result: (v) => {
-      expect(v).toBe('');
+      expect(v).toMatch(/\/dev-pay\/\S+$/);
     },
   },
   {
     name: 'getAddress',
     call: () =>
-      api.getAddress('dorvik', new MapPoint({ latitude: 50.45, longitude: 30.52 }), 'OSM'),
+      api.getAddress('dorvik', new MapPoint({ latitude: 50.4475, longitude: 30.5225 }), 'OSM'),
     method: 'POST',
     path: 'companies/dorvik/maps/getAddress',
-    body: { lat: 50.45, lng: 30.52, type: 'OSM' },
-    answer: ok([{ formattedAddress: 'Khreshchatyk 1' }, { formattedAddress: 'second' }]),
+    body: { lat: 50.4475, lng: 30.5225, type: 'OSM' },
     result: (v) => {
-      expect(v).toMatchObject({ formattedAddress: 'Khreshchatyk 1' });
+      expect(v).toMatchObject({
+        formattedAddress: expect.stringContaining('Хрещатик, 22') as string,
+        addressProperties: { streetNumber: '22' },
+      });
     },
   },
   {
     name: 'searchAddress',
-    call: () => api.searchAddress('dorvik', 'Khreshchatyk', 'OSM'),
+    call: () => api.searchAddress('dorvik', 'Хрещатик 22', 'OSM'),
     method: 'POST',
     path: 'companies/dorvik/maps/searchAddress',
-    body: { text: 'Khreshchatyk', type: 'OSM' },
-    answer: ok([{ formattedAddress: 'Khreshchatyk 1' }]),
+    body: { text: 'Хрещатик 22', type: 'OSM' },
     result: (v) => {
-      expect(v).toMatchObject([{ formattedAddress: 'Khreshchatyk 1' }]);
+      expect(v).toMatchObject([{ addressProperties: { streetName: 'вулиця Хрещатик' } }]);
     },
   },
   // Sign-in and registration.
-  ...(
-    [
-      ['authWithPhone', 'users/login', () => api.authWithPhone('dorvik-kyiv', signIn)],
-      ['registerWithPhone', 'users/register', () => api.registerWithPhone('dorvik-kyiv', signIn)],
-      ['authWithGoogle', 'users/auth/google', () => api.authWithGoogle('dorvik-kyiv', signIn)],
-      [
-        'authWithFacebook',
-        'users/auth/facebook',
-        () => api.authWithFacebook('dorvik-kyiv', signIn),
-      ],
-    ] as const
-  ).map(([name, path, call]): Row => ({
-    name,
-    call,
+  {
+    name: 'authWithPhone',
+    call: () =>
+      api.authWithPhone('dorvik', { phone: oksana.phone, fcmToken: pushToken, platform: 'MOBILE' }),
     method: 'POST',
-    path: `companies/dorvik-kyiv/${path}`,
-    body: signIn,
-    answer: ok(tokens),
+    path: 'companies/dorvik/users/login',
+    body: { phone: oksana.phone, fcmToken: pushToken, platform: 'MOBILE' },
     result: (v) => {
-      expect(v).toMatchObject({ tokens: { accessToken: 'a', refreshToken: 'r' }, message: 'hi' });
+      expect(v).toMatchObject({
+        tokens: { accessToken: expect.stringMatching(/^dev-access-/) as string },
+      });
     },
-  })),
+  },
+  {
+    name: 'registerWithPhone',
+    call: () =>
+      api.registerWithPhone('dorvik', {
+        phone: '+380991234567',
+        name: 'Марта',
+        fcmToken: pushToken,
+        platform: 'MOBILE',
+      }),
+    method: 'POST',
+    path: 'companies/dorvik/users/register',
+    body: { phone: '+380991234567', name: 'Марта', fcmToken: pushToken, platform: 'MOBILE' },
+    result: (v) => {
+      expect(v).toMatchObject({
+        tokens: { refreshToken: expect.stringMatching(/^dev-refresh-/) as string },
+        registrationBonuses: 100,
+      });
+    },
+  },
+  {
+    name: 'authWithGoogle',
+    call: () =>
+      api.authWithGoogle('dorvik', {
+        platform: 'MOBILE',
+        tokens: { access_token: 'dev-google:iryna.sh@gmail.com', id_token: 'id-1' },
+        fcmToken: { fcmToken: 'push-1', language: 'uk', device: 'android' },
+      }),
+    method: 'POST',
+    path: 'companies/dorvik/users/auth/google',
+    body: {
+      platform: 'MOBILE',
+      tokens: { access_token: 'dev-google:iryna.sh@gmail.com', id_token: 'id-1' },
+      fcmToken: { fcmToken: 'push-1', language: 'uk', device: 'android' },
+    },
+    result: (v) => {
+      expect(v).toMatchObject({
+        tokens: { accessToken: expect.stringMatching(/^dev-access-/) as string },
+      });
+    },
+  },
+  {
+    name: 'authWithFacebook',
+    call: () =>
+      api.authWithFacebook('dorvik', {
+        platform: 'MOBILE',
+        tokens: { access_token: 'dev-facebook:andrii.melnyk@example.com', id_token: null },
+        fcmToken: { fcmToken: 'push-1', language: 'uk', device: 'android' },
+      }),
+    method: 'POST',
+    path: 'companies/dorvik/users/auth/facebook',
+    body: {
+      platform: 'MOBILE',
+      tokens: { access_token: 'dev-facebook:andrii.melnyk@example.com', id_token: null },
+      fcmToken: { fcmToken: 'push-1', language: 'uk', device: 'android' },
+    },
+    result: (v) => {
+      expect(v).toMatchObject({
+        tokens: { accessToken: expect.stringMatching(/^dev-access-/) as string },
+      });
+    },
+  },
   // Profile and account.
   {
     name: 'getProfile',
+    signedIn: true,
     call: () => api.getProfile(),
     method: 'GET',
     path: 'companies/dorvik/users/profile',
-    answer: ok({ id: 'u-1', name: 'Olena' }),
     result: (v) => {
-      expect(v).toMatchObject({ id: 'u-1', name: 'Olena' });
+      expect(v).toMatchObject({ id: oksana.id, phone: oksana.phone, balance: 350, sex: 'female' });
     },
   },
   {
     name: 'putUpdateUser',
-    call: () => api.putUpdateUser(new UserModel({ id: 'u-1', name: 'Olena' })),
+    signedIn: true,
+    prepare: async () => {
+      const user = (await api.getProfile()).copyWith({ name: 'Оксана К.' });
+      edited = user;
+      return '';
+    },
+    call: () => api.putUpdateUser(edited),
     method: 'PUT',
     path: 'companies/dorvik/users/profile',
-    body: new UserModel({ id: 'u-1', name: 'Olena' }).toJson(),
-    answer: { success: true, data: null, errors: null },
-    result: (v) => {
+    body: () => edited.toJson(),
+    result: async (v) => {
       expect(v).toBe(true);
+      expect((await api.getProfile()).name).toBe('Оксана К.');
     },
   },
   {
     name: 'getUserBalance',
+    signedIn: true,
     call: () => api.getUserBalance(),
     method: 'GET',
     path: 'companies/dorvik/users/profile/balance',
-    answer: ok({ balance: 120.5 }),
     result: (v) => {
-      expect(v).toBe(120.5);
+      expect(v).toBe(350);
     },
   },
   {
     name: 'changePhone',
-    call: () => api.changePhone({ phone: '+380671112233', platform: 'MOBILE' }),
+    signedIn: true,
+    call: () => api.changePhone({ phone: '+380509999999', platform: 'MOBILE' }),
     method: 'POST',
     path: 'companies/dorvik/users/changePhone',
-    body: { phone: '+380671112233', platform: 'MOBILE' },
-    answer: ok(tokens),
-    result: (v) => {
-      expect(v).toMatchObject({ tokens: { accessToken: 'a' } });
+    body: { phone: '+380509999999', platform: 'MOBILE' },
+    result: async (v) => {
+      expect(v).toMatchObject({
+        tokens: { accessToken: expect.stringMatching(/^dev-access-/) as string },
+      });
+      expect((await api.getProfile()).phone).toBe('+380509999999');
     },
   },
   {
     name: 'changeUserCompany',
+    signedIn: true,
     call: () =>
-      api.changeUserCompany('u-1', new UpdateCompanyModel({ newCompanyId: 'dorvik-lviv' })),
+      api.changeUserCompany(oksana.id, new UpdateCompanyModel({ newCompanyId: 'dorvik-lviv' })),
     method: 'PUT',
-    path: 'companies/dorvik/users/u-1/setCompany',
+    path: 'companies/dorvik/users/u-oksana/setCompany',
     body: { newCompanyId: 'dorvik-lviv' },
-    answer: ok({ id: 'u-1' }),
     result: (v) => {
-      expect(v).toMatchObject({ id: 'u-1' });
+      expect(v).toMatchObject({ id: oksana.id, phone: oksana.phone });
     },
   },
   {
     name: 'deleteUserAccount',
-    call: () => api.deleteUserAccount('u-1'),
+    signedIn: true,
+    call: () => api.deleteUserAccount(oksana.id),
     method: 'DELETE',
-    path: 'companies/dorvik/users/u-1',
-    answer: { success: true },
-    result: (v) => {
+    path: 'companies/dorvik/users/u-oksana',
+    result: async (v) => {
       expect(v).toBe(true);
+      await expect(api.getProfile()).rejects.toBeInstanceOf(ErrorObject);
     },
   },
   {
     name: 'logoutFromApi',
-    call: () => api.logoutFromApi('u-1', 'push-1'),
+    signedIn: true,
+    call: () => api.logoutFromApi(oksana.id, 'push-1'),
     method: 'POST',
-    path: 'companies/dorvik/users/u-1/logout',
+    path: 'companies/dorvik/users/u-oksana/logout',
     body: { fcmToken: 'push-1' },
-    answer: { success: false },
-    result: (v) => {
-      expect(v).toBe(false);
+    result: async (v) => {
+      expect(v).toBe(true);
+      await expect(api.getProfile()).rejects.toBeInstanceOf(ErrorObject);
     },
   },
   {
     name: 'confirmUserRefCode',
-    call: () => api.confirmUserRefCode('REF 1'),
+    signedIn: true,
+    call: () => api.confirmUserRefCode('ANDRII7'),
     method: 'POST',
     path: 'companies/dorvik/users/useRefCode',
-    body: { code: 'REF 1' },
-    answer: { success: true },
-    result: (v) => {
+    body: { code: 'ANDRII7' },
+    result: async (v) => {
       expect(v).toBe(true);
+      expect(await api.getUserBalance()).toBe(450);
     },
   },
   // Bonus history, favourites and saved addresses.
   {
     name: 'fetchTransactions',
-    call: () => api.fetchTransactions('dorvik-kyiv', 1, 'u-1'),
+    signedIn: true,
+    call: () => api.fetchTransactions('dorvik', 1, oksana.id),
     method: 'GET',
-    path: 'companies/dorvik-kyiv/users/u-1/transactions/',
+    path: 'companies/dorvik/users/u-oksana/transactions/',
     query: [
       ['page', '1'],
       ['pageSize', '15'],
     ],
-    answer: ok([{ count: 10, title: 'Bonus' }]),
     result: (v) => {
-      expect(v).toMatchObject([{ count: 10, title: 'Bonus' }]);
+      expect(v).toHaveLength(6);
     },
   },
   {
     name: 'getFavourites',
-    call: () => api.getFavourites('dorvik-kyiv', 'u-1'),
+    signedIn: true,
+    call: () => api.getFavourites('dorvik', oksana.id),
     method: 'GET',
-    path: 'companies/dorvik-kyiv/users/u-1/favourites',
-    answer: ok([{ id: 'off-1' }]),
+    path: 'companies/dorvik/users/u-oksana/favourites',
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'off-1' }]);
+      expect(v).toContainEqual(expect.objectContaining({ id: 'offer-bedding-set' }));
     },
   },
   {
     name: 'addFavourite without a body',
-    call: () => api.addFavourite('dorvik-kyiv', 'off-1', 'u-1'),
+    signedIn: true,
+    call: () => api.addFavourite('dorvik', 'offer-candle-soy', oksana.id),
     method: 'POST',
-    path: 'companies/dorvik-kyiv/users/u-1/favourites/off-1',
-    body: undefined,
-    answer: { success: true },
-    result: (v) => {
+    path: 'companies/dorvik/users/u-oksana/favourites/offer-candle-soy',
+    result: async (v) => {
       expect(v).toBe(true);
+      const favourites = await api.getFavourites('dorvik', oksana.id);
+      expect(favourites.map((o) => o.id)).toContain('offer-candle-soy');
     },
   },
   {
     name: 'deleteFavourite',
-    call: () => api.deleteFavourite('dorvik-kyiv', 'off-1', 'u-1'),
+    signedIn: true,
+    call: () => api.deleteFavourite('dorvik', 'offer-mug-ceramic', oksana.id),
     method: 'DELETE',
-    path: 'companies/dorvik-kyiv/users/u-1/favourites/off-1',
-    answer: { success: true },
-    result: (v) => {
+    path: 'companies/dorvik/users/u-oksana/favourites/offer-mug-ceramic',
+    result: async (v) => {
       expect(v).toBe(true);
+      const favourites = await api.getFavourites('dorvik', oksana.id);
+      expect(favourites.map((o) => o.id)).not.toContain('offer-mug-ceramic');
     },
   },
   {
     name: 'getAllUserAddresses',
-    call: () => api.getAllUserAddresses('u-1'),
+    signedIn: true,
+    call: () => api.getAllUserAddresses(oksana.id),
     method: 'GET',
-    path: 'companies/dorvik/users/u-1/addresses',
-    answer: ok([{ id: 'a-1', name: 'Home' }]),
+    path: 'companies/dorvik/users/u-oksana/addresses',
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'a-1', name: 'Home' }]);
+      expect(v).toMatchObject([
+        { id: 'addr-oksana-home', name: 'Дім', locationLatitude: '50.4512' },
+        { id: 'addr-oksana-work' },
+        { id: 'addr-oksana-parents' },
+      ]);
     },
   },
   {
     name: 'createAddress',
-    call: () => api.createAddress(new AddressModel({ name: 'Home' }), 'u-1'),
+    signedIn: true,
+    call: () => api.createAddress(newAddress(), oksana.id),
     method: 'POST',
-    path: 'companies/dorvik/users/u-1/addresses',
-    body: new AddressModel({ name: 'Home' }).toMap(),
-    answer: { success: true, data: null, errors: null },
-    result: (v) => {
+    path: 'companies/dorvik/users/u-oksana/addresses',
+    body: newAddress().toMap(),
+    result: async (v) => {
       expect(v).toBe(true);
+      const addresses = await api.getAllUserAddresses(oksana.id);
+      expect(addresses.at(-1)).toMatchObject({ name: 'Дача', locationName: 'Осокорки' });
+      expect(addresses.at(-1)?.id).not.toBe('');
     },
   },
   {
     name: 'deleteAddress',
-    call: () => api.deleteAddress('a-1', 'u-1'),
+    signedIn: true,
+    call: () => api.deleteAddress('addr-oksana-work', oksana.id),
     method: 'DELETE',
-    path: 'companies/dorvik/users/u-1/addresses/a-1',
-    answer: { success: true },
-    result: (v) => {
+    path: 'companies/dorvik/users/u-oksana/addresses/addr-oksana-work',
+    result: async (v) => {
       expect(v).toBe(true);
+      const addresses = await api.getAllUserAddresses(oksana.id);
+      expect(addresses.map((a) => a.id)).toEqual(['addr-oksana-home', 'addr-oksana-parents']);
     },
   },
   // Chats, messages and notifications.
   {
     name: 'getChatsWithParams, archived',
-    call: () => api.getChatsWithParams('dorvik', false, 'u-1'),
+    signedIn: true,
+    call: () => api.getChatsWithParams('dorvik', false, oksana.id),
     method: 'GET',
-    path: 'companies/dorvik/chats/byUser/u-1/archived',
-    answer: ok([{ id: 'ch-1', ...dates }]),
+    path: 'companies/dorvik/chats/byUser/u-oksana/archived',
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'ch-1' }]);
+      expect(v).toMatchObject([{ id: 'chat-general-oksana' }]);
     },
   },
   {
     name: 'createChat',
-    call: () => api.createChat('dorvik', new ChatModel({ type: 'OFFER', offerId: 'off-1' })),
+    signedIn: true,
+    call: () =>
+      api.createChat(
+        'dorvik',
+        new ChatModel({ type: 'service', uid: oksana.id, offerId: 'offer-mug-ceramic' }),
+      ),
     method: 'PUT',
     path: 'companies/dorvik/chats/',
-    body: new ChatModel({ type: 'OFFER', offerId: 'off-1' }).toCreateJson(),
-    answer: ok({ id: 'ch-2', ...dates }),
+    body: { type: 'service', uid: oksana.id, offerId: 'offer-mug-ceramic', orderId: null },
     result: (v) => {
-      expect(v).toMatchObject({ id: 'ch-2' });
+      expect(v).toMatchObject({ type: 'service', offer: { id: 'offer-mug-ceramic' } });
     },
   },
   {
     name: 'getChatById',
-    call: () => api.getChatById('dorvik', 'ch-1'),
+    signedIn: true,
+    call: () => api.getChatById('dorvik', sweaterChat),
     method: 'GET',
-    path: 'companies/dorvik/chats/byId/ch-1',
-    answer: ok({ id: 'ch-1', ...dates }),
+    path: 'companies/dorvik/chats/byId/chat-offer-sweater',
     result: (v) => {
-      expect(v).toMatchObject({ id: 'ch-1' });
+      expect(v).toMatchObject({ id: sweaterChat, lastMessage: { id: 'msg-105' } });
     },
   },
   {
     name: 'getMessages after a message',
-    call: () => api.getMessages('dorvik', 'ch-1', 'm-9'),
+    signedIn: true,
+    call: () => api.getMessages('dorvik', sweaterChat, 'msg-103'),
     method: 'GET',
-    path: 'companies/dorvik/chats/ch-1/messages',
+    path: 'companies/dorvik/chats/chat-offer-sweater/messages',
     query: [
       ['limit', '20'],
       ['ownerType', 'user'],
-      ['from', 'm-9'],
+      ['from', 'msg-103'],
     ],
-    answer: ok([{ id: 'm-8', ...dates }]),
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'm-8' }]);
+      expect(v).toMatchObject([{ id: 'msg-102' }, { id: 'msg-101' }]);
     },
   },
   {
     name: 'getMessageById',
-    call: () => api.getMessageById('dorvik', 'ch-1', 'm-1'),
+    signedIn: true,
+    call: () => api.getMessageById('dorvik', sweaterChat, 'msg-101'),
     method: 'GET',
-    path: 'companies/dorvik/chats/ch-1/messages/m-1',
+    path: 'companies/dorvik/chats/chat-offer-sweater/messages/msg-101',
     query: [['ownerType', 'user']],
-    answer: ok({ id: 'm-1', ...dates }),
     result: (v) => {
-      expect(v).toMatchObject({ id: 'm-1' });
+      expect(v).toMatchObject({ id: 'msg-101', chatId: sweaterChat, isUserMessage: true });
     },
   },
   {
     name: 'sendMessage',
-    call: () => api.sendMessage('dorvik', new MessageModel({ text: 'Hello' }), 'ch-1'),
+    signedIn: true,
+    call: () =>
+      api.sendMessage(
+        'dorvik',
+        new MessageModel({ text: 'Дякую!', ownerType: 'user', ownerId: oksana.id }),
+        sweaterChat,
+      ),
     method: 'POST',
-    path: 'companies/dorvik/chats/ch-1/messages',
-    body: new MessageModel({ text: 'Hello' }).toCreateMessage(),
-    answer: ok({ id: 'm-2', text: 'Hello', ...dates }),
+    path: 'companies/dorvik/chats/chat-offer-sweater/messages',
+    body: { text: 'Дякую!', ownerType: 'user', ownerId: oksana.id, file: null },
     result: (v) => {
-      expect(v).toMatchObject({ id: 'm-2', text: 'Hello' });
+      expect(v).toMatchObject({ text: 'Дякую!', chatId: sweaterChat, ownerId: oksana.id });
     },
   },
   {
     name: 'editMessage',
-    call: () => api.editMessage('dorvik', new MessageModel({ id: 'm-2', text: 'Hi' }), 'ch-1'),
+    signedIn: true,
+    prepare: async () => {
+      edit = (await ownMessage()).copyWith('Привіт!');
+      return edit.id ?? '';
+    },
+    call: () => api.editMessage('dorvik', edit, sweaterChat),
     method: 'PUT',
-    path: 'companies/dorvik/chats/ch-1/messages/m-2',
-    body: new MessageModel({ id: 'm-2', text: 'Hi' }).toMap(),
-    answer: ok({ id: 'm-2', text: 'Hi', ...dates }),
-    result: (v) => {
-      expect(v).toMatchObject({ text: 'Hi' });
+    path: 'companies/dorvik/chats/chat-offer-sweater/messages/:made',
+    body: () => edit.toMap(),
+    result: (v, made) => {
+      expect(v).toMatchObject({ id: made, text: 'Привіт!', isChange: true });
     },
   },
   {
     name: 'deleteChatMessage',
-    call: () => api.deleteChatMessage('ch-1', 'm-2'),
+    signedIn: true,
+    prepare: async () => (await ownMessage()).id ?? '',
+    call: (made) => api.deleteChatMessage(sweaterChat, made),
     method: 'DELETE',
-    path: 'companies/dorvik/chats/ch-1/messages/m-2',
-    answer: { success: true },
-    result: (v) => {
+    path: 'companies/dorvik/chats/chat-offer-sweater/messages/:made',
+    result: async (v, made) => {
       expect(v).toBe(true);
+      const messages = await api.getMessages('dorvik', sweaterChat);
+      expect(messages.map((m) => m.id)).not.toContain(made);
     },
   },
   {
     name: 'getNotifications',
-    call: () => api.getNotifications('dorvik', 1, 'u-1'),
+    signedIn: true,
+    call: () => api.getNotifications('dorvik', 1, oksana.id),
     method: 'GET',
-    path: 'companies/dorvik/notifications/byUser/u-1',
+    path: 'companies/dorvik/notifications/byUser/u-oksana',
     query: [
       ['pageSize', '15'],
       ['page', '1'],
     ],
-    answer: ok([{ id: 'n-1', title: 'Sale' }]),
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'n-1', title: 'Sale' }]);
+      expect((v as { id: string }[])[0]).toMatchObject({ id: 'ntf-6' });
     },
   },
   // Uploads.
   {
     name: 'uploadFile',
-    call: () => api.uploadFile(new Uint8Array([1, 2, 3]), 'my photo.jpg', 'dorvik-kyiv'),
+    signedIn: true,
+    call: () => api.uploadFile(new TextEncoder().encode('%PDF-1.4'), 'size chart.pdf', 'dorvik'),
     method: 'POST',
     path: 'companies/uploadToS3',
-    body: [
-      ['file', { name: 'my_photo.jpg', type: 'image/jpeg' }],
-      ['companyId', 'dorvik-kyiv'],
-      ['itemType', 'chats'],
-    ],
-    answer: ok({ originalURL: 'https://cdn/my_photo.jpg' }),
+    body: {
+      file: { fileName: 'size_chart.pdf', contentType: 'application/pdf', size: 8 },
+      companyId: 'dorvik',
+      itemType: 'chats',
+    },
     result: (v) => {
-      expect(v).toBe('https://cdn/my_photo.jpg');
+      expect(v).toMatch(/\/media\/uploads\/\d+\/size_chart\.pdf$/);
     },
   },
   {
     name: 'uploadFileToAws',
+    signedIn: true,
     call: () =>
-      api.uploadFileToAws(new File([new Uint8Array([1])], 'scan 1.PNG', { type: '' }), 'chats'),
+      api.uploadFileToAws(
+        new File([new Uint8Array([0xff, 0xd8, 0xff])], 'my photo.JPG', { type: '' }),
+        'chats',
+      ),
     method: 'POST',
     path: 'companies/uploadImage',
-    body: [
-      ['file', { name: 'scan_1.PNG', type: 'image/png' }],
-      ['companyId', 'dorvik'],
-      ['itemType', 'chats'],
-    ],
-    answer: ok({ originalURL: 'https://cdn/o.png', previewURL: 'https://cdn/p.png' }),
+    body: {
+      file: { fileName: 'my_photo.JPG', contentType: 'image/jpeg', size: 3 },
+      companyId: 'dorvik',
+      itemType: 'chats',
+    },
     result: (v) => {
       expect(v).toMatchObject({
-        originalURL: 'https://cdn/o.png',
-        previewURL: 'https://cdn/p.png',
+        originalURL: expect.stringMatching(/my_photo\.JPG$/) as string,
+        previewURL: expect.stringMatching(/\.jpg$/i) as string,
       });
     },
   },
   // The second REST host.
   {
     name: 'getReels',
-    call: () => api.getReels('dorvik', new GetReelsParams({ page: 2 })),
+    call: () => api.getReels('dorvik', new GetReelsParams({ page: 1 })),
     method: 'GET',
     host: 'api2',
     path: 'client/reels/by-company/dorvik',
     query: [
       ['visibility', 'ACTIVE'],
       ['limit', '20'],
-      ['page', '2'],
+      ['page', '1'],
     ],
-    answer: ok({ items: [{ id: 'r-1' }], total: 1 }),
     result: (v) => {
-      expect(v).toMatchObject({ items: [{ id: 'r-1' }], total: 1 });
+      expect(v).toMatchObject({ total: 5 });
+      expect((v as { items: { id: string }[] }).items[0]).toMatchObject({ id: 'reel-1' });
     },
   },
   {
-    name: 'getReelsCount without "count"',
+    name: 'getReelsCount',
     call: () => api.getReelsCount('dorvik'),
     method: 'GET',
     host: 'api2',
     path: 'client/reels/count-by-company/dorvik',
-    answer: ok({}),
     result: (v) => {
-      expect(v).toMatchObject({ count: undefined });
+      expect(v).toMatchObject({ count: 5 });
     },
   },
   {
@@ -712,35 +810,32 @@ const rows: Row[] = [
     method: 'GET',
     host: 'api2',
     path: 'client/payment-systems/dorvik',
-    answer: ok([{ id: 'ps-1', name: 'LiqPay' }]),
     result: (v) => {
-      expect(v).toMatchObject({ success: true, data: [{ id: 'ps-1', name: 'LiqPay' }] });
+      expect(v).toMatchObject({
+        success: true,
+        data: [{ id: 'ps-monobank' }, { id: 'ps-wayforpay' }],
+      });
     },
   },
   {
     name: 'getNewPaymentLink',
-    call: () =>
-      api.getNewPaymentLink(
-        'dorvik',
-        new GetPaymentLinkDto({
-          referer: 'https://dorvik.page.link',
-          paymentSystemId: 'ps-1',
-          body: new GetPaymentLinkModel({ orderId: 'ord-1', successPath: 's', cancelPath: 'c' }),
-        }),
-      ),
+    signedIn: true,
+    call: () => api.getNewPaymentLink('dorvik', paymentLink()),
     method: 'POST',
     host: 'api2',
-    path: 'client/payment-systems/dorvik/ps-1/link',
-    body: { orderId: 'ord-1', successPath: 's', cancelPath: 'c' },
-    answer: { success: false, data: {}, errors: { id: 'X', message: 'm', stack: null } },
+    path: 'client/payment-systems/dorvik/ps-monobank/link',
+    body: paymentLink().body.toJson(),
     result: (v) => {
-      expect(v).toMatchObject({ success: false, data: { url: undefined }, errors: { id: 'X' } });
+      expect(v).toMatchObject({
+        success: true,
+        data: { url: expect.stringMatching(/\/dev-pay\//) as string },
+      });
     },
   },
 ];
 
-describe('AwsApiManagerImpl', () => {
-  it('covers every operation of the interface', () => {
+describe('AwsApiManagerImpl against the dev platform', () => {
+  it('has a row for every operation of the interface', () => {
     const operations = Object.getOwnPropertyNames(AwsApiManagerImpl.prototype).filter(
       (name) => name !== 'constructor' && !['main', 'second', 'company'].includes(name),
     );
@@ -750,18 +845,90 @@ describe('AwsApiManagerImpl', () => {
   });
 
   it.each(rows)('$name', async (row) => {
-    hosts.answer = row.answer;
-    const result = await row.call();
-    expect(received).toHaveLength(1);
-    const [request] = received;
+    if (row.signedIn === true) await platform.signIn();
+    const made = (await row.prepare?.()) ?? '';
+    await platform.startRecording();
+
+    const result = await row.call(made);
+
+    const sent = await platform.sent();
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
     expect(request).toMatchObject({
       host: row.host ?? 'api',
+      version: 'v4',
       method: row.method,
-      path: row.path,
+      path: row.path.replace(':made', made),
       query: [...(row.query ?? []), ['lang', 'uk']],
+      status: 200,
     });
-    if ('body' in row || row.method !== 'GET') expect(request?.body).toEqual(row.body);
-    row.result(result);
+    const body = typeof row.body === 'function' ? row.body(made) : row.body;
+    expect(request?.body).toEqual(body);
+    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+      expect(Object.keys(request?.body as JsonObject)).toEqual(Object.keys(body));
+    }
+    expect(request?.headers.Authorization !== undefined).toBe(row.signedIn === true);
+    await row.result(result, made);
+  });
+});
+
+describe('values in paths and queries', () => {
+  it.each([
+    [
+      'a search name with "&", "=", "#" and a blank',
+      () => api.searchOffers('dorvik', 1, 'a&b=c #d'),
+      'companies/dorvik/offers/search',
+      [
+        ['name', 'a&b=c #d'],
+        ['onlyAvailable', 'true'],
+        ['page', '1'],
+        ['pageSize', '20'],
+      ],
+    ],
+    [
+      'all offers ("vse")',
+      () =>
+        api.getAllPaginatedServices('dorvik', new AwsParamModel({ page: 1, categoryId: 'vse' })),
+      'companies/dorvik/offers/filter/',
+      [
+        ['page', '1'],
+        ['pageSize', '20'],
+      ],
+    ],
+    [
+      'offers without a category',
+      () => api.getAllPaginatedServices('dorvik', new AwsParamModel({ page: 2, categoryId: '' })),
+      'companies/dorvik/offers/filter/',
+      [
+        ['page', '2'],
+        ['pageSize', '20'],
+      ],
+    ],
+    [
+      'an offer id holding "/"',
+      () => api.loadAdditionalOffersById('dorvik', 'o/1'),
+      'companies/dorvik/offers/o%2F1/getAdditional',
+      [],
+    ],
+    [
+      'a user id holding a blank',
+      () => api.fetchLastCompletedOrder('u 1'),
+      'companies/dorvik/orders/lastOrder',
+      [['userId', 'u 1']],
+    ],
+    [
+      'the first page of messages',
+      () => api.getMessages('dorvik', sweaterChat),
+      'companies/dorvik/chats/chat-offer-sweater/messages',
+      [
+        ['limit', '20'],
+        ['ownerType', 'user'],
+      ],
+    ],
+  ] as const)('sends %s as it is meant', async (_case, call, path, query) => {
+    await call().catch(() => undefined);
+    const [request] = await platform.sent();
+    expect(request).toMatchObject({ path, query: [...query, ['lang', 'uk']] });
   });
 });
 
@@ -771,46 +938,66 @@ describe('reading forms', () => {
       () => undefined,
       (error: unknown) => error,
     );
+  const ok = (data: JsonValue, extra: Record<string, JsonValue> = {}) => ({
+    success: true,
+    data,
+    errors: null,
+    ...extra,
+  });
 
   it.each([
     [
       'getConfigCompany with data and errors',
+      'companies/dorvik/config',
       () => api.getConfigCompany('dorvik'),
       ok({}, { errors: { id: 'E' } }),
     ],
-    ['searchOffers without data', () => api.searchOffers('dorvik', 1, 'x'), { success: true }],
+    [
+      'searchOffers without data',
+      'companies/dorvik/offers/search',
+      () => api.searchOffers('dorvik', 1, 'x'),
+      { success: true },
+    ],
     [
       'getActiveOrders with "success" false',
+      'companies/dorvik/orders',
       () => api.getActiveOrders('dorvik', 'u'),
       { success: false, data: [] },
     ],
     [
       'putUpdateUser with "success" false',
+      'companies/dorvik/users/profile',
       () => api.putUpdateUser(new UserModel()),
       { success: false },
     ],
     [
       'getAllUserAddresses with "success" false',
+      'companies/dorvik/users',
       () => api.getAllUserAddresses('u'),
       { success: false, data: [] },
     ],
     [
       'getMessages with data and errors',
+      'companies/dorvik/chats',
       () => api.getMessages('dorvik', 'c'),
       ok([], { errors: { id: 'E' } }),
     ],
     [
       'updateOffersInBasket without data',
+      'companies/dorvik/offers/update-cart',
       () => api.updateOffersInBasket('dorvik', []),
       { errors: { id: 'E' } },
     ],
-  ])('%s fails with the envelope failure', async (_case, call, envelope) => {
-    hosts.answer = envelope;
+  ])('%s fails with the envelope failure', async (_case, path, call, body) => {
+    await platform.force({ path, body });
     expect(await failureOf(call())).toBeInstanceOf(EnvelopeException);
   });
 
   it('reads banners that carry "errors" beside their data', async () => {
-    hosts.answer = ok([{ id: 'b-1' }], { errors: { id: 'E' } });
+    await platform.force({
+      path: 'companies/dorvik/banners',
+      body: ok([{ id: 'b-1' }], { errors: { id: 'E' } }),
+    });
     expect(await api.getBanners('dorvik')).toHaveLength(1);
   });
 
@@ -839,28 +1026,60 @@ describe('reading forms', () => {
       { success: false, errors: { id: 'E' } },
       'Something went wrong: {"success":false,"errors":{"id":"E"}}',
     ],
-  ])('%s fails with its fixed text', async (_case, call, envelope, text) => {
-    hosts.answer = envelope;
+  ])('%s fails with its fixed text', async (_case, call, body, text) => {
+    await platform.force({ path: 'companies', body });
     const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(EnvelopeException);
     expect((failure as Error).message).toBe(text);
   });
 
+  it.each([
+    [
+      'a basket without "minOrderTotal"',
+      () => api.updateOffersInBasket('dorvik', []),
+      ok([]),
+      new UpdateShoppingCartModel({ data: [], minOrderTotal: 0 }),
+    ],
+    ['a success flag false', () => api.logoutFromApi('u', undefined), { success: false }, false],
+    ['a last order without "order"', () => api.fetchLastCompletedOrder('u'), ok({}), undefined],
+    ['a payment without "url"', () => api.payOrder('dorvik', 'o'), ok({}), ''],
+    [
+      'an archived page without data',
+      () => api.getUserOrders('dorvik', true, 9, 'u'),
+      ok(null),
+      [],
+    ],
+    ['a count without "count"', () => api.getReelsCount('dorvik'), ok({}), { count: undefined }],
+  ])('reads %s', async (_case, call, body, expected) => {
+    await platform.force({ path: '', body });
+    expect(await call()).toEqual(expected);
+  });
+
   it('refuses an upload without a known content type before sending anything', async () => {
+    await platform.startRecording();
     expect(
       await failureOf(api.uploadFile(new Uint8Array([1]), 'notes.xyz', 'dorvik')),
     ).toBeInstanceOf(UnknownMimeTypeError);
-    expect(received).toEqual([]);
+    expect(await platform.sent()).toEqual([]);
   });
 
-  it('does not send the payment link "referer" from a web view', async () => {
-    hosts.answer = ok({ url: 'https://pay' });
-    const dto = new GetPaymentLinkDto({
-      referer: 'https://dorvik.page.link',
-      paymentSystemId: 'ps-1',
-      body: new GetPaymentLinkModel({ orderId: 'o', successPath: 's', cancelPath: 'c' }),
-    });
-    expect((await api.getNewPaymentLink('dorvik', dto)).data?.url).toBe('https://pay');
-    expect(received[0]?.headers.get('referer')).toBeNull();
+  it('sends no payment-link "referer" from a web view', async () => {
+    await platform.signIn();
+    await platform.startRecording();
+    await api.getNewPaymentLink('dorvik', paymentLink());
+    const [request] = await platform.sent();
+    expect(request?.headers.referer).toBeUndefined();
+  });
+
+  it('names the tenant in user paths and the selected company elsewhere', async () => {
+    await platform.signIn();
+    await platform.startRecording();
+    await api.getProfile();
+    await api.getFavourites('dorvik-lviv', oksana.id);
+    const sent = await platform.sent();
+    expect(sent.map((r) => r.path)).toEqual([
+      'companies/dorvik/users/profile',
+      'companies/dorvik-lviv/users/u-oksana/favourites',
+    ]);
   });
 });

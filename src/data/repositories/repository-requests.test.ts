@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorObject } from '../../core/errors/error-object';
+import type { JsonObject, JsonValue } from '../../core/json/json-value';
 import { JsonReadError } from '../../core/json/json-read-error';
 import { EnvelopeException } from '../../models/api/envelope-exception';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { NewOrder } from '../../models/orders/new-order';
 import { UpdateCompanyModel } from '../../models/user/update-company-model';
-import { UserModel } from '../../models/user/user-model';
-import type { AwsApiManager } from '../api/aws-api-manager';
-import { FakeRestHosts } from '../http/fake-rest-hosts';
-import { setUpNetworkTest } from '../http/network-test-setup';
+import { AwsApiManagerImpl } from '../api/aws-api-manager-impl';
+import { DevPlatformTestKit, oksana } from '../http/network-test-setup';
 import { AlphaSmsDataProviderImpl } from './alpha-sms-data-provider';
 import { AlphaSmsRepositoryImpl } from './alpha-sms-repository';
 import { DeliveryManagerImpl } from './delivery-manager-impl';
@@ -23,218 +22,302 @@ import { OrdersRepository } from './orders-repository';
 import { ParamsRepo } from './params-repo';
 import { UserRepositoryImpl } from './user-repository';
 
-const hosts = new FakeRestHosts();
+const platform = new DevPlatformTestKit();
 
-beforeAll(() => {
-  hosts.listen();
+beforeAll(() => platform.start());
+afterAll(() => platform.stop());
+beforeEach(() => platform.reset());
+
+/** The mug with a printed logo, a box and a card: 60 + 40 + 25 on each unit. */
+const printedMug = OfferDetail.fromJson({
+  id: 'offer-mug-ceramic',
+  count: 1,
+  modifiers: [
+    { id: 'mod-print', selectedList: [{ v: 'Логотип', m: 60, payload: null }] },
+    {
+      id: 'mod-pack',
+      selectedList: [
+        { v: 'Коробка', m: 40, payload: null },
+        { v: 'Листівка', m: 25, payload: null },
+      ],
+    },
+  ],
 });
-
-afterAll(() => {
-  hosts.close();
-});
-
-beforeEach(async () => {
-  hosts.reset();
-  await setUpNetworkTest({ baseUrl: FakeRestHosts.baseUrl, baseUrlV2: FakeRestHosts.baseUrlV2 });
-});
-
-const ok = (data: unknown) => ({ success: true, data, errors: null });
-const offer = OfferDetail.fromJson({ id: 'off-1', count: 1 });
-const order = new NewOrder({ offers: [offer], phone: '+38050' });
+const order = (deliveryType: string) =>
+  new NewOrder({
+    offers: [OfferDetail.fromJson({ id: 'offer-sweater-knit', count: 1 })],
+    userId: oksana.id,
+    userName: 'Оксана Коваль',
+    executeNow: true,
+    phone: oksana.phone,
+    paymentType: 'cash',
+    deliveryType,
+    addressLatitude: '0.0',
+    addressLongitude: '0.0',
+    wayOfCommunicationId: 'viber',
+  });
 const carriers = new DeliveryManagerImpl();
 const sms = new AlphaSmsRepositoryImpl(new AlphaSmsDataProviderImpl());
+const kyivNovaPoshta = '8d5a980d-391c-11dd-90d9-001a92567626';
+const anotherPhone = '+380671112233';
 
 interface Row {
   name: string;
+  /** Оксана signs in first (through the one-time code and phone sign-in). */
+  signedIn?: boolean;
+  /** Makes what the call needs, before recording starts. */
+  prepare?: () => Promise<void>;
   call: () => Promise<unknown>;
   method: string;
   path: string;
   /** The query before the pipeline's "lang". */
   query?: [string, string][];
-  body?: unknown;
-  answer: unknown;
-  result: unknown;
+  /** As the platform decoded it. */
+  body?: JsonValue;
+  /** Checks the record read back, and may look again through the app. */
+  result: (value: unknown) => void | Promise<void>;
 }
 
+/** Every request the repositories send, to the dev platform, and what comes back. */
 const rows: Row[] = [
   {
     name: 'OfferDetailRepository.getOfferById',
-    call: () => new OfferDetailRepository().getOfferById('dorvik-kyiv', 'off-1'),
+    call: () => new OfferDetailRepository().getOfferById('dorvik-lviv', 'offer-mug-ceramic'),
     method: 'GET',
-    path: 'companies/dorvik-kyiv/offers/off-1',
-    answer: ok({ id: 'off-1', name: 'Sweater' }),
-    result: expect.objectContaining({ id: 'off-1', name: 'Sweater' }),
+    path: 'companies/dorvik-lviv/offers/offer-mug-ceramic',
+    result: (v) => {
+      expect(v).toMatchObject({ id: 'offer-mug-ceramic', hasModificators: true });
+    },
   },
   {
     name: 'OfferDetailRepository.calculatePersonalOffer',
-    call: () => new OfferDetailRepository().calculatePersonalOffer('dorvik', offer),
+    call: () => new OfferDetailRepository().calculatePersonalOffer('dorvik', printedMug),
     method: 'POST',
     path: 'companies/dorvik/offers/calculate-personal-offer',
-    body: offer.toUpdateCart(),
-    answer: ok({ price: 90 }),
-    result: expect.objectContaining({ price: 90 }),
+    body: printedMug.toUpdateCart(),
+    result: (v) => {
+      expect(v).toMatchObject({ price: 314 });
+    },
   },
-  ...(
-    [
-      ['with a category', 'c 1', [['categoryId', 'c 1']]],
-      ['with "vse"', 'vse', []],
-      ['with ""', '', []],
-      ['without a category', undefined, []],
-    ] as const
-  ).map(([name, category, query]): Row => ({
-    name: `ParamsRepo.getParams ${name}`,
-    call: () => new ParamsRepo().getParams('dorvik', category),
+  {
+    name: 'ParamsRepo.getParams of a category',
+    call: () => new ParamsRepo().getParams('dorvik', '10'),
     method: 'GET',
     path: 'companies/dorvik/filters',
-    query: query.map(([k, v]) => [k, v]),
-    answer: { success: true },
-    result: [],
-  })),
+    query: [['categoryId', '10']],
+    result: (v) => {
+      expect(v).toMatchObject([{ id: 'param-color' }, { id: 'param-material' }]);
+    },
+  },
   {
     name: 'OrderDetailRepository.getOrderDetail',
-    call: () => new OrderDetailRepository().getOrderDetail('dorvik', 'ord-1'),
+    signedIn: true,
+    call: () => new OrderDetailRepository().getOrderDetail('dorvik', 'ord-1005'),
     method: 'GET',
-    path: 'companies/dorvik/orders/ord-1',
-    answer: ok({ id: 'ord-1' }),
-    result: expect.objectContaining({ id: 'ord-1' }),
+    path: 'companies/dorvik/orders/ord-1005',
+    result: (v) => {
+      expect(v).toMatchObject({ id: 'ord-1005', orderStatusName: 'Нове', paymentType: 'cash' });
+    },
   },
   {
     name: 'OrderDetailRepository.changePaymentType',
-    call: () => new OrderDetailRepository().changePaymentType('dorvik', 'ord-1', undefined, 'cash'),
+    signedIn: true,
+    call: () =>
+      new OrderDetailRepository().changePaymentType('dorvik', 'ord-1005', undefined, 'card'),
     method: 'PUT',
-    path: 'companies/dorvik/orders/ord-1',
-    body: { paymentType: 'cash', paymentService: null },
-    answer: ok({ id: 'ord-1' }),
-    result: expect.objectContaining({ id: 'ord-1' }),
+    path: 'companies/dorvik/orders/ord-1005',
+    body: { paymentType: 'card', paymentService: null },
+    result: async (v) => {
+      expect(v).toMatchObject({ id: 'ord-1005', paymentType: 'card' });
+      const again = await new OrderDetailRepository().getOrderDetail('dorvik', 'ord-1005');
+      expect(again.paymentType).toBe('card');
+    },
   },
   {
-    name: 'DeliveryZonesRepository.fetchDeliveryZones without data',
+    name: 'DeliveryZonesRepository.fetchDeliveryZones',
     call: () => new DeliveryZonesRepository().fetchDeliveryZones('dorvik'),
     method: 'GET',
     path: 'companies/dorvik/delivery-zones',
-    answer: { success: true },
-    result: [],
+    result: (v) => {
+      expect(v).toHaveLength(3);
+      expect(Object.isFrozen(v)).toBe(true);
+    },
   },
   {
     name: 'DeliveryPriceRepo.getDeliveryPrice',
-    call: () => new DeliveryPriceRepo().getDeliveryPrice('dorvik', order),
+    call: () => new DeliveryPriceRepo().getDeliveryPrice('dorvik', order('NOVAPOSHTA')),
     method: 'POST',
     path: 'companies/dorvik/orders/calculateDeliveryPrice',
-    body: { order: order.toMap() },
-    answer: ok({ deliveryPrice: 55 }),
-    result: 55,
-  },
-  {
-    name: 'DeliveryPriceRepo.getDeliveryPrice without data',
-    call: () => new DeliveryPriceRepo().getDeliveryPrice('dorvik', order),
-    method: 'POST',
-    path: 'companies/dorvik/orders/calculateDeliveryPrice',
-    body: { order: order.toMap() },
-    answer: ok(null),
-    result: 0,
+    body: { order: order('NOVAPOSHTA').toMap() },
+    result: (v) => {
+      expect(v).toBe(80);
+    },
   },
   {
     name: 'OrdersRepository.calculateOrderTotal',
-    call: () => new OrdersRepository().calculateOrderTotal('dorvik', order),
+    signedIn: true,
+    call: () => new OrdersRepository().calculateOrderTotal('dorvik', order('PICKUP')),
     method: 'POST',
     path: 'companies/dorvik/orders/calculate',
-    body: order.toMap(),
-    answer: ok({ totalPrice: 300, deliveryPrice: 50 }),
-    result: expect.objectContaining({ totalPrice: 300, deliveryPrice: 50 }),
+    body: order('PICKUP').toMap(),
+    result: (v) => {
+      expect(v).toMatchObject({ totalPrice: 1290, deliveryPrice: 0 });
+    },
   },
   {
     name: 'FcmRepository.updateFcmLang',
-    call: () => new FcmRepository().updateFcmLang('dorvik-kyiv', 'push-1', 'en'),
+    call: () => new FcmRepository().updateFcmLang('dorvik-lviv', 'push-1', 'en'),
     method: 'POST',
-    path: 'companies/dorvik-kyiv/users/changeFcmTokenLang',
+    path: 'companies/dorvik-lviv/users/changeFcmTokenLang',
     body: { token: 'push-1', lang: 'en' },
-    answer: 'not even JSON',
-    result: undefined,
+    result: (v) => {
+      expect(v).toBeUndefined();
+    },
   },
   {
     name: 'AlphaSmsRepositoryImpl.sendOtpCode',
-    call: () => sms.sendOtpCode('+380501112233'),
+    call: () => sms.sendOtpCode(anotherPhone),
     method: 'POST',
     path: 'companies/dorvik/send-otp',
-    body: { phone: '+380501112233' },
-    answer: { success: true },
-    result: undefined,
+    body: { phone: anotherPhone },
+    result: async (v) => {
+      expect(v).toBeUndefined();
+      // The code sent is the one the platform then accepts.
+      await sms.verifyOtpCode(platform.settings.otpCode, anotherPhone);
+    },
   },
   {
     name: 'AlphaSmsRepositoryImpl.verifyOtpCode',
-    call: () => sms.verifyOtpCode('123456', '+380501112233'),
+    prepare: () => sms.sendOtpCode(anotherPhone),
+    call: () => sms.verifyOtpCode(platform.settings.otpCode, anotherPhone),
     method: 'POST',
     path: 'companies/dorvik/verify-otp',
-    body: { phone: '+380501112233', otp: '123456' },
-    answer: { success: true },
-    result: undefined,
+    body: { phone: anotherPhone, otp: platform.settings.otpCode },
+    result: (v) => {
+      expect(v).toBeUndefined();
+    },
+  },
+  {
+    name: 'UserRepositoryImpl.changeUserCompany',
+    signedIn: true,
+    call: () =>
+      new UserRepositoryImpl(AwsApiManagerImpl.singleton).changeUserCompany(
+        oksana.id,
+        new UpdateCompanyModel({ newCompanyId: 'dorvik-lviv' }),
+      ),
+    method: 'PUT',
+    path: 'companies/dorvik/users/u-oksana/setCompany',
+    body: { newCompanyId: 'dorvik-lviv' },
+    result: (v) => {
+      expect(v).toMatchObject({ id: oksana.id, phone: oksana.phone });
+    },
   },
   {
     name: 'DeliveryManagerImpl.getRegions',
-    call: () => carriers.getRegions('Київ & обл', 'UKRPOSHTA'),
+    call: () => carriers.getRegions('Ки', 'UKRPOSHTA'),
     method: 'GET',
     path: 'companies/dorvik/deliveries/getRegions',
     query: [
       ['delivery', 'UKRPOSHTA'],
-      ['regionName', 'Київ & обл'],
+      ['regionName', 'Ки'],
     ],
-    answer: ok([{ Ref: 'r-1', Description: 'Київська' }]),
-    result: [expect.objectContaining({ ref: 'r-1', description: 'Київська' })],
+    result: (v) => {
+      expect(v).toContainEqual(expect.objectContaining({ ref: 'up-region-kyivska' }));
+    },
   },
   {
     name: 'DeliveryManagerImpl.getDistricts',
-    call: () => carriers.getDistricts('Бро', 'r-1', 'UKRPOSHTA'),
+    call: () => carriers.getDistricts('', 'up-region-kyivska', 'UKRPOSHTA'),
     method: 'GET',
     path: 'companies/dorvik/deliveries/getDistricts',
     query: [
       ['delivery', 'UKRPOSHTA'],
-      ['districtName', 'Бро'],
-      ['regionRef', 'r-1'],
+      ['districtName', ''],
+      ['regionRef', 'up-region-kyivska'],
     ],
-    answer: ok([{ Ref: 'd-1', RegionRef: 'r-1', Description: 'Броварський' }]),
-    result: [expect.objectContaining({ ref: 'd-1' })],
+    result: (v) => {
+      expect(v).toContainEqual(expect.objectContaining({ ref: 'up-district-buchanskyi' }));
+    },
   },
   {
     name: 'DeliveryManagerImpl.searchCities of Nova Poshta',
-    call: () => carriers.searchCities('NOVA_POSHTA', 'Льв', undefined, undefined),
+    call: () => carriers.searchCities('NOVAPOSHTA', 'Київ', undefined, undefined),
     method: 'GET',
     path: 'companies/dorvik/deliveries/getCities',
     query: [
-      ['delivery', 'NOVA_POSHTA'],
+      ['delivery', 'NOVAPOSHTA'],
       ['regionRef', 'null'],
       ['districtRef', 'null'],
-      ['query', 'Льв'],
+      ['query', 'Київ'],
     ],
-    answer: ok([]),
-    result: [],
+    result: (v) => {
+      expect((v as unknown[])[0]).toMatchObject({ ref: kyivNovaPoshta, description: 'Київ' });
+    },
   },
   {
     name: 'DeliveryManagerImpl.searchWarehouses',
-    call: () => carriers.searchWarehouses('NOVA_POSHTA', 'city/1'),
+    call: () => carriers.searchWarehouses('NOVAPOSHTA', kyivNovaPoshta),
     method: 'GET',
     path: 'companies/dorvik/deliveries/getWarehouses',
     query: [
-      ['delivery', 'NOVA_POSHTA'],
-      ['cityRef', 'city/1'],
+      ['delivery', 'NOVAPOSHTA'],
+      ['cityRef', kyivNovaPoshta],
     ],
-    answer: ok([{ Ref: 'w-1' }]),
-    result: [expect.objectContaining({ ref: 'w-1' })],
+    result: (v) => {
+      expect((v as unknown[]).length).toBeGreaterThan(0);
+      expect((v as unknown[])[0]).toMatchObject({
+        description: expect.stringMatching(/^Відділення/) as string,
+        warehouse: { CityRef: kyivNovaPoshta },
+      });
+    },
   },
 ];
 
-describe('requests of the repositories', () => {
+describe('requests of the repositories, against the dev platform', () => {
   it.each(rows)('$name', async (row) => {
-    hosts.answer = row.answer;
-    expect(await row.call()).toEqual(row.result);
-    expect(hosts.received).toHaveLength(1);
-    const [request] = hosts.received;
+    if (row.signedIn === true) await platform.signIn();
+    await row.prepare?.();
+    await platform.startRecording();
+
+    const result = await row.call();
+
+    const sent = await platform.sent();
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
     expect(request).toMatchObject({
       host: 'api',
+      version: 'v4',
       method: row.method,
       path: row.path,
       query: [...(row.query ?? []), ['lang', 'uk']],
+      status: 200,
     });
     expect(request?.body).toEqual(row.body);
+    if (row.body !== undefined && row.body !== null && typeof row.body === 'object') {
+      expect(Object.keys(request?.body as JsonObject)).toEqual(Object.keys(row.body));
+    }
+    expect(request?.headers.Authorization !== undefined).toBe(row.signedIn === true);
+    await row.result(result);
+  });
+
+  it.each([
+    ['"vse"', 'vse'],
+    ['""', ''],
+    ['none', undefined],
+  ])('asks for the filters of all offers for the category %s', async (_case, category) => {
+    expect((await new ParamsRepo().getParams('dorvik', category)).length).toBeGreaterThan(0);
+    const [request] = await platform.sent();
+    expect(request).toMatchObject({ path: 'companies/dorvik/filters', query: [['lang', 'uk']] });
+  });
+
+  it('encodes typed text of the carrier searches as one query value', async () => {
+    await carriers.getRegions('Київ & обл=#', 'UKRPOSHTA');
+    const [request] = await platform.sent();
+    expect(request?.query).toEqual([
+      ['delivery', 'UKRPOSHTA'],
+      ['regionName', 'Київ & обл=#'],
+      ['lang', 'uk'],
+    ]);
   });
 });
 
@@ -245,6 +328,13 @@ describe('failures of the repositories', () => {
       (error: unknown) => error,
     );
 
+  it('verifyOtpCode fails on a wrong code', async () => {
+    await sms.sendOtpCode(oksana.phone);
+    const failure = await failureOf(sms.verifyOtpCode('000000', oksana.phone));
+    expect(failure).toBeInstanceOf(ErrorObject);
+    expect(failure).toMatchObject({ message: expect.any(String) as string });
+  });
+
   it.each([
     [
       'a refusal with success false',
@@ -252,58 +342,60 @@ describe('failures of the repositories', () => {
       new ErrorObject('_kError', 'Wrong code'),
     ],
     ['success false without errors', { success: false }, new ErrorObject('_Unexpected', '200')],
-  ])('verifyOtpCode fails on %s', async (_case, answer, expected) => {
-    hosts.answer = answer;
-    const failure = await failureOf(sms.verifyOtpCode('000000', '+380501112233'));
-    expect(failure).toEqual(expected);
+  ])('verifyOtpCode fails on %s in a 2xx answer', async (_case, body, expected) => {
+    await platform.force({ path: 'companies/dorvik/verify-otp', body });
+    expect(await failureOf(sms.verifyOtpCode('000000', oksana.phone))).toEqual(expected);
   });
 
   it('fails an order detail without data with its fixed text', async () => {
-    hosts.answer = { success: true, data: null };
+    await platform.force({ path: 'companies/dorvik/orders', missingData: true });
     const failure = await failureOf(new OrderDetailRepository().getOrderDetail('dorvik', 'o'));
     expect(failure).toEqual(EnvelopeException.withText("Couldn't load order. Data == null"));
   });
 
   it.each([
+    ['no data', { success: true, errors: null }, 0],
+    ['null data', { success: true, data: null, errors: null }, 0],
+  ])('gives a delivery price of 0 for %s', async (_case, body, expected) => {
+    await platform.force({ path: 'companies/dorvik/orders/calculateDeliveryPrice', body });
+    expect(await new DeliveryPriceRepo().getDeliveryPrice('dorvik', order('PICKUP'))).toBe(
+      expected,
+    );
+  });
+
+  it.each([
     [
       'a delivery price without "deliveryPrice"',
-      () => new DeliveryPriceRepo().getDeliveryPrice('dorvik', order),
-      ok({}),
+      'companies/dorvik/orders/calculateDeliveryPrice',
+      () => new DeliveryPriceRepo().getDeliveryPrice('dorvik', order('PICKUP')),
     ],
     [
       'a carrier answer without data',
+      'companies/dorvik/deliveries',
       () => carriers.getRegions('a', 'UKRPOSHTA'),
-      { success: true },
     ],
-  ])('fails %s with a type error', async (_case, call, answer) => {
-    hosts.answer = answer;
+  ])('fails %s with a type error', async (_case, path, call) => {
+    const body = path.endsWith('Price')
+      ? { success: true, data: {}, errors: null }
+      : { success: true, errors: null };
+    await platform.force({ path, body });
     expect(await failureOf(call())).toBeInstanceOf(JsonReadError);
   });
 
-  it('gives delivery zones that cannot be extended', async () => {
-    hosts.answer = ok([]);
-    const zones = await new DeliveryZonesRepository().fetchDeliveryZones('dorvik');
-    expect(Object.isFrozen(zones)).toBe(true);
+  it('gives no delivery zones for an answer without data', async () => {
+    await platform.force({ path: 'companies/dorvik/delivery-zones', missingData: true });
+    expect(await new DeliveryZonesRepository().fetchDeliveryZones('dorvik')).toEqual([]);
+  });
+
+  it('does not read the answer of a language change', async () => {
+    await platform.force({ path: 'companies/dorvik/users/changeFcmTokenLang', body: 'not JSON' });
+    await expect(new FcmRepository().updateFcmLang('dorvik', undefined, 'en')).resolves.toBe(
+      undefined,
+    );
   });
 });
 
 describe('forwarding repositories', () => {
-  it('UserRepositoryImpl moves the user through the REST client', async () => {
-    const calls: unknown[] = [];
-    const api = {
-      changeUserCompany: (userId: string, model: UpdateCompanyModel) => {
-        calls.push([userId, model.newCompanyId]);
-        return Promise.resolve(new UserModel({ id: userId }));
-      },
-    } as Pick<AwsApiManager, 'changeUserCompany'> as AwsApiManager;
-    const user = await new UserRepositoryImpl(api).changeUserCompany(
-      'u-1',
-      new UpdateCompanyModel({ newCompanyId: 'dorvik-lviv' }),
-    );
-    expect(user.id).toBe('u-1');
-    expect(calls).toEqual([['u-1', 'dorvik-lviv']]);
-  });
-
   it('FirebaseAuthUserRepository completes when the sign-out has', async () => {
     let signedOut = false;
     await new FirebaseAuthUserRepository({
