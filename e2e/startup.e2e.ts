@@ -1,10 +1,18 @@
 import { expect, test } from '@playwright/test';
+import { resetPlatform } from './support';
+
+/** The first screen with the fixture company, whose branches stand in two cities. */
+const firstScreen = { name: 'Оберіть локацію' };
 
 test.describe('start-up', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPlatform(request);
+  });
+
   test('opens the themed app titled Dorvik at phone size', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Dorvik');
-    await expect(page.getByRole('heading', { name: 'Dorvik' })).toBeVisible();
+    await expect(page.getByRole('heading', firstScreen)).toBeVisible();
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(background).toBe('rgb(43, 42, 41)');
     const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
@@ -20,7 +28,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByText('Something went wrong')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Dorvik' })).toHaveCount(0);
+    await expect(page.getByRole('heading', firstScreen)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/startup-error.png' });
   });
 
@@ -31,6 +39,6 @@ test.describe('start-up', () => {
       };
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Dorvik' })).toBeVisible();
+    await expect(page.getByRole('heading', firstScreen)).toBeVisible();
   });
 });

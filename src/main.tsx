@@ -7,7 +7,7 @@ import { deviceServices } from './platform/device-services';
 import { AppError } from './app/app-error';
 import { buildConfig } from './app/config/build-config';
 import { setUpDeviceServices } from './app/device-services-setup';
-import { PlainHomePage } from './app/plain-home-page';
+import { GlobalAppProvider } from './app/global-app-provider';
 import { initializeApp } from './app/startup/initialize-app';
 import { onToolkitError } from './app/startup/error-hooks';
 
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     show(<AppError />);
     return;
   }
-  show(<PlainHomePage />);
+  show(<GlobalAppProvider />);
 }
 
 void main();

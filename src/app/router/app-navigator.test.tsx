@@ -16,6 +16,15 @@ import { ChatRoute } from './routes/chat-routes';
 import { BasketRoute } from './routes/checkout-routes';
 import { HomeRoute } from './routes/home-routes';
 
+// The navigation is under test here, not the home screen: a bare home page stands in for it.
+vi.mock('../home/home-screen-provider', () => ({
+  HomeScreenProvider: () => (
+    <main>
+      <h1>Dorvik</h1>
+    </main>
+  ),
+}));
+
 let navigator: AppNavigator | undefined;
 
 afterEach(() => {

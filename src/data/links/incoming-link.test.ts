@@ -9,9 +9,14 @@ describe('readIncomingLink', () => {
       { kind: 'paymentCallback', orderId: 'o-1', success: true },
     ],
     [
-      'a result that contains "success"',
-      'https://d.link/app?internalType=paymentCallback&orderId=o-1&result=paid_success',
+      'a successful payment in capitals',
+      'https://d.link/app?internalType=paymentCallback&orderId=o-1&result=SUCCESS',
       { kind: 'paymentCallback', orderId: 'o-1', success: true },
+    ],
+    [
+      'an unsuccessful payment',
+      'https://d.link/app?internalType=paymentCallback&orderId=o-1&result=unsuccessful',
+      { kind: 'paymentCallback', orderId: 'o-1', success: false },
     ],
     [
       'a failed payment',

@@ -28,7 +28,8 @@ export function readIncomingLink(link: string): IncomingLink {
     return {
       kind: 'paymentCallback',
       orderId,
-      success: (query.get('result') ?? '').includes('success'),
+      // Only "success" itself means paid: "unsuccessful" contains it too.
+      success: (query.get('result') ?? '').toLowerCase() === 'success',
     };
   }
   const offerId = query.get('id');

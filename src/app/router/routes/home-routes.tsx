@@ -1,4 +1,4 @@
-import { PlainHomePage } from '../../plain-home-page';
+import { HomeScreenProvider } from '../../home/home-screen-provider';
 import { PlaceholderPage } from '../placeholder-page';
 import { AppRoute, queryParameter, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
@@ -12,7 +12,7 @@ export class HomeRoute extends AppRoute {
   }
 
   build() {
-    return <PlainHomePage />;
+    return <HomeScreenProvider />;
   }
 }
 

@@ -1,0 +1,114 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** What the platform recorded of one request. */
+export interface RecordedRequest {
+  seq: number;
+  host: string;
+  method: string;
+  /** After the host and version prefix: "companies/dorvik/config". */
+  path: string;
+  status?: number;
+}
+
+/** A push message as the fake push service delivers it. */
+export interface PushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
+}
+
+export async function resetPlatform(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+}
+
+/** Lays `patch` over a company's configuration document (null removes a key). */
+export async function patchConfig(
+  request: APIRequestContext,
+  companyId: string,
+  patch: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post('/__test/companies/config', { data: { companyId, patch } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** One company without sub-companies: the app goes straight to its tabs. */
+export function withoutSubCompanies(
+  request: APIRequestContext,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  return patchConfig(request, 'dorvik', { config: { subCompanies: null, ...extra } });
+}
+
+export async function blockCompany(
+  request: APIRequestContext,
+  companyId: string,
+  blocked = true,
+): Promise<void> {
+  const answer = await request.post('/__test/companies/block', { data: { companyId, blocked } });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  const answer = await request.get('/__test/requests');
+  return (await answer.json()) as RecordedRequest[];
+}
+
+/** The configuration downloads so far, by company id. */
+export async function configRequests(request: APIRequestContext): Promise<string[]> {
+  return (await recordedRequests(request))
+    .map((r) => /^companies\/([^/]+)\/config$/.exec(r.path)?.[1])
+    .filter((id): id is string => id !== undefined);
+}
+
+/** Options for the app's fake device services, set before the app starts. */
+export async function setFakes(page: Page, options: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((fakes) => {
+    (window as { __DORVIK_FAKES__?: unknown }).__DORVIK_FAKES__ = fakes;
+  }, options);
+}
+
+/** Calls a method of one of the app's fakes (`window.__dorvik[fake]`). */
+export async function callFake(
+  page: Page,
+  fake: string,
+  method: string,
+  ...args: unknown[]
+): Promise<unknown> {
+  return page.evaluate(
+    ({ fake, method, args }) => {
+      const fakes = (window as { __dorvik?: Record<string, Record<string, unknown>> }).__dorvik;
+      const target = fakes?.[fake];
+      const call = target?.[method];
+      if (typeof call !== 'function') throw new Error(`No fake ${fake}.${method}`);
+      return (call as (...a: unknown[]) => unknown).apply(target, args);
+    },
+    { fake, method, args },
+  );
+}
+
+/** Reads a field of one of the app's fakes; sets and maps come back as lists. */
+export async function readFake(page: Page, fake: string, field: string): Promise<unknown> {
+  return page.evaluate(
+    ({ fake, field }) => {
+      const fakes = (window as { __dorvik?: Record<string, Record<string, unknown>> }).__dorvik;
+      const value = fakes?.[fake]?.[field];
+      return value instanceof Set || value instanceof Map ? [...value] : value;
+    },
+    { fake, field },
+  );
+}
+
+/** The tab bar of the home screen. */
+export function tabBar(page: Page) {
+  return page.getByRole('tablist');
+}
+
+/** The names of the tab bar's tabs, in order. */
+export async function tabNames(page: Page): Promise<string[]> {
+  const tabs = tabBar(page).getByRole('tab');
+  return (await tabs.allTextContents()).map((text) => text.trim());
+}
+
+/** A screenshot at phone size for looking at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+}

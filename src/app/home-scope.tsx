@@ -1,0 +1,112 @@
+import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { useBloc } from '../core/bloc/use-bloc';
+import { locator } from '../core/di/service-locator';
+import { logger } from '../core/logger/logger';
+import type { PushNotificationModel } from '../data/push/push-notification-model';
+import {
+  cancelAllNotifications,
+  initializeNotificationTaps,
+  showBigPictureNotificationURL,
+  showDefaultNotification,
+  showNotification,
+} from '../data/push/show-notifications';
+import { PreferenceManager } from '../data/storage/preference-manager';
+import { DynamicTab } from '../models/config/dynamic-tab';
+import { deviceServices } from '../platform/device-services';
+import { hasNotification } from '../state/home/has-notification';
+import { TabBloc } from '../state/tab/tab-bloc';
+import { UpdateTab } from '../state/tab/tab-event';
+import { showErrorFlashBar } from '../ui/flash-bar';
+import { InfoDialogFlash } from '../ui/info-dialog-flash';
+import { useAppRouter } from './router/app-router-context';
+import type { AppNavigator } from './router/app-navigator';
+import {
+  AllServicesScreenCategoryPickerRoute,
+  OfferFullDetailRoute,
+} from './router/routes/catalogue-routes';
+import { ChatRoute } from './router/routes/chat-routes';
+import { HomeScopeController, type HomeScopeEffects } from './home-scope-controller';
+
+/** Marks the subtree of the home scope; nothing reads it. */
+const InheritedHomeScope = createContext(false);
+
+/** The chat id of the shown page, when the shown page is a chat. */
+function shownChatId(navigator: AppNavigator): string | undefined {
+  const route = navigator.currentRoute;
+  if (!(route instanceof ChatRoute)) return undefined;
+  return route.chatId ?? route.extra.chatId ?? route.extra.chat?.id;
+}
+
+/**
+ * Where incoming links and push messages reach the interface. It sits around the home screen
+ * on the home route, the bottom of every page stack, so it lives as long as the app.
+ */
+export function HomeScope({ children }: { readonly children?: ReactNode }) {
+  const navigator = useAppRouter();
+  const tabBloc = useBloc(TabBloc);
+  const [information, setInformation] = useState<PushNotificationModel | undefined>();
+
+  // The router, the tab holder and the state setter stay the same for the scope's life.
+  const [controller] = useState(() => {
+    const effects: HomeScopeEffects = {
+      shownChatId: () => shownChatId(navigator),
+      goToChat: (chatId) => {
+        new ChatRoute({ chatId, extra: { chatId, chat: undefined, canWrite: true } }).go();
+      },
+      pushOffer: (offerId) => new OfferFullDetailRoute({ offerId }).push(),
+      pushCategory: (categoryInternalId) => {
+        void new AllServicesScreenCategoryPickerRoute({ categoryInternalId }).push();
+      },
+      showNotificationsTab: () => {
+        tabBloc.add(new UpdateTab(DynamicTab.notifications));
+      },
+      lightNotificationsDot: () => {
+        hasNotification.value = true;
+      },
+      showInformation: setInformation,
+      showErrorFlashBar: (text) => {
+        showErrorFlashBar(text);
+      },
+      paymentResult: (orderId, success) => {
+        // The payment screens take it from here once they exist.
+        logger.info(`Payment result of order ${orderId}: ${success ? 'success' : 'failure'}`);
+      },
+    };
+    return new HomeScopeController(
+      {
+        push: deviceServices().push,
+        links: deviceServices().incomingLinks,
+        selectedCompanyId: () => locator.get(PreferenceManager).getCompanyId(),
+        initializeNotificationTaps,
+        cancelAllNotifications,
+        showNotification,
+        showDefaultNotification,
+        showBigPictureNotificationURL: (url, model) => showBigPictureNotificationURL(url, model),
+      },
+      effects,
+    );
+  });
+
+  useEffect(() => {
+    controller.start();
+    return () => {
+      controller.stop();
+    };
+  }, [controller]);
+
+  return (
+    <InheritedHomeScope value>
+      {children}
+      <InfoDialogFlash
+        message={
+          information === undefined
+            ? undefined
+            : { title: information.notification?.title, body: information.notification?.body }
+        }
+        onDismiss={() => {
+          setInformation(undefined);
+        }}
+      />
+    </InheritedHomeScope>
+  );
+}

@@ -1,0 +1,317 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../core/bloc/bloc-provider';
+import { locator } from '../../core/di/service-locator';
+import { ErrorObject } from '../../core/errors/error-object';
+import { LocalizationProvider } from '../../l10n/localization-context';
+import { Config } from '../../models/config/config';
+import { ConfigResponse } from '../../models/config/config-response';
+import { Info } from '../../models/config/info';
+import { SubCompany } from '../../models/config/sub-company';
+import { Client, TabBar } from '../../models/config/tab-bar';
+import { AppCubit } from '../../state/app/app-cubit';
+import { ConfigBloc } from '../../state/config/config-bloc';
+import {
+  FetchAppConfig,
+  ReloadConfigFranchise,
+  type ConfigEvent,
+} from '../../state/config/config-event';
+import { ConfigState, ConfigStateStatus } from '../../state/config/config-state';
+import { hasNotification } from '../../state/home/has-notification';
+import { LocaleBloc } from '../../state/locale/locale-bloc';
+import { UpdateLocale, type LocaleEvent } from '../../state/locale/locale-event';
+import { TabBloc } from '../../state/tab/tab-bloc';
+import { AppToasters } from '../../ui/app-toasters';
+import { bindRouteNavigator, type AppRoute } from '../router/routes/app-route';
+import { UpdateAppRoute } from '../router/routes/home-routes';
+import { HomeScreen } from './home-screen';
+import { registerFakeChatsManager } from './home-test-kit';
+
+/** A configuration holder whose state the test sets; it records the events it is sent. */
+class StubConfigBloc extends ConfigBloc {
+  readonly sent: ConfigEvent[] = [];
+
+  constructor() {
+    super({ refreshHomeScreenData: () => undefined });
+  }
+
+  override add(event: ConfigEvent): void {
+    this.sent.push(event);
+  }
+
+  show(state: ConfigState): void {
+    this.emit(state);
+  }
+}
+
+class StubLocaleBloc extends LocaleBloc {
+  readonly sent: LocaleEvent[] = [];
+
+  constructor() {
+    super({
+      push: { getToken: () => Promise.resolve(undefined) },
+      preferences: {
+        getLanguageCode: () => Promise.resolve(undefined),
+        setLanguageCode: () => Promise.resolve(true),
+        getCompanyId: () => Promise.resolve('dorvik'),
+      },
+      fcm: { updateFcmLang: () => Promise.resolve() },
+    });
+  }
+
+  override add(event: LocaleEvent): void {
+    this.sent.push(event);
+  }
+}
+
+const allTabs = new Client({
+  products: true,
+  orders: true,
+  chats: true,
+  notifications: true,
+  more: true,
+});
+
+/** 'no client': the default tabs; 'no tab bar': no tabs at all. */
+function loadedState(
+  client: Client | 'no client' | 'no tab bar' = allTabs,
+  info = new Info({ mainCurrency: 'UAH' }),
+): ConfigState {
+  const tabBar =
+    client === 'no tab bar' ? undefined : new TabBar(client === 'no client' ? {} : { client });
+  const config = new ConfigResponse({ config: new Config({ tabBar, info }) });
+  return new ConfigState({ status: ConfigStateStatus.loaded, config, selectedCompanyId: 'dorvik' });
+}
+
+const subCompanies = new Map([
+  [
+    'Київ',
+    [
+      new SubCompany({ id: 'k-1', name: 'Dorvik Хрещатик', address: 'вул. Хрещатик, 22' }),
+      new SubCompany({ id: 'k-2', name: 'Dorvik Лівобережна', address: 'Броварський просп., 17' }),
+    ],
+  ],
+  ['Львів', [new SubCompany({ id: 'l-1', name: 'Dorvik Львів', address: 'пл. Ринок, 10' })]],
+]);
+
+let configBloc: StubConfigBloc;
+let localeBloc: StubLocaleBloc;
+let tabBloc: TabBloc;
+let appCubit: AppCubit;
+let storeCheck: (status: boolean) => void;
+let pushed: AppRoute<unknown>[];
+
+beforeEach(() => {
+  registerFakeChatsManager();
+  configBloc = new StubConfigBloc();
+  localeBloc = new StubLocaleBloc();
+  tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() } });
+  appCubit = new AppCubit(() => ({
+    getVersionStatus: () =>
+      new Promise((resolve) => {
+        storeCheck = (canUpdate) => {
+          resolve({
+            localVersion: '1.0.0',
+            storeVersion: '1.2.0',
+            appStoreLink: 'https://play.example/d',
+            canUpdate,
+          });
+        };
+      }),
+  }));
+  pushed = [];
+  bindRouteNavigator({
+    push: (route) => {
+      pushed.push(route);
+      return Promise.resolve(undefined);
+    },
+    go: () => undefined,
+  });
+  hasNotification.value = false;
+});
+
+afterEach(() => {
+  bindRouteNavigator(undefined);
+  locator.reset();
+});
+
+function renderHome(state: ConfigState) {
+  configBloc.show(state);
+  return render(
+    <BlocProvider type={ConfigBloc} value={configBloc}>
+      <BlocProvider type={AppCubit} value={appCubit}>
+        <BlocProvider type={LocaleBloc} value={localeBloc}>
+          <BlocProvider type={TabBloc} value={tabBloc}>
+            <LocalizationProvider locale="uk">
+              <HomeScreen />
+              <AppToasters />
+            </LocalizationProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+}
+
+function tabs(): { name: string; selected: boolean }[] {
+  return within(screen.getByRole('tablist'))
+    .getAllByRole('tab')
+    .map((tab) => ({
+      name: tab.textContent,
+      selected: tab.getAttribute('aria-selected') === 'true',
+    }));
+}
+
+describe('HomeScreen by configuration status', () => {
+  it.each([
+    ['initial', new ConfigState()],
+    ['loaded without a configuration', new ConfigState({ status: ConfigStateStatus.loaded })],
+    ['error', new ConfigState({ status: ConfigStateStatus.error })],
+  ])('shows only progress while %s', (_name, state) => {
+    renderHome(state);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+  });
+
+  it('shows the blocked page, whose reload returns to the tenant company', async () => {
+    renderHome(
+      new ConfigState({ status: ConfigStateStatus.companyBlocked, selectedCompanyId: 'l-1' }),
+    );
+    expect(screen.getByText('Обрану компанію заблоковано')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Оновити' }));
+    expect(configBloc.sent).toEqual([new ReloadConfigFranchise('dorvik')]);
+  });
+
+  it('shows the not-loaded page with the error text, whose reload fetches again', async () => {
+    renderHome(
+      new ConfigState({
+        status: ConfigStateStatus.configNotLoaded,
+        errorObject: new ErrorObject('_kDefault', 'offline'),
+      }),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Немає підключення до інтернету: offline');
+    await userEvent.click(screen.getByRole('button', { name: 'Оновити' }));
+    expect(configBloc.sent).toEqual([new FetchAppConfig()]);
+  });
+
+  it('shows the picker, which applies only a chosen sub-company', async () => {
+    renderHome(new ConfigState({ status: ConfigStateStatus.selectFranchise, subCompanies }));
+    expect(screen.getByRole('heading', { name: 'Оберіть локацію' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Застосувати' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Оберіть локацію');
+    expect(configBloc.sent).toEqual([]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Київ' }));
+    await userEvent.click(screen.getByRole('radio', { name: /Dorvik Лівобережна/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Застосувати' }));
+    expect(configBloc.sent).toEqual([new ReloadConfigFranchise('k-2')]);
+  });
+});
+
+describe('HomeScreen tab page', () => {
+  it('draws the default tabs for a tab bar without "client"', () => {
+    renderHome(loadedState('no client'));
+    expect(tabs().map((tab) => tab.name)).toEqual(['Головна', 'Замовлення', 'Сповіщення', 'Ще']);
+  });
+
+  it('draws the listed tabs and shows the tapped one', async () => {
+    renderHome(loadedState());
+    expect(tabs().map((tab) => tab.name)).toEqual([
+      'Головна',
+      'Замовлення',
+      'Чат',
+      'Сповіщення',
+      'Ще',
+    ]);
+    await userEvent.click(screen.getByRole('tab', { name: 'Ще' }));
+    expect(screen.getByRole('tab', { name: 'Ще' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { name: 'Ще' })).toBeInTheDocument();
+  });
+
+  it('selects the first listed tab when the current one is not listed', () => {
+    renderHome(
+      loadedState(
+        new Client({
+          products: false,
+          orders: true,
+          chats: false,
+          notifications: false,
+          more: true,
+        }),
+      ),
+    );
+    expect(tabs()).toEqual([
+      { name: 'Замовлення', selected: true },
+      { name: 'Ще', selected: false },
+    ]);
+    expect(screen.getByRole('heading', { name: 'Замовлення' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'one tab',
+      new Client({
+        products: true,
+        orders: false,
+        chats: false,
+        notifications: false,
+        more: false,
+      }),
+    ],
+    ['a configuration without a tab bar', 'no tab bar' as const],
+  ])('draws no bar for %s', (_name, client) => {
+    renderHome(loadedState(client));
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Головна' })).toBeInTheDocument();
+  });
+
+  it('lights the notifications dot and clears it when the tab is tapped, also again', async () => {
+    renderHome(loadedState());
+    expect(screen.queryByTestId('notifications-dot')).not.toBeInTheDocument();
+    act(() => {
+      hasNotification.value = true;
+    });
+    expect(screen.getByTestId('notifications-dot')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'Сповіщення' }));
+    expect(screen.queryByTestId('notifications-dot')).not.toBeInTheDocument();
+    act(() => {
+      hasNotification.value = true;
+    });
+    await userEvent.click(screen.getByRole('tab', { name: 'Сповіщення' }));
+    expect(screen.queryByTestId('notifications-dot')).not.toBeInTheDocument();
+  });
+});
+
+describe('HomeScreen listeners', () => {
+  it.each([
+    [true, [new UpdateLocale('en')]],
+    [false, []],
+  ])('with changeMainLanguage %s sets the main language on each load', (impose, expected) => {
+    renderHome(new ConfigState());
+    const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: impose });
+    act(() => {
+      configBloc.show(loadedState(allTabs, info));
+    });
+    expect(localeBloc.sent).toEqual(expected);
+  });
+
+  it('opens the update screen when the store holds a newer version', async () => {
+    appCubit.seeOnBoarding();
+    renderHome(loadedState());
+    await act(async () => {
+      storeCheck(true);
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => {
+      expect(pushed).toHaveLength(1);
+    });
+    expect(pushed[0]).toEqual(
+      new UpdateAppRoute({
+        localVersion: '1.0.0',
+        storeVersion: '1.2.0',
+        url: 'https://play.example/d',
+      }),
+    );
+  });
+});

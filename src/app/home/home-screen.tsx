@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../core/bloc/bloc-provider';
+import { useBloc } from '../../core/bloc/use-bloc';
+import { useBlocListener } from '../../core/bloc/use-bloc-listener';
+import { useBlocState } from '../../core/bloc/use-bloc-state';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useTr } from '../../l10n/localization-context';
+import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { AppCubit } from '../../state/app/app-cubit';
+import { AppStatus, type AppState } from '../../state/app/app-state';
+import { ConfigBloc } from '../../state/config/config-bloc';
+import { ConfigStateStatus, type ConfigState } from '../../state/config/config-state';
+import { FranchiseCubit } from '../../state/franchise/franchise-cubit';
+import { LocaleBloc } from '../../state/locale/locale-bloc';
+import { UpdateLocale } from '../../state/locale/locale-event';
+import { ProgressPage } from '../../ui/progress-indicator';
+import { UpdateAppRoute } from '../router/routes/home-routes';
+import { ConfigNotLoadedScreen } from './config-not-loaded-screen';
+import { FranchiseSelector } from './franchise-selector';
+import { TabPage } from './tab-page';
+
+/** The configuration's tabs; none without a tab bar. */
+export function configTabs(state: ConfigState): readonly DynamicTab[] {
+  return state.config?.config?.tabBar?.dynamicTabs.tabs ?? [];
+}
+
+function notLoadedMessage(state: ConfigState, tr: AppLocalizations): string {
+  const error = state.errorObject;
+  if (error === undefined) return tr.getTranslateByKey('_Unexpected');
+  return `${tr.getTranslateByKey(error.id)}: ${error.message}`;
+}
+
+function becameUpdates(previous: AppState, current: AppState): boolean {
+  return current.status === AppStatus.updates && previous.status !== AppStatus.updates;
+}
+
+/** What the whole app shows for the configuration's status. */
+function HomeBody({ state }: { readonly state: ConfigState }): ReactNode {
+  const tr = useTr();
+  switch (state.status) {
+    case ConfigStateStatus.selectFranchise:
+      return (
+        <BlocProvider
+          type={FranchiseCubit}
+          create={() => new FranchiseCubit(undefined, state.subCompanies)}
+        >
+          <FranchiseSelector />
+        </BlocProvider>
+      );
+    case ConfigStateStatus.loaded:
+      // A loaded state without a configuration is on its way to a fresh download.
+      if (state.config === undefined) return <ProgressPage />;
+      return <TabPage tabs={configTabs(state)} />;
+    case ConfigStateStatus.companyBlocked:
+      return <ConfigNotLoadedScreen blocked message="" />;
+    case ConfigStateStatus.configNotLoaded:
+      return <ConfigNotLoadedScreen blocked={false} message={notLoadedMessage(state, tr)} />;
+    default:
+      return <ProgressPage />;
+  }
+}
+
+/**
+ * The home: a progress page while the configuration loads, then the sub-company picker, the
+ * blocked or not-loaded page, or the tab page. Each time the configuration becomes loaded it
+ * applies the company's language; a newer store version opens the update screen.
+ */
+export function HomeScreen() {
+  const configBloc = useBloc(ConfigBloc);
+  // The home screen reads it first, which starts the store-version check.
+  const appCubit = useBloc(AppCubit);
+  const localeBloc = useBloc(LocaleBloc);
+  const state = useBlocState(configBloc);
+
+  useBlocListener(configBloc, (next) => {
+    if (next.status !== ConfigStateStatus.loaded) return;
+    const info = next.config?.config?.info;
+    if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
+  });
+
+  useBlocListener(
+    appCubit,
+    (next) => {
+      void new UpdateAppRoute({
+        localVersion: next.localVersion,
+        storeVersion: next.storeVersion,
+        url: next.url,
+      }).push();
+    },
+    becameUpdates,
+  );
+
+  return <HomeBody state={state} />;
+}

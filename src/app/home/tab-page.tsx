@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useBloc } from '../../core/bloc/use-bloc';
+import { useBlocState } from '../../core/bloc/use-bloc-state';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useTr } from '../../l10n/localization-context';
+import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { TabBloc } from '../../state/tab/tab-bloc';
+import { UpdateTab } from '../../state/tab/tab-event';
+import { shownTab, TabSelector, tabSelectorEnumsByName, TabSelectorEnumsX } from './tab-selector';
+import { TabTitlePage } from './tab-title-page';
+import styles from './tab-page.module.css';
+
+/** The screen of a tab, made anew each time the tab is shown. */
+function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
+  const member = tabSelectorEnumsByName.get(tab.name);
+  // The tabs' own screens replace these pages as they are built.
+  return member === undefined ? null : (
+    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />
+  );
+}
+
+/** The loaded home: the shown tab's screen above the tab bar of the configuration's tabs. */
+export function TabPage({ tabs }: { readonly tabs: readonly DynamicTab[] }) {
+  const tr = useTr();
+  const tabBloc = useBloc(TabBloc);
+  const current = useBlocState(tabBloc);
+  const shown = shownTab(tabs, current);
+  return (
+    <div className={styles.page}>
+      <div className={styles.body} key={shown.name}>
+        {tabScreen(shown, tr)}
+      </div>
+      <TabSelector
+        tabs={tabs}
+        tab={current}
+        onTap={(tab) => {
+          tabBloc.add(new UpdateTab(tab));
+        }}
+      />
+    </div>
+  );
+}

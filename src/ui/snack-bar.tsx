@@ -1,0 +1,25 @@
+import { toast } from 'sonner';
+import { snackBarToaster } from './app-toasters';
+import { IcWarningTriangle } from './icons/app-icons';
+import styles from './snack-bar.module.css';
+
+let shown: string | number | undefined;
+
+/**
+ * A red snack bar with a warning triangle at the end, for `durationMs`. The one showing is
+ * replaced, so snack bars never pile up.
+ */
+export function showWarningSnackBar(text: string, durationMs = 3000): void {
+  if (shown !== undefined) toast.dismiss(shown);
+  shown = toast.custom(
+    () => (
+      <div className={`${styles.snack} ${styles.red}`} role="status">
+        <span className={styles.text}>{text}</span>
+        <span className={styles.icon}>
+          <IcWarningTriangle size={20} />
+        </span>
+      </div>
+    ),
+    { duration: durationMs, unstyled: true, toasterId: snackBarToaster },
+  );
+}
