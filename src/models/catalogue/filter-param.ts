@@ -1,6 +1,6 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
-import { combineHashes, hashOf } from './value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 export interface FilterParamProps {
   paramId?: string;

@@ -1,6 +1,6 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
-import { hashOf } from './value-equality';
+import { hashOf } from '../../core/record-equality';
 
 /** The extra of a modifier choice: a record without fields, written as an empty object. */
 export class ModifierPayload {

@@ -4,7 +4,7 @@ import { FilterParam } from './filter-param';
 import { Modificator } from './modificator';
 import { ModifierX } from './modifier-x';
 import { Param } from './param';
-import { unOrdDeepEq } from './value-equality';
+import { unOrdDeepEq } from '../../core/record-equality';
 
 const x = { v: 'x', m: 1 };
 const y = { v: 'y', m: 2 };

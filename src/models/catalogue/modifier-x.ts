@@ -1,7 +1,7 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { Modificator } from './modificator';
-import { hashOf, unOrdDeepEq } from './value-equality';
+import { hashOf, unOrdDeepEq } from '../../core/record-equality';
 
 export interface ModifierXProps {
   id?: string;

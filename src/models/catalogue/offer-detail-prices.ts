@@ -1,7 +1,7 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { listToJson } from '../../core/json/json-writer';
-import { combineHashes, deepEq, hashOf, hashText, listHash } from './value-equality';
+import { combineHashes, deepEq, hashOf, hashText, listHash } from '../../core/record-equality';
 import { WholeSale } from './whole-sale';
 
 export interface OfferDetailPricesProps {

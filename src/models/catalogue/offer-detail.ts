@@ -12,7 +12,7 @@ import { OfferSize } from './offer-size';
 import { OfferStatus, offerStatusValue } from './offer-status';
 import { Picture } from './picture';
 import { StockType, stockTypeValues } from './stock-type';
-import { hashOf, unOrdDeepEq } from './value-equality';
+import { hashOf, unOrdDeepEq } from '../../core/record-equality';
 import { WholeSale } from './whole-sale';
 
 /** A lower-case opening or closing tag anywhere in the text. */

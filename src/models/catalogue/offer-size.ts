@@ -1,7 +1,7 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { toJsonText } from '../../core/json/json-writer';
-import { combineHashes, hashOf } from './value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 export interface OfferSizeProps {
   id?: string;

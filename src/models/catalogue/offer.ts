@@ -4,7 +4,7 @@ import type { OfferDetail } from './offer-detail';
 import { canAddToCart, discountedBasePrice, formatPercentageDiscount } from './offer-pricing';
 import { offerStatusValue, type OfferStatus } from './offer-status';
 import { StockType, stockTypeValues } from './stock-type';
-import { hashOf, structEq } from './value-equality';
+import { hashOf, structEq } from '../../core/record-equality';
 import { WholeSale } from './whole-sale';
 
 export interface OfferProps {

@@ -1,6 +1,6 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
-import { combineHashes, deepEq, hashOf, listHash } from './value-equality';
+import { combineHashes, deepEq, hashOf, listHash } from '../../core/record-equality';
 
 export interface ParamElementProps {
   id?: string;

@@ -4,7 +4,7 @@ import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { orNull } from '../../core/json/json-writer';
 import { Offer } from '../catalogue/offer';
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 import { OrderInList } from '../orders/order-in-list';
 import { ImageModel } from './image-model';
 

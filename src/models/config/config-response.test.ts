@@ -5,7 +5,7 @@ import type { JsonObject } from '../../core/json/json-value';
 import { parseJson } from '../../core/json/json-value';
 import { toJsonText } from '../../core/json/json-writer';
 import { recordText, valueText } from '../../core/json/record-text';
-import { deepEq } from '../catalogue/value-equality';
+import { deepEq } from '../../core/record-equality';
 import { Config } from './config';
 import { ConfigResponse, ConfigResponseCredentials } from './config-response';
 import { DynamicTab } from './dynamic-tab';

@@ -1,7 +1,7 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { listToJson } from '../../core/json/json-writer';
-import { hashOf } from '../catalogue/value-equality';
+import { hashOf } from '../../core/record-equality';
 import { Name } from './name';
 
 export interface WorkScheduleProps {

@@ -1,7 +1,7 @@
 import { JsonReadError } from '../../core/json/json-read-error';
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
-import { hashOf } from '../catalogue/value-equality';
+import { hashOf } from '../../core/record-equality';
 
 /** One tab of the home tab bar; the five tabs are shared constants, equal by name. */
 export class DynamicTab {

@@ -1,6 +1,6 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
-import { hashOf, structEq } from '../catalogue/value-equality';
+import { hashOf, structEq } from '../../core/record-equality';
 import { coordinateToJson, readCoordinate } from './coordinate';
 
 export interface SubCompanyProps {

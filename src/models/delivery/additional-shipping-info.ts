@@ -2,7 +2,7 @@ import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject, JsonValue } from '../../core/json/json-value';
 import { orNull, toJsonText } from '../../core/json/json-writer';
 import { recordText } from '../../core/json/record-text';
-import { combineHashes, deepEq, hashOf } from '../catalogue/value-equality';
+import { combineHashes, deepEq, hashOf } from '../../core/record-equality';
 import { DetailAddress } from './detail-address';
 
 export interface AdditionalShippingInfoProps {

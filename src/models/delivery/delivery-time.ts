@@ -2,7 +2,7 @@ import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { orNull } from '../../core/json/json-writer';
 import { recordText } from '../../core/json/record-text';
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 /** The delivery time range of a zone, in whole seconds. */
 export class DeliveryTime {

@@ -3,7 +3,7 @@ import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { orNull } from '../../core/json/json-writer';
 import { recordText } from '../../core/json/record-text';
-import { combineHashes, deepEq, hashOf, listHash } from '../catalogue/value-equality';
+import { combineHashes, deepEq, hashOf, listHash } from '../../core/record-equality';
 import { Coordinate } from './coordinate';
 import { DeliveryTime } from './delivery-time';
 import { PriceFormationFromAmount } from './price-formation-from-amount';

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../core/json/json-value';
 import { orNull, toJsonText } from '../../core/json/json-writer';
 import { recordText } from '../../core/json/record-text';
 import type { AddressProperties } from './address-properties';
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 export interface DetailAddressProps {
   country?: string | undefined;

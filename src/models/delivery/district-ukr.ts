@@ -1,7 +1,7 @@
 import { JsonReader } from '../../core/json/json-reader';
 import { requiredStr } from '../../core/json/json-required';
 import type { JsonObject } from '../../core/json/json-value';
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 /** A district of a Ukrposhta region; its `ref` looks up the district's cities. */
 export class DistrictUkr {

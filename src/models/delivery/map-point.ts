@@ -1,4 +1,4 @@
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 /** A geographic point in degrees, as the delivery map uses it. */
 export class MapPoint {

@@ -2,7 +2,7 @@ import { JsonReader } from '../../core/json/json-reader';
 import { requiredStr } from '../../core/json/json-required';
 import type { JsonObject } from '../../core/json/json-value';
 import { toJsonText } from '../../core/json/json-writer';
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 /** A region of Ukrposhta; its `ref` looks up the region's districts and cities. */
 export class RegionsUkr {

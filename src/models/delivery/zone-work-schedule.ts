@@ -2,7 +2,7 @@ import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { orNull } from '../../core/json/json-writer';
 import { recordText } from '../../core/json/record-text';
-import { combineHashes, deepEq, hashOf, listHash } from '../catalogue/value-equality';
+import { combineHashes, deepEq, hashOf, listHash } from '../../core/record-equality';
 
 export interface ZoneWorkScheduleProps {
   days?: readonly number[] | undefined;

@@ -2,7 +2,7 @@ import type { DateTime } from '../../core/date/date-time';
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { OfferDetail } from '../catalogue/offer-detail';
-import { deepEq, hashOf, listHash } from '../catalogue/value-equality';
+import { deepEq, hashOf, listHash } from '../../core/record-equality';
 import { AdditionalShippingInfo } from '../delivery/additional-shipping-info';
 import { AnotherRecipient } from './another-recipient';
 

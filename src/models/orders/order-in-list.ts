@@ -1,7 +1,7 @@
 import type { DateTime } from '../../core/date/date-time';
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
-import { combineHashes, deepEq, hashOf } from '../catalogue/value-equality';
+import { combineHashes, deepEq, hashOf } from '../../core/record-equality';
 
 export interface OrderInListProps {
   id?: string;

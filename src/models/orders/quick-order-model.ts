@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/json/json-value';
 import { orNull } from '../../core/json/json-writer';
 import type { OfferDetail } from '../catalogue/offer-detail';
-import { deepEq } from '../catalogue/value-equality';
+import { deepEq } from '../../core/record-equality';
 import { quickOrderType } from './new-order';
 
 export interface QuickOrderModelProps {

@@ -1,4 +1,4 @@
-import { hashOf } from '../catalogue/value-equality';
+import { hashOf } from '../../core/record-equality';
 
 /** The payment of a created order: its type (e.g. "onlinePayment") and its service. */
 export class PaymentDefinition {

@@ -2,7 +2,7 @@ import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { orNull } from '../../core/json/json-writer';
 import { recordText } from '../../core/json/record-text';
-import { combineHashes, hashOf, hashText } from '../catalogue/value-equality';
+import { combineHashes, hashOf, hashText } from '../../core/record-equality';
 
 export interface AccountPayloadProps {
   id?: string | undefined;

@@ -1,7 +1,7 @@
 import { JsonReader } from '../../core/json/json-reader';
 import { parseJson, type JsonObject } from '../../core/json/json-value';
 import { toJsonText } from '../../core/json/json-writer';
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 /** The signed-in user's token pair; "" when the server sends none. */
 export class Tokens {

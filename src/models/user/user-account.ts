@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from '../../core/json/json-value';
 import { orNull, toJsonOrNull } from '../../core/json/json-writer';
 import { recordText } from '../../core/json/record-text';
 import { AccountPayload } from './account-payload';
-import { combineHashes, deepEq, hashOf, hashText } from '../catalogue/value-equality';
+import { combineHashes, deepEq, hashOf, hashText } from '../../core/record-equality';
 
 export interface UserAccountProps {
   id?: string | undefined;

@@ -1,7 +1,7 @@
 import { JsonReader } from '../../core/json/json-reader';
 import type { JsonObject } from '../../core/json/json-value';
 import { orNull } from '../../core/json/json-writer';
-import { combineHashes, hashOf } from '../catalogue/value-equality';
+import { combineHashes, hashOf } from '../../core/record-equality';
 
 export interface UserGroupProps {
   id?: string | undefined;

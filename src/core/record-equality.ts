@@ -1,8 +1,8 @@
-/** A value with its own equality and a hash that agrees with it. */
-export interface Equatable {
-  equals(other: unknown): boolean;
-  hashCode(): number;
-}
+/**
+ * Equality and hashes of records read from the platform: absent and null fields count alike,
+ * lists may compare in any order, and hashes agree with that equality. State holders compare
+ * their states with `valueEquals` (./equality) instead, which tells absent members apart.
+ */
 
 function hasEquals(value: object): value is { equals(other: unknown): boolean } {
   return typeof (value as { equals?: unknown }).equals === 'function';
