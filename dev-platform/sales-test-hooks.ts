@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope';
 import { isJsonObject, textOf } from './json';
+import { listTestHooks } from './list-test-hooks';
 import { statusName } from './order-creation';
 import type { Platform } from './platform';
 import { addMessage } from './routes/chats';
@@ -10,7 +11,7 @@ import { tenantSlug } from './store';
 export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
   const store = platform.store;
 
-  app.post<{ Body: { orderId: string; status: string } }>(
+  app.post<{ Body: { orderId: string; status: string; event?: string } }>(
     '/orders/status',
     {
       schema: {
@@ -18,12 +19,16 @@ export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
           type: 'object',
           required: ['orderId', 'status'],
           additionalProperties: false,
-          properties: { orderId: { type: 'string' }, status: { type: 'string' } },
+          properties: {
+            orderId: { type: 'string' },
+            status: { type: 'string' },
+            event: { type: 'string', enum: ['UPDATE_ORDER', 'ORDER_CANCELED'] },
+          },
         },
       },
     },
     (request, reply) => {
-      const { orderId, status } = request.body;
+      const { orderId, status, event = 'UPDATE_ORDER' } = request.body;
       const order = store.order(orderId);
       if (!order) throw fail(404, 'ORDER_NOT_FOUND', `Order "${orderId}" not found`);
       const companyId = textOf(order, 'companyId') ?? tenantSlug;
@@ -39,7 +44,7 @@ export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
       const sent =
         userId === undefined
           ? 0
-          : platform.sockets.push(JSON.stringify({ type: 'UPDATE_ORDER', orderId }), userId);
+          : platform.sockets.push(JSON.stringify({ type: event, orderId }), userId);
       return reply.send({ orderId, status, sent });
     },
   );
@@ -82,4 +87,6 @@ export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
     (request, reply) =>
       reply.send({ expired: platform.sessions.expireAccess(request.body?.userId) }),
   );
+
+  listTestHooks(app, platform);
 }

@@ -5,6 +5,7 @@ import { logger } from '../../core/logger/logger';
 import { storage } from '../storage/storage';
 import { ReconnectingWebSocket } from './reconnecting-web-socket';
 import { SocketDataModel } from './socket-data-model';
+import type { SocketOrderEvent } from './socket-order-event';
 import { socketSettings } from './socket-settings';
 import { socketStage } from './socket-stage';
 import type { WebSocketConstructor } from './web-socket-like';
@@ -55,11 +56,14 @@ export class SocketUtils {
   private readonly changedOrders = new Subject<string | undefined>();
   private readonly deletedMessages = new Subject<SocketDataModel>();
   private readonly editedMessages = new Subject<SocketDataModel>();
+  private readonly orderEvents = new Subject<SocketOrderEvent>();
   readonly newMessage: Observable<SocketDataModel> = this.newMessages.asObservable();
   /** Ids of changed orders; none when the frame names none. */
   readonly orderChanged: Observable<string | undefined> = this.changedOrders.asObservable();
   readonly deletedMessage: Observable<SocketDataModel> = this.deletedMessages.asObservable();
   readonly editedMessage: Observable<SocketDataModel> = this.editedMessages.asObservable();
+  /** The frames of `orderChanged` with their type, for lists that treat a removal apart. */
+  readonly orderEvent: Observable<SocketOrderEvent> = this.orderEvents.asObservable();
 
   private readonly deps: SocketUtilsDeps;
   private readonly client: ReconnectingWebSocket;
@@ -122,7 +126,9 @@ export class SocketUtils {
     const r = JsonReader.of(parseJson(frame), 'SocketFrame');
     const type = r.raw('type');
     if (typeof type === 'string' && orderTypes.includes(type)) {
-      this.changedOrders.next(r.str('orderId'));
+      const orderId = r.str('orderId');
+      this.changedOrders.next(orderId);
+      this.orderEvents.next({ type, orderId });
       return;
     }
     const data = SocketDataModel.fromJson(r.json);

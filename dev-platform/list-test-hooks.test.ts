@@ -1,0 +1,94 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { call, signIn, socketFor, startPlatform } from './test-kit';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeAll(async () => {
+  app = await startPlatform();
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  token = (await signIn(app)).accessToken;
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const hook = (path: string, payload: object) =>
+  app.inject({ method: 'POST', url: `/__test/${path}`, payload });
+
+async function ids(path: string): Promise<string[]> {
+  const response = await call(app, 'GET', path, { token });
+  expect(response.statusCode, response.body).toBe(200);
+  return response.json<{ data: { id: string }[] }>().data.map((record) => record.id);
+}
+
+describe('list test hooks', () => {
+  it('adds older copies of an order behind the active list, 15 a page', async () => {
+    const copies = (await hook('orders/copies', { orderId: 'ord-1006', count: 14 })).json<{
+      ids: string[];
+    }>().ids;
+    const active = 'companies/dorvik/orders/byUser/u-oksana?archived=false&pageSize=15';
+    const first = await ids(`${active}&page=1`);
+    expect(first.slice(0, 4)).toEqual(['ord-1006', 'ord-1005', 'ord-1004', 'ord-1003']);
+    expect(first).toHaveLength(15);
+    expect(await ids(`${active}&page=2`)).toEqual(copies.slice(11));
+    expect(await ids(`${active}&page=3`)).toEqual([]);
+  });
+
+  it('removes an order and tells its user with REMOVE_ORDER', async () => {
+    const frames = socketFor(app, 'u-oksana');
+    expect((await hook('orders/remove', { orderId: 'ord-1005' })).json()).toEqual({
+      orderId: 'ord-1005',
+      sent: 1,
+    });
+    expect(frames).toEqual([JSON.stringify({ type: 'REMOVE_ORDER', orderId: 'ord-1005' })]);
+    const preview = await call(app, 'GET', 'companies/dorvik/orders/ord-1005/preview', { token });
+    expect(preview.statusCode).toBe(404);
+  });
+
+  it('pushes ORDER_CANCELED for a status change when asked', async () => {
+    const frames = socketFor(app, 'u-oksana');
+    await hook('orders/status', {
+      orderId: 'ord-1005',
+      status: 'canceled',
+      event: 'ORDER_CANCELED',
+    });
+    expect(frames).toEqual([JSON.stringify({ type: 'ORDER_CANCELED', orderId: 'ord-1005' })]);
+  });
+
+  it('adds older notifications, paged by 15', async () => {
+    await hook('notifications/add', { userId: 'u-oksana', count: 12 });
+    const path = 'companies/dorvik/notifications/byUser/u-oksana?pageSize=15';
+    const first = await ids(`${path}&page=1`);
+    expect(first[0]).toBe('ntf-6');
+    expect(first).toHaveLength(15);
+    expect(await ids(`${path}&page=2`)).toHaveLength(3);
+  });
+
+  it('adds older company messages to a chat without telling the socket', async () => {
+    const frames = socketFor(app, 'u-oksana');
+    await hook('chats/history', { chatId: 'chat-offer-sweater', count: 30 });
+    const path = 'companies/dorvik/chats/chat-offer-sweater/messages?limit=20';
+    const newest = await ids(path);
+    expect(newest.slice(0, 5)).toEqual(['msg-105', 'msg-104', 'msg-103', 'msg-102', 'msg-101']);
+    const older = await ids(`${path}&from=${newest.at(-1) ?? ''}`);
+    expect(older).toHaveLength(15);
+    expect(frames).toEqual([]);
+  });
+
+  it.each([
+    ['orders/copies', { orderId: 'ord-none', count: 1 }, 404],
+    ['orders/copies', { orderId: 'ord-1005', count: 0 }, 400],
+    ['orders/remove', { orderId: 'ord-none' }, 404],
+    ['chats/history', { chatId: 'chat-none', count: 1 }, 404],
+    ['notifications/add', { userId: 'u-oksana' }, 400],
+  ])('refuses %s with %j', async (path, body, status) => {
+    expect((await hook(path, body)).statusCode).toBe(status);
+  });
+});
