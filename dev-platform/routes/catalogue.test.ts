@@ -54,7 +54,8 @@ describe('the catalogue of the dev platform', () => {
     const first = await listing(`&page=1&categoryInternalId=10&sort=${sort}`);
     const second = await listing(`&page=2&categoryInternalId=10&sort=${sort}`);
     const all = [...first, ...second];
-    expect(all.every((offer, i) => i === 0 || inOrder(all[i - 1] as ListedOffer, offer))).toBe(
+    const pairs = all.slice(1).map((offer, i) => [all[i], offer] as const);
+    expect(pairs.every(([before, after]) => before !== undefined && inOrder(before, after))).toBe(
       true,
     );
   });
