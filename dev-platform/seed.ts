@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { generatedOffers } from './catalogue-generator';
 import { isJsonObject, mergeJson, numberOf, textOf, type Json, type JsonObject } from './json';
 
 /** One offer of the catalogue with what only the platform knows of it. */
@@ -79,9 +80,10 @@ export function loadSeed(dir: string): TenantData {
     configs: loadConfigs(dir),
     categories: readList(dir, 'categories.json'),
     banners: readList(dir, 'banners.json'),
-    offers: readList(dir, 'offers.json').map((entry, i) =>
-      catalogueEntry(entry, `offers.json[${i}]`),
-    ),
+    offers: [
+      ...readList(dir, 'offers.json').map((entry, i) => catalogueEntry(entry, `offers.json[${i}]`)),
+      ...generatedOffers(),
+    ],
     promoCodes: readList(dir, 'promo-codes.json').map((rule, i) =>
       promoCodeRule(rule, `promo-codes.json[${i}]`),
     ),

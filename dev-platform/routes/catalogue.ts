@@ -150,11 +150,13 @@ function filterParams(entries: CatalogueEntry[]): JsonObject[] {
       param.values.set(valueId, known);
     }
   }
-  return [...params].map(([id, param]) => ({
+  const listed = [...params].map(([id, param]) => ({
     id,
     name: param.name,
     values: [...param.values].map(([valueId, value]) => ({ id: valueId, ...value })),
   }));
+  // The price range comes first, as a parameter without values; the app shows it as two fields.
+  return entries.length === 0 ? listed : [{ id: 'PRICE', name: 'Ціна', values: [] }, ...listed];
 }
 
 const orderableStatuses = new Set(['AVAILABLE', 'AVAILABLE_ON_REQUEST']);

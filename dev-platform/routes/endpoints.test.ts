@@ -232,7 +232,7 @@ const rows: Row[] = [
           b,
           listData((j) => Param.fromJson(j)),
         ).map((p) => p.id),
-      ).toEqual(['param-color', 'param-material']);
+      ).toEqual(['PRICE', 'param-color', 'param-material']);
     },
   },
   // Basket, promo codes, totals

@@ -7,6 +7,7 @@ import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-ma
 import { ChatModel } from '../../models/chats/chat-model';
 import { logger } from '../../core/logger/logger';
 import { LocalizationProvider } from '../../l10n/localization-context';
+import { ParamsState } from '../../state/params/params-state';
 import { AppNavigator } from './app-navigator';
 import { AppRouter } from './app-router';
 import { analyticsRouteObserver } from './route-observer';
@@ -135,7 +136,7 @@ describe('push', () => {
 
   it('hands the extra to the page beside the location, not inside it', async () => {
     const { navigator } = renderRouter();
-    const filters = { brand: 'dorvik' };
+    const filters = new ParamsState({ selectedElementsIds: ['color-white'] });
     void new ParamsPageRoute({ extra: filters, requestId: 'c1' }).push();
     await showsPage('Filter');
     expect(navigator.currentLocation).toBe('/params?request-id=c1');

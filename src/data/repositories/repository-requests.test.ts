@@ -106,7 +106,7 @@ const rows: Row[] = [
     path: 'companies/dorvik/filters',
     query: [['categoryId', '10']],
     result: (v) => {
-      expect(v).toMatchObject([{ id: 'param-color' }, { id: 'param-material' }]);
+      expect(v).toMatchObject([{ id: 'PRICE' }, { id: 'param-color' }, { id: 'param-material' }]);
     },
   },
   {

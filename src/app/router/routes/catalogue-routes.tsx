@@ -1,5 +1,6 @@
 import { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { Picture } from '../../../models/catalogue/picture';
+import { ParamsState } from '../../../state/params/params-state';
 import { PlaceholderPage } from '../placeholder-page';
 import {
   AppRoute,
@@ -18,12 +19,6 @@ import {
   numberText,
   parseInteger,
 } from './route-values';
-
-/** A listing's filter selection; the filter state holder will own this type. */
-export type ParamsState = object;
-
-const isParamsState = (value: unknown): value is ParamsState =>
-  typeof value === 'object' && value !== null;
 
 export class WebViewOfferRoute extends AppRoute {
   static readonly path = 'web_view_offer';
@@ -174,7 +169,7 @@ export class ParamsPageRoute extends AppRoute<ParamsState> {
 
   static fromState(state: RouteState): ParamsPageRoute {
     return new ParamsPageRoute({
-      extra: requiredExtra(state, isParamsState, 'ParamsState'),
+      extra: requiredExtra(state, instanceOf(ParamsState), 'ParamsState'),
       requestId: queryParameter(state, 'request-id'),
     });
   }

@@ -59,6 +59,7 @@ import { HomeRoute, UpdateAppRoute } from './home-routes';
 import { OrderFullDetailRoute } from './orders-routes';
 import { ReelsDetailsRoute, ReelsListRoute } from './reels-routes';
 import { RouteFormatError, UnsupportedConversionError } from './route-values';
+import { ParamsState } from '../../../state/params/params-state';
 
 /** Reads a route back from a location as the router does: match, decode, then `fromState`. */
 function readLocation(location: string, extra?: unknown): AppRoute<unknown> {
@@ -190,7 +191,7 @@ const rows: readonly Row[] = [
     location: '/offline_order/true',
   },
   {
-    route: new ParamsPageRoute({ extra: { filters: [] }, requestId: 'r1' }),
+    route: new ParamsPageRoute({ extra: new ParamsState(), requestId: 'r1' }),
     location: '/params?request-id=r1',
   },
   {
