@@ -33,12 +33,20 @@ export class PaymentLinks {
   }
 }
 
-/** A return address of the payment page: an http(s) address, else the request is refused. */
-export function returnAddress(value: string | null | undefined, name: string): string | undefined {
+/**
+ * A return address of the payment page: an http(s) address, or a path ("/...") on `base` (the
+ * address the app names as its referer); anything else refuses the request.
+ */
+export function returnAddress(
+  value: string | null | undefined,
+  name: string,
+  base?: string,
+): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   let url: URL;
   try {
-    url = new URL(value);
+    const relative = value.startsWith('/') && !value.startsWith('//');
+    url = relative && base !== undefined ? new URL(value, base) : new URL(value);
   } catch {
     throw fail(400, 'BAD_REQUEST', `"${name}" must be an http or https address`);
   }

@@ -7,7 +7,10 @@ import type { Platform } from './platform';
 import { addMessage } from './routes/chats';
 import { tenantSlug } from './store';
 
-/** Hooks that play the company's side: order statuses, chat replies, expiring sign-ins. */
+/**
+ * Hooks that play the company's side: order statuses, order taking switched off, banned users,
+ * chat replies, expiring sign-ins.
+ */
 export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
   const store = platform.store;
 
@@ -46,6 +49,54 @@ export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
           ? 0
           : platform.sockets.push(JSON.stringify({ type: event, orderId }), userId);
       return reply.send({ orderId, status, sent });
+    },
+  );
+
+  app.post<{ Body: { companyId: string; blocked?: boolean; message?: string } }>(
+    '/orders/blocked',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['companyId'],
+          additionalProperties: false,
+          properties: {
+            companyId: { type: 'string', minLength: 1 },
+            blocked: { type: 'boolean' },
+            message: { type: 'string', minLength: 1 },
+          },
+        },
+      },
+    },
+    (request, reply) => {
+      const { companyId, blocked = true } = request.body;
+      if (!store.hasCompany(companyId)) {
+        throw fail(404, 'COMPANY_NOT_FOUND', `Company "${companyId}" not found`);
+      }
+      const message = request.body.message ?? 'Приймання замовлень тимчасово зупинено';
+      store.setOrderingBlocked(companyId, blocked ? message : undefined);
+      return reply.send({ companyId, blocked });
+    },
+  );
+
+  app.post<{ Body: { userId: string; banned?: boolean } }>(
+    '/users/banned',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['userId'],
+          additionalProperties: false,
+          properties: { userId: { type: 'string' }, banned: { type: 'boolean' } },
+        },
+      },
+    },
+    (request, reply) => {
+      const { userId, banned = true } = request.body;
+      const user = store.user(userId);
+      if (!user) throw fail(404, 'USER_NOT_FOUND', `User "${userId}" not found`);
+      user.banned = banned;
+      return reply.send({ userId, banned });
     },
   );
 

@@ -13,6 +13,8 @@ export class Store {
   private readonly seed: TenantData;
   private current: TenantData;
   private readonly blockedCompanies = new Set<string>();
+  /** The message of each company whose order taking is switched off. */
+  private readonly orderingBlocked = new Map<string, string>();
   private idCounter = 0;
 
   constructor(fixturesDir: string) {
@@ -27,6 +29,7 @@ export class Store {
   reset(): void {
     this.current = structuredClone(this.seed);
     this.blockedCompanies.clear();
+    this.orderingBlocked.clear();
     this.idCounter = 0;
   }
 
@@ -63,6 +66,16 @@ export class Store {
   setCompanyBlocked(companyId: string, blocked: boolean): void {
     if (blocked) this.blockedCompanies.add(companyId);
     else this.blockedCompanies.delete(companyId);
+  }
+
+  /** The message of a company that takes no orders now, or undefined while it takes them. */
+  orderingBlockedMessage(companyId: string): string | undefined {
+    return this.orderingBlocked.get(companyId);
+  }
+
+  setOrderingBlocked(companyId: string, message: string | undefined): void {
+    if (message === undefined) this.orderingBlocked.delete(companyId);
+    else this.orderingBlocked.set(companyId, message);
   }
 
   offerEntry(offerId: string): CatalogueEntry | undefined {

@@ -201,6 +201,27 @@ describe('order creation', () => {
   });
 });
 
+describe('orders the company refuses', () => {
+  const hook = (path: string, payload: object) =>
+    app.inject({ method: 'POST', url: `/__test/${path}`, payload });
+
+  it.each([
+    ['while order taking is off', 'orders/blocked', { companyId: 'dorvik', message: 'Перерва' }],
+    ['of a banned user', 'users/banned', { userId: 'u-oksana' }],
+  ])('refuses an order %s, and takes it again once switched back', async (_case, path, body) => {
+    await hook(path, body);
+    const refused = await asOksana('POST', 'companies/dorvik/orders', newOrder());
+    expect(refused.statusCode).toBe(403);
+    expect(refused.json()).toMatchObject(
+      path === 'orders/blocked'
+        ? { errors: { id: 'FUNCTION_BLOCKED', message: 'Перерва' } }
+        : { errors: { id: 'BANED' } },
+    );
+    await hook(path, { ...body, [path === 'orders/blocked' ? 'blocked' : 'banned']: false });
+    expect((await asOksana('POST', 'companies/dorvik/orders', newOrder())).statusCode).toBe(200);
+  });
+});
+
 describe('order lists', () => {
   const page = async (archived: boolean, n: number, size: number) => {
     const response = await asOksana(
@@ -298,6 +319,31 @@ describe('order status and payment', () => {
     expect(frames).toEqual([JSON.stringify({ type: 'UPDATE_ORDER', orderId: 'ord-1006' })]);
     const again = await asOksana('GET', 'companies/dorvik/orders/ord-1006/pay');
     expect(again.json()).toMatchObject({ errors: { message: 'This order is already paid' } });
+  });
+
+  it("names the system by its type and returns to paths on the app's referer", async () => {
+    const link = await call(app, 'POST', 'client/payment-systems/dorvik/MONOBANK/link', {
+      host: 'api2',
+      token,
+      body: { orderId: 'ord-1006', successPath: '/?link=paid', cancelPath: '/?link=cancel' },
+      headers: { referer: 'https://dorvik.page.link' },
+    });
+    const url = new URL(link.json<{ data: { url: string } }>().data.url);
+    const back = await app.inject({
+      method: 'POST',
+      url: `${url.pathname}/cancel`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(back.headers.location).toBe('https://dorvik.page.link/?link=cancel');
+    await app.inject({
+      method: 'POST',
+      url: `${url.pathname}/pay`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    const order = await asOksana('GET', 'companies/dorvik/orders/ord-1006');
+    expect(order.json()).toMatchObject({ data: { paymentStatus: 'PAID_ONLINE' } });
   });
 
   it('refuses a payment link back to anything but a web address', async () => {

@@ -55,6 +55,9 @@ export function orderRoutes(app: FastifyInstance, platform: Platform): void {
       if (!quick && body.userId !== user?.id) {
         throw fail(403, 'FORBIDDEN', 'An order is placed for the signed-in user');
       }
+      const blocked = platform.store.orderingBlockedMessage(companyId);
+      if (blocked !== undefined) throw fail(403, 'FUNCTION_BLOCKED', blocked);
+      if (user?.banned === true) throw fail(403, 'BANED', 'This account is banned');
       return reply.send(
         ok(createOrder(platform, companyId, config, body, user, requestLang(request))),
       );

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { numberOf, objectsOf, textOf, type JsonObject } from '../json';
 import { returnAddress } from '../payment-page';
@@ -35,6 +35,17 @@ function companySystems(platform: Platform, companyId: string): JsonObject[] {
         (numberOf(companySetting(a, companyId) ?? {}, 'paymentOrder') ?? 0) -
         (numberOf(companySetting(b, companyId) ?? {}, 'paymentOrder') ?? 0),
     );
+}
+
+/**
+ * Where return paths lead: the app's "referer" (a device sends its link domain; a browser its
+ * page), else the "origin" of a browser's call, else this host.
+ */
+function returnBase(request: FastifyRequest): string {
+  for (const candidate of [request.headers.referer, request.headers.origin]) {
+    if (candidate !== undefined && /^https?:\/\//.test(candidate)) return candidate;
+  }
+  return requestOrigin(request);
 }
 
 /** The second host: short videos and the newer payment systems with their payment links. */
@@ -97,11 +108,15 @@ export function secondHostRoutes(app: FastifyInstance, platform: Platform): void
       const { companyId, paymentSystemId } = request.params;
       requireCompany(platform, companyId);
       const order = ownOrder(platform, request, request.body.orderId);
-      const system = companySystems(platform, companyId).find((s) => s.id === paymentSystemId);
+      // The app names a system by its type ("MONOBANK"); its id names it as well.
+      const system = companySystems(platform, companyId).find(
+        (s) => s.type === paymentSystemId || s.id === paymentSystemId,
+      );
       if (!system) throw fail(404, 'NOT_FOUND', `Payment system "${paymentSystemId}" not found`);
       checkPayable(order);
-      const successPath = returnAddress(request.body.successPath, 'successPath');
-      const cancelPath = returnAddress(request.body.cancelPath, 'cancelPath');
+      const base = returnBase(request);
+      const successPath = returnAddress(request.body.successPath, 'successPath', base);
+      const cancelPath = returnAddress(request.body.cancelPath, 'cancelPath', base);
       const path = platform.paymentLinks.create({
         orderId: request.body.orderId,
         service: textOf(system, 'type') ?? paymentSystemId,

@@ -254,11 +254,16 @@ export function userRoutes(app: FastifyInstance, platform: Platform): void {
     (request, reply) => {
       pathUser(platform, request, request.params.userId);
       const { name, locationLatitude, locationLongitude, locationName } = request.body;
-      if (!isCoordinate(locationLatitude, 90) || !isCoordinate(locationLongitude, 180)) {
+      // Without a point on the map both coordinates are empty; a half or garbled point is refused.
+      const noPoint = isBlank(locationLatitude) && isBlank(locationLongitude);
+      if (
+        !noPoint &&
+        (!isCoordinate(locationLatitude, 90) || !isCoordinate(locationLongitude, 180))
+      ) {
         throw fail(
           400,
           'BAD_REQUEST',
-          'An address needs its latitude and longitude as decimal texts',
+          'An address needs its latitude and longitude as decimal texts, or neither',
         );
       }
       const address: JsonObject = {
@@ -289,6 +294,10 @@ export function userRoutes(app: FastifyInstance, platform: Platform): void {
       return reply.send(ok(true));
     },
   );
+}
+
+function isBlank(value: string | null | undefined): boolean {
+  return value === undefined || value === null || value.trim() === '';
 }
 
 function isCoordinate(value: string | null | undefined, limit: number): boolean {

@@ -261,6 +261,10 @@ export class PreferenceManagerImp implements PreferenceManager {
     return this.setText(PreferenceManagerImp.kPaymentService, paymentService);
   }
 
+  removePaymentService(): Promise<boolean> {
+    return this.remove(PreferenceManagerImp.kPaymentService);
+  }
+
   getWayOfCommunicationId(): Promise<string | undefined> {
     return this.text(PreferenceManagerImp.kWayOfCommunicationId);
   }

@@ -57,6 +57,8 @@ export interface PreferenceManager {
   getPaymentService(): Promise<string | undefined>;
   /** No service stores nothing and gives false. */
   setPaymentService(paymentService: string | undefined): Promise<boolean>;
+  /** Forgets the stored payment service (an order paid without one). */
+  removePaymentService(): Promise<boolean>;
   getWayOfCommunicationId(): Promise<string | undefined>;
   /** Fails, writing nothing, when no id is given. */
   setWayOfCommunicationId(id: string | undefined): Promise<boolean>;

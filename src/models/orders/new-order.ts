@@ -24,7 +24,7 @@ export interface NewOrderProps {
   addressLongitude?: string | undefined;
   promoCode?: string | undefined;
   executeDate?: DateTime | undefined;
-  useBonuses?: boolean | undefined;
+  useBonuses?: boolean | number | undefined;
   wayOfCommunicationId?: string | undefined;
   paymentService?: string | undefined;
   anotherRecipient?: AnotherRecipient | undefined;
@@ -61,7 +61,8 @@ export class NewOrder {
   promoCode: string | undefined;
   /** The chosen delivery time; none with `executeNow`. */
   executeDate: DateTime | undefined;
-  useBonuses: boolean | undefined;
+  /** The bonuses to spend: an amount, or true for as many as the limits allow. */
+  useBonuses: boolean | number | undefined;
   wayOfCommunicationId: string | undefined;
   /** The chosen payment's service code, set for online payment systems. */
   paymentService: string | undefined;

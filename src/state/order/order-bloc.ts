@@ -1,0 +1,228 @@
+import type { Subscription } from 'rxjs';
+import { Bloc, type Emitter } from '../../core/bloc/bloc';
+import { droppable } from '../../core/bloc/transformers';
+import { locator } from '../../core/di/service-locator';
+import { ErrorObject } from '../../core/errors/error-object';
+import { ErrorUtil } from '../../core/errors/error-util';
+import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import { PurchaseEventModel } from '../../data/analytics/order-event-models';
+import { AwsApiManager } from '../../data/api/aws-api-manager';
+import { OrdersManager } from '../../data/managers/orders/orders-manager';
+import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
+import { PaymentsRepository } from '../../data/repositories/payments-repository';
+import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { Order } from '../../models/orders/order';
+import { PaymentDefinition } from '../../models/payments/payment-definition';
+import {
+  CreateOrderWithOnlinePayment,
+  InitializeOrder,
+  InitOrders,
+  OrderCreationEvent,
+  type OrderEvent,
+} from './order-event';
+import {
+  Banned,
+  CreateOrderBlocked,
+  Failure,
+  InitilizeCreateOrderFailure,
+  InitOrder,
+  Submitting,
+  Success,
+  SuccessWithOnline,
+  UserOrdersLoaded,
+  type OrderState,
+} from './order-state';
+
+export type OrderPreferences = Pick<
+  PreferenceManager,
+  | 'getCompanyId'
+  | 'getUserDataFromJson'
+  | 'getAddresses'
+  | 'getCcyBadge'
+  | 'setDeliveryType'
+  | 'setPaymentType'
+  | 'setPaymentService'
+  | 'removePaymentService'
+  | 'setWayOfCommunicationId'
+>;
+
+/** Where the holder finds its collaborators; each is asked on first use. */
+export interface OrderBlocDeps {
+  readonly api?: () => Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder'>;
+  readonly preferences?: () => OrderPreferences;
+  readonly paymentsRepository?: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
+  readonly ordersManager?: () => Pick<OrdersManager, 'activeOrdersCommand'>;
+  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logPurchase'>;
+  /** None when no attribution service is registered. */
+  readonly attribution?: () => IAppsflyerService | undefined;
+}
+
+const functionBlockedId = '_kFunctionBlocked';
+const userBannedId = '_kUserBanned';
+const defaultCurrency = 'UAH';
+
+function report(error: unknown): void {
+  void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+}
+
+const registeredAttribution = (): IAppsflyerService | undefined =>
+  locator.isRegistered(IAppsflyerService) ? locator.get(IAppsflyerService) : undefined;
+
+/**
+ * Prepares the checkout and places the order. One instance per checkout (which sends
+ * `InitializeOrder` at once), and an app-wide one that only follows the active orders.
+ */
+export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+  private _awsApi: Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder'> | undefined;
+  private _prefs: OrderPreferences | undefined;
+  private _paymentsRepository: Pick<PaymentsRepository, 'getNewPaymentSystems'> | undefined;
+  private ordersSubscription: Subscription | undefined;
+
+  constructor(private readonly deps: OrderBlocDeps = {}) {
+    super(new Submitting());
+    this.on(OrderCreationEvent, (event, emit) => this.createOrder(event, emit), droppable());
+    this.on(InitOrders, (_event, emit) => {
+      this.initOrders(emit);
+    });
+    this.on(InitializeOrder, (_event, emit) => this.initializeOrder(emit));
+  }
+
+  private get awsApi(): Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder'> {
+    this._awsApi ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    return this._awsApi;
+  }
+
+  private get prefs(): OrderPreferences {
+    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    return this._prefs;
+  }
+
+  private get paymentsRepository(): Pick<PaymentsRepository, 'getNewPaymentSystems'> {
+    this._paymentsRepository ??=
+      this.deps.paymentsRepository?.() ?? locator.get(PaymentsRepository);
+    return this._paymentsRepository;
+  }
+
+  override async close(): Promise<void> {
+    this.ordersSubscription?.unsubscribe();
+    this.ordersSubscription = undefined;
+    await super.close();
+  }
+
+  private submitting(emit: Emitter<OrderState>): void {
+    if (!(this.state instanceof Submitting)) emit(new Submitting());
+  }
+
+  private async initializeOrder(emit: Emitter<OrderState>): Promise<void> {
+    this.submitting(emit);
+    try {
+      const companyId = await this.prefs.getCompanyId();
+      // Only for this checkout: the stored configuration stays as it is.
+      const config = await this.awsApi.getConfigCompany(companyId);
+      const user = await this.prefs.getUserDataFromJson();
+      const addresses = await this.prefs.getAddresses();
+      const systems = await this.paymentsRepository.getNewPaymentSystems();
+      const payments = PaymentsMapper.shared.mapPaymentSystems(
+        config.config?.info?.payments,
+        systems.data,
+      );
+      emit(new InitOrder(config, user, addresses, payments));
+    } catch (error) {
+      report(error);
+      emit(new InitilizeCreateOrderFailure());
+    }
+  }
+
+  private initOrders(emit: Emitter<OrderState>): void {
+    this.submitting(emit);
+    this.ordersSubscription?.unsubscribe();
+    this.ordersSubscription = undefined;
+    try {
+      const manager = this.deps.ordersManager?.() ?? locator.get(OrdersManager);
+      // Lists arrive after this run has ended, so they are emitted past its emitter.
+      this.ordersSubscription = manager.activeOrdersCommand.results$.subscribe((orders) => {
+        this.emit(new UserOrdersLoaded(orders));
+      });
+    } catch (error) {
+      report(error);
+      emit(new Failure(undefined, ErrorObject.normalize(error)));
+    }
+  }
+
+  private async createOrder(event: OrderCreationEvent, emit: Emitter<OrderState>): Promise<void> {
+    this.submitting(emit);
+    let order: Order;
+    try {
+      const companyId = await this.prefs.getCompanyId();
+      order = await this.awsApi.postCreateNewOrder(companyId, event.newOrder);
+    } catch (error) {
+      report(error);
+      emit(this.refusal(event, error));
+      return;
+    }
+    // The order exists from here on: nothing that fails now may offer to post it again.
+    await this.rememberChoices(event);
+    this.logOrder(order);
+    if (event instanceof CreateOrderWithOnlinePayment) {
+      emit(
+        new SuccessWithOnline(
+          order.id ?? '',
+          order.orderNumber ?? '',
+          new PaymentDefinition({
+            type: order.paymentType ?? '',
+            service: order.paymentService ?? '',
+          }),
+        ),
+      );
+    } else {
+      emit(new Success(order.orderNumber ?? ''));
+    }
+  }
+
+  private refusal(event: OrderCreationEvent, error: unknown): OrderState {
+    const errorObject = ErrorObject.normalize(error);
+    if (error instanceof ErrorObject) {
+      if (error.id === functionBlockedId) return new CreateOrderBlocked(error.message);
+      if (error.id === userBannedId) return new Banned();
+    }
+    return new Failure(event.newOrder, errorObject);
+  }
+
+  /** The checkout choices for the next order; a failure is only reported. */
+  private async rememberChoices(event: OrderCreationEvent): Promise<void> {
+    const body = event.newOrder;
+    try {
+      if (event.delivery !== undefined) {
+        await this.prefs.setDeliveryType(event.delivery.toRawJson());
+      }
+      await this.prefs.setPaymentType(body.paymentType);
+      if ((body.paymentService ?? '') === '') {
+        // A service of an earlier order must not come back with a payment that has none.
+        await this.prefs.removePaymentService();
+      } else {
+        await this.prefs.setPaymentService(body.paymentService);
+      }
+      if (body.wayOfCommunicationId !== undefined) {
+        await this.prefs.setWayOfCommunicationId(body.wayOfCommunicationId);
+      }
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /** Purchase analytics of the created order, not waited for; failures are only reported. */
+  private logOrder(order: Order): void {
+    void (async () => {
+      try {
+        const currency = (await this.prefs.getCcyBadge()) ?? defaultCurrency;
+        const analytics = this.deps.analytics?.() ?? GlobalAnalyticsManager.shared;
+        await analytics.logPurchase(new PurchaseEventModel(order, currency));
+        const attribution = (this.deps.attribution ?? registeredAttribution)();
+        await attribution?.logPurchase(order.toAfPurchase(currency));
+      } catch (error) {
+        report(error);
+      }
+    })();
+  }
+}
