@@ -100,8 +100,13 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     if (!(await this.api.addFavourite(companyId, offerId, userId))) return;
     await this.box.put(offerId, offer);
     const currency = (await this.prefs.getCcyBadge()) ?? '';
-    const attribution = this.deps.attribution?.() ?? locator.get(IAppsflyerService);
-    attribution.logAddToWishlist(offer.toAfContentView(currency)).catch(() => undefined);
+    // The favourite is stored: attribution cannot fail it.
+    try {
+      const attribution = this.deps.attribution?.() ?? locator.get(IAppsflyerService);
+      attribution.logAddToWishlist(offer.toAfContentView(currency)).catch(() => undefined);
+    } catch {
+      // No attribution service registered.
+    }
   }
 
   /** After a successful fetch the box holds exactly the server's favourites. */

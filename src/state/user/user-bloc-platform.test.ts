@@ -13,8 +13,13 @@ import { storage } from '../../data/storage/storage';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { ConfigResponse } from '../../models/config/config-response';
 import type { UserModel } from '../../models/user/user-model';
+import { AuthType } from '../authorization/auth-type';
+import { AuthorizationBloc } from '../authorization/authorization-bloc';
+import { AuthorizationEvent } from '../authorization/authorization-event';
 import { PhoneProof } from '../authorization/phone-proof';
 import { SignInTestKit } from '../authorization/sign-in-test-kit';
+import { PhoneVerificationBloc } from '../phone-verification/phone-verification-bloc';
+import { PhoneVerificationEvent } from '../phone-verification/phone-verification-event';
 import { UserBloc } from './user-bloc';
 import { UserEvent } from './user-event';
 import { userOf, type UserState } from './user-state';
@@ -236,6 +241,67 @@ describe('loading the user', () => {
     expect(variants()).toEqual(['initial', 'unauthenticated']);
     expect(await platform.prefs.getUserId()).toBeUndefined();
     expect(await platform.prefs.getUserDataFromJson()).toBeUndefined();
+  });
+});
+
+describe('from the sign-in to the signed-in user', () => {
+  it('signs in by phone, loads the user, connects the socket and leaves the topic', async () => {
+    const authorization = new AuthorizationBloc({
+      push: () => kit.push,
+      api: () => AwsApiManagerImpl.singleton,
+      preferences: () => platform.prefs,
+      sms: () => kit.sms,
+      phoneVerification: () => kit.phone,
+      socialSignIn: () => kit.social,
+    });
+    authorization.add(AuthorizationEvent.signInWithPhone(oksana.phone, AuthType.login));
+    await vi.waitFor(() => {
+      expect(authorization.state.variant).toBe('alphaSmsCodeSent');
+    });
+    authorization.add(
+      AuthorizationEvent.verifyAlphaSmsOtpCode(
+        platform.settings.otpCode,
+        AuthType.login,
+        oksana.phone,
+      ),
+    );
+    await vi.waitFor(() => {
+      expect(authorization.state.variant).toBe('success');
+    });
+    await authorization.close();
+
+    bloc.add(load());
+    await settle();
+    expect(userOf(bloc.state)?.id).toBe(oksana.id);
+    await vi.waitFor(async () => {
+      expect((await socketClients()).map((client) => client.userId)).toEqual([oksana.id]);
+    });
+    expect(kit.push.topics.has(topic)).toBe(false);
+  });
+
+  it("changes the phone with the platform's code that the verification checked", async () => {
+    await signedIn();
+    const phone = '+380509999999';
+    const verification = new PhoneVerificationBloc({
+      sms: () => kit.sms,
+      phoneVerification: () => kit.phone,
+    });
+    // What the listening screens do.
+    verification.stream.subscribe((state) => {
+      if (state.variant === 'alphaSmsCodeSent') {
+        verification.add(
+          PhoneVerificationEvent.verifyAlphaSmsOtpCode(platform.settings.otpCode, state.phone),
+        );
+      }
+      if (state.variant === 'success') {
+        bloc.add(UserEvent.changePhone(state.verifiedPhone, state.proof));
+      }
+    });
+    verification.add(PhoneVerificationEvent.verifyPhone(phone));
+    await vi.waitFor(() => {
+      expect(userOf(bloc.state)?.phone).toBe(phone);
+    });
+    await verification.close();
   });
 });
 
