@@ -9,7 +9,7 @@ export default defineConfig({
   resolve: {
     alias: [
       {
-        find: /^firebase\/(app|analytics|messaging)$/,
+        find: /^firebase\/(app|analytics|messaging|auth)$/,
         replacement: fileURLToPath(
           new URL('./src/platform/backend/firebase-web-unavailable.ts', import.meta.url),
         ),

@@ -59,6 +59,7 @@ export async function signIn(app: FastifyInstance, phone = oksanaPhone): Promise
       phone,
       fcmToken: { language: 'uk', device: 'android', fcmToken: 'push-1' },
       platform: 'MOBILE',
+      verification: { type: 'OTP', otp: otpCode },
     },
   });
   return login.json<{ data: { tokens: TokenPairAnswer } }>().data.tokens;

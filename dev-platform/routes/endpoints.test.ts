@@ -533,7 +533,12 @@ const rows: Row[] = [
   {
     method: 'POST',
     path: 'companies/dorvik/users/login',
-    body: { phone: '+380671112233', fcmToken: null, platform: 'MOBILE' },
+    body: {
+      phone: '+380671112233',
+      fcmToken: null,
+      platform: 'MOBILE',
+      verification: { type: 'PHONE_SERVICE', idToken: 'dev-phone:+380671112233' },
+    },
     read: tokenPair,
   },
   {
@@ -599,7 +604,11 @@ const rows: Row[] = [
     method: 'POST',
     path: 'companies/dorvik/users/changePhone',
     signedIn: true,
-    body: { phone: '+380509999999', platform: 'MOBILE' },
+    body: {
+      phone: '+380509999999',
+      platform: 'MOBILE',
+      verification: { type: 'PHONE_SERVICE', idToken: 'dev-phone:+380509999999' },
+    },
     read: tokenPair,
   },
   {
@@ -979,7 +988,10 @@ describe('refused requests', () => {
       'POST',
       'companies/dorvik/users/login',
       undefined,
-      { phone: '+380000000001' },
+      {
+        phone: '+380000000001',
+        verification: { type: 'PHONE_SERVICE', idToken: 'dev-phone:+380000000001' },
+      },
       404,
       'USER_NOT_REGISTERED',
     ],
@@ -995,7 +1007,10 @@ describe('refused requests', () => {
       'POST',
       'companies/dorvik/users/changePhone',
       'oksana',
-      { phone: '+380671112233' },
+      {
+        phone: '+380671112233',
+        verification: { type: 'PHONE_SERVICE', idToken: 'dev-phone:+380671112233' },
+      },
       409,
       'PHONE_ALREADY_EXIST',
     ],

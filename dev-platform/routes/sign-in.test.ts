@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { Sessions } from '../sessions';
-import { call, oksanaPhone, signIn, startPlatform } from '../test-kit';
+import { call, oksanaPhone, otpCode, signIn, startPlatform } from '../test-kit';
 
 let app: FastifyInstance;
 
@@ -63,6 +63,58 @@ describe('one-time codes', () => {
     await otp({ phone: oksanaPhone, otp: '918273' });
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('')).not.toContain('918273');
+  });
+});
+
+describe('proof of a confirmed phone', () => {
+  const login = (verification?: object) =>
+    call(app, 'POST', 'companies/dorvik/users/login', {
+      body: { phone: oksanaPhone, platform: 'MOBILE', ...(verification && { verification }) },
+    });
+  const status = async (answer: ReturnType<typeof call>) => {
+    const response = await answer;
+    return [response.statusCode, response.json<{ errors?: { id: string } }>().errors?.id];
+  };
+  const refused = [403, 'PHONE_NOT_VERIFIED'];
+
+  it('signs in with the code just accepted for that phone, once', async () => {
+    app = await startPlatform();
+    const otp = { type: 'OTP', otp: otpCode };
+    expect(await status(login())).toEqual(refused);
+    // Sent but not yet accepted: no proof.
+    await sendCode();
+    expect(await status(login(otp))).toEqual(refused);
+    await call(app, 'POST', 'companies/dorvik/verify-otp', {
+      body: { phone: oksanaPhone, otp: otpCode },
+    });
+    expect(await status(login({ type: 'OTP', otp: '000000' }))).toEqual(refused);
+    expect(await status(login(otp))).toEqual([200, undefined]);
+    expect(await status(login(otp))).toEqual(refused);
+  });
+
+  it("takes the verification service's token only for the number it confirmed", async () => {
+    app = await startPlatform();
+    const token = (phone: string) => ({ type: 'PHONE_SERVICE', idToken: `dev-phone:${phone}` });
+    expect(await status(login(token('+380671112233')))).toEqual(refused);
+    expect(await status(login({ type: 'PHONE_SERVICE' }))).toEqual(refused);
+    expect(await status(login(token('+38 050 123 45 67')))).toEqual([200, undefined]);
+  });
+
+  it('changes a phone only with a proof of the new number', async () => {
+    app = await startPlatform();
+    const pair = await signIn(app);
+    const change = (verification?: object) =>
+      call(app, 'POST', 'companies/dorvik/users/changePhone', {
+        token: pair.accessToken,
+        body: { phone: '+380509999999', ...(verification && { verification }) },
+      });
+    expect(await status(change())).toEqual(refused);
+    expect(
+      await status(change({ type: 'PHONE_SERVICE', idToken: `dev-phone:${oksanaPhone}` })),
+    ).toEqual(refused);
+    expect(
+      await status(change({ type: 'PHONE_SERVICE', idToken: 'dev-phone:+380509999999' })),
+    ).toEqual([200, undefined]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { numberOf, objectsOf, textOf, type JsonObject } from '../json';
 import { phoneDigits } from '../one-time-codes';
+import { phoneProofSchema, requirePhoneProof, type PhoneProof } from '../phone-proof';
 import type { Platform } from '../platform';
 import { configSection, requireCompany, type CompanyParams } from '../requests';
 import { tenantSlug } from '../store';
@@ -9,6 +10,7 @@ import { tenantSlug } from '../store';
 interface PhoneBody {
   phone: string;
   name?: string;
+  verification?: PhoneProof;
 }
 
 interface SocialBody {
@@ -184,19 +186,22 @@ export function signInRoutes(app: FastifyInstance, platform: Platform): void {
       name: { type: 'string' },
       fcmToken: pushTokenSchema,
       platform: { type: ['string', 'null'] },
+      verification: phoneProofSchema,
     },
   });
 
-  // The phone number arrives confirmed by the app's phone verification (the outside service or
-  // the one-time codes above); the platform signs in whoever owns it.
+  // The app confirms the phone number first (the outside verification service or the one-time
+  // codes above) and sends the proof with it; the platform then signs in whoever owns it.
   app.post<{ Params: CompanyParams; Body: PhoneBody }>(
     '/companies/:companyId/users/login',
     { schema: { body: phoneBody(['phone']) } },
     (request, reply) => {
       requireCompany(platform, request.params.companyId);
       checkPhone(request.body.phone);
+      const useProof = requirePhoneProof(platform, request.body.phone, request.body.verification);
       const user = userByPhone(platform, request.body.phone);
       if (!user) throw fail(404, 'USER_NOT_REGISTERED', 'No user has this phone number');
+      useProof();
       return reply.send(ok(authAnswer(platform, user)));
     },
   );

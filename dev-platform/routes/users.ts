@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { cloneJson, numberOf, textOf, type JsonObject } from '../json';
+import { phoneProofSchema, requirePhoneProof, type PhoneProof } from '../phone-proof';
 import type { Platform } from '../platform';
 import { bearerToken, pathUser, signedInUser } from '../request-user';
 import { pageOf, queryInt, requireCompany, textQuery, type CompanyParams } from '../requests';
@@ -76,24 +77,30 @@ export function userRoutes(app: FastifyInstance, platform: Platform): void {
     reply.send(ok({ balance: numberOf(signedInUser(platform, request), 'balance') ?? 0 })),
   );
 
-  app.post<{ Body: { phone: string } }>(
+  app.post<{ Body: { phone: string; verification?: PhoneProof } }>(
     `${tenantUsers}/changePhone`,
     {
       schema: {
         body: {
           type: 'object',
           required: ['phone'],
-          properties: { phone: { type: 'string', minLength: 1 }, platform: text },
+          properties: {
+            phone: { type: 'string', minLength: 1 },
+            platform: text,
+            verification: phoneProofSchema,
+          },
         },
       },
     },
     (request, reply) => {
       const user = signedInUser(platform, request);
       checkPhone(request.body.phone);
+      const useProof = requirePhoneProof(platform, request.body.phone, request.body.verification);
       const owner = userByPhone(platform, request.body.phone);
       if (owner && owner !== user) {
         throw fail(409, 'PHONE_ALREADY_EXIST', 'Another user has this phone number');
       }
+      useProof();
       user.phone = request.body.phone;
       user.isPhoneVerified = true;
       return reply.send(ok(authAnswer(platform, user)));

@@ -13,6 +13,8 @@ import type { SystemUi } from './system-ui/system-ui';
 import type { GeolocationService } from './geolocation/geolocation-service';
 import type { NotificationPermission } from './permissions/notification-permission';
 import type { StoreVersionChecker } from './store-version/store-version-checker';
+import type { PhoneVerificationService } from './phone-verification/phone-verification-service';
+import type { SocialSignInService } from './social-sign-in/social-sign-in-service';
 
 /** The device and outside services the app uses, real or fake as the build chooses. */
 export interface DeviceServices {
@@ -32,6 +34,8 @@ export interface DeviceServices {
   geolocation: GeolocationService;
   notificationPermission: NotificationPermission;
   storeVersion: StoreVersionChecker;
+  phoneVerification: PhoneVerificationService;
+  socialSignIn: SocialSignInService;
 }
 
 let current: DeviceServices | undefined;

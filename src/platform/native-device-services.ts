@@ -15,6 +15,8 @@ import { CapacitorSystemUi } from './system-ui/capacitor-system-ui';
 import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
 import { CapacitorNotificationPermission } from './permissions/capacitor-notification-permission';
 import { PlayStoreVersionChecker } from './store-version/play-store-version-checker';
+import { FirebasePhoneVerification } from './phone-verification/firebase-phone-verification';
+import { FirebaseSocialSignIn } from './social-sign-in/firebase-social-sign-in';
 
 export function createNativeDeviceServices(): DeviceServices {
   const backend = new FirebaseBackend();
@@ -37,5 +39,7 @@ export function createNativeDeviceServices(): DeviceServices {
     geolocation: new CapacitorGeolocation(),
     notificationPermission: new CapacitorNotificationPermission(),
     storeVersion: new PlayStoreVersionChecker(packageInfo),
+    phoneVerification: new FirebasePhoneVerification(),
+    socialSignIn: new FirebaseSocialSignIn(),
   };
 }

@@ -19,6 +19,10 @@ import {
 } from '../../data/repositories/delivery-manager-impl';
 import { DeliveryPriceRepo, IDeliveryPriceRepo } from '../../data/repositories/delivery-price-repo';
 import { FcmRepository, IFcmRepository } from '../../data/repositories/fcm-repository';
+import {
+  FirebaseAuthUserRepository,
+  UserRepositoryList,
+} from '../../data/repositories/firebase-auth-user-repository';
 import { IOrdersRepository, OrdersRepository } from '../../data/repositories/orders-repository';
 import { IParamsRepo, ParamsRepo } from '../../data/repositories/params-repo';
 import { UserRepository, UserRepositoryImpl } from '../../data/repositories/user-repository';
@@ -43,6 +47,7 @@ import {
 } from '../../data/repositories/payments-repository';
 import { ReelsRepository, ReelsRepositoryImpl } from '../../data/repositories/reels-repository';
 import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
+import { deviceServices } from '../../platform/device-services';
 
 /**
  * Fills the service registry, in this order. Eager entries are made now; lazy ones on their
@@ -51,6 +56,10 @@ import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
 export function setupLocator(): void {
   locator.registerLazySingleton(AwsApiManager, () => AwsApiManagerImpl.singleton);
   locator.registerLazySingleton(PreferenceManager, () => new PreferenceManagerImp());
+  locator.registerLazySingleton(
+    UserRepositoryList,
+    () => new FirebaseAuthUserRepository(deviceServices().phoneVerification),
+  );
   locator.registerSingleton(ServicesManager, new ServicesManagerImpl());
   locator.registerSingleton(OrdersManager, new OrdersManagerImpl());
   locator.registerSingleton(BasketManager, new BasketManagerImpl());

@@ -86,6 +86,27 @@ describe('union values', () => {
     expect(String(new IdleZones(null))).toBe('ZonesState.idle(zones: null, message: Idle)');
   });
 
+  it('print private fields as set or not, never their values', () => {
+    class CodeSent extends UnionValue {
+      readonly unionName = 'CodeState';
+      readonly variant = 'codeSent';
+      constructor(
+        readonly phone: string,
+        readonly verId: string | undefined,
+        readonly attempt: number,
+      ) {
+        super();
+      }
+      protected override privateFields(): ReadonlySet<string> {
+        return new Set(['phone', 'verId']);
+      }
+    }
+    expect(String(new CodeSent('+380501234567', undefined, 2))).toBe(
+      'CodeState.codeSent(phone: <hidden>, verId: undefined, attempt: 2)',
+    );
+    expect(valueEquals(new CodeSent('+1', 'a', 1), new CodeSent('+2', 'a', 1))).toBe(false);
+  });
+
   it('are equal when of the same variant with equal fields', () => {
     expect(valueEquals(new IdleZones(['a']), new IdleZones(['a']))).toBe(true);
     expect(valueEquals(new IdleZones(['a']), new IdleZones(['b']))).toBe(false);

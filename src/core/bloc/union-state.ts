@@ -7,6 +7,11 @@ export const UNION_ERROR_MESSAGE = 'An error has occurred';
 
 const OWN_KEYS = new Set(['unionName', 'variant']);
 
+const NO_FIELDS: ReadonlySet<string> = new Set();
+
+/** How a private field prints in a union value's text form. */
+export const HIDDEN_TEXT = '<hidden>';
+
 /**
  * One variant of a closed union of values (states or events). Equal to another
  * value of the same variant whose fields are equal; prints as
@@ -44,8 +49,20 @@ export abstract class UnionValue implements Equatable {
     );
   }
 
+  /**
+   * Fields whose values never appear in the text form (phone numbers, codes, verification
+   * ids): the text form shows that they are set, not what they hold.
+   */
+  protected privateFields(): ReadonlySet<string> {
+    return NO_FIELDS;
+  }
+
   toString(): string {
-    const fields = this.fields().map(([key, value]) => `${key}: ${describeValue(value)}`);
+    const hidden = this.privateFields();
+    const fields = this.fields().map(([key, value]) => {
+      const shown = hidden.has(key) && value != null && value !== '' ? HIDDEN_TEXT : value;
+      return `${key}: ${describeValue(shown)}`;
+    });
     return `${this.unionName}.${this.variant}(${fields.join(', ')})`;
   }
 }

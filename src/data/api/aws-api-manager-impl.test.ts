@@ -102,6 +102,10 @@ interface Row {
   result: (value: unknown, made: string) => void | Promise<void>;
 }
 
+// The outside verification service's proof, in the form the dev platform takes.
+const oksanaProof = { type: 'PHONE_SERVICE', idToken: `dev-phone:${oksana.phone}` };
+const newPhoneProof = { type: 'PHONE_SERVICE', idToken: 'dev-phone:+380509999999' };
+
 /** What the profile and message edits send; set by their rows' `prepare`. */
 let edited: UserModel;
 let edit: MessageModel;
@@ -360,10 +364,20 @@ const rows: Row[] = [
   {
     name: 'authWithPhone',
     call: () =>
-      api.authWithPhone('dorvik', { phone: oksana.phone, fcmToken: pushToken, platform: 'MOBILE' }),
+      api.authWithPhone('dorvik', {
+        phone: oksana.phone,
+        fcmToken: pushToken,
+        platform: 'MOBILE',
+        verification: oksanaProof,
+      }),
     method: 'POST',
     path: 'companies/dorvik/users/login',
-    body: { phone: oksana.phone, fcmToken: pushToken, platform: 'MOBILE' },
+    body: {
+      phone: oksana.phone,
+      fcmToken: pushToken,
+      platform: 'MOBILE',
+      verification: oksanaProof,
+    },
     result: (v) => {
       expect(v).toMatchObject({
         tokens: { accessToken: expect.stringMatching(/^dev-access-/) as string },
@@ -472,10 +486,11 @@ const rows: Row[] = [
   {
     name: 'changePhone',
     signedIn: true,
-    call: () => api.changePhone({ phone: '+380509999999', platform: 'MOBILE' }),
+    call: () =>
+      api.changePhone({ phone: '+380509999999', platform: 'MOBILE', verification: newPhoneProof }),
     method: 'POST',
     path: 'companies/dorvik/users/changePhone',
-    body: { phone: '+380509999999', platform: 'MOBILE' },
+    body: { phone: '+380509999999', platform: 'MOBILE', verification: newPhoneProof },
     result: async (v) => {
       expect(v).toMatchObject({
         tokens: { accessToken: expect.stringMatching(/^dev-access-/) as string },

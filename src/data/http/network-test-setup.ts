@@ -119,6 +119,7 @@ export class DevPlatformTestKit {
       phone: oksana.phone,
       fcmToken: { language: 'uk', device: 'android', fcmToken: 'push-1' },
       platform: 'MOBILE',
+      verification: { type: 'OTP', otp: this.settings.otpCode },
     });
     await this.prefs.setAuthToken(auth.tokens);
     await this.prefs.setUserId(oksana.id);

@@ -196,7 +196,6 @@ describe('clearing', () => {
     expect(await prefs.getAuthToken()).toBeUndefined();
     expect(await prefs.getUserId()).toBeUndefined();
     expect(await prefs.getUserDataFromJson()).toBeUndefined();
-    expect(await prefs.getAwsConfigDataFromString()).toBeUndefined();
     expect(await prefs.getAgeVerify()).toBe(false);
     expect(await prefs.getMinimumAllowedAge()).toBe(0);
     expect(await prefs.getAddresses()).toEqual([]);
@@ -211,6 +210,8 @@ describe('clearing', () => {
     expect(await prefs.getLanguageCode()).toBe('en');
     expect(await prefs.getCcyBadge()).toBe('EUR');
     expect(await prefs.getReelsTutorialSeen()).toBe(true);
+    // The company's configuration is no one's personal data; prices and payments need it.
+    expect(await prefs.getAwsConfigDataFromString()).toBeDefined();
   });
 
   it('clearTokens alone keeps the user id and the user copy', async () => {

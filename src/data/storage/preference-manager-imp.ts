@@ -52,9 +52,9 @@ export class PreferenceManagerImp implements PreferenceManager {
   static readonly kAnalyticsToken = 'token';
 
   /** What sign-out and account deletion remove besides the token pair, in this order. */
+  // The cached company configuration stays: prices and payments depend on it, signed in or not.
   private static readonly userSpecificKeys = [
     PreferenceManagerImp.kUserDataKey,
-    PreferenceManagerImp.keyAwsConfig,
     PreferenceManagerImp.kUserId,
     PreferenceManagerImp.kMinimumAllowedAge,
     PreferenceManagerImp.kSaveMinimumAllowedAge,
@@ -319,7 +319,6 @@ export class PreferenceManagerImp implements PreferenceManager {
   async clearUserSpecificData(): Promise<void> {
     await this.clearTokens();
     for (const key of PreferenceManagerImp.userSpecificKeys) await this.remove(key);
-    notifyAwsConfigChanged();
   }
 }
 

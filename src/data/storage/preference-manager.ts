@@ -76,8 +76,8 @@ export interface PreferenceManager {
 
   /**
    * Forgets everything of the signed-in person (sign-out and account deletion): the token pair,
-   * the user, the cached configuration, the age answers, the saved addresses, the last order and
-   * its customer name, and the last checkout choices.
+   * the user, the age answers, the saved addresses, the last order and its customer name, and
+   * the last checkout choices. The cached company configuration stays.
    */
   clearUserSpecificData(): Promise<void>;
 }

@@ -2,6 +2,8 @@ import type { FakeGeolocationOptions } from '../geolocation/fake-geolocation';
 import type { NotificationPermissionAnswer } from '../permissions/notification-permission';
 import type { RemoteMessage } from '../push/push-service';
 import type { FakeStoreVersionOptions } from '../store-version/fake-store-version-checker';
+import type { FakePhoneVerificationOptions } from '../phone-verification/fake-phone-verification';
+import type { FakeSocialSignInOptions } from '../social-sign-in/fake-social-sign-in';
 
 /**
  * Options that browser tests set before the app starts (Playwright `addInitScript`) to steer
@@ -22,6 +24,10 @@ export interface FakeOptions {
   notificationPermission?: { answer?: NotificationPermissionAnswer };
   /** A newer version in the app store. */
   storeVersion?: FakeStoreVersionOptions;
+  /** What phone verification answers: code sent, automatic completion, failure, time-out. */
+  phoneVerification?: FakePhoneVerificationOptions;
+  /** How the Google, Facebook and Apple dialogs end. */
+  socialSignIn?: FakeSocialSignInOptions;
 }
 
 interface FakeWindow {

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RemoteMessage } from '../push/push-service';
 import { createFakeDeviceServices } from './fake-device-services';
 
@@ -44,5 +44,33 @@ describe('the fakes that browser tests drive', () => {
     services.push.failTopicCalls = 'offline';
     await expect(services.push.subscribeToTopic('x')).rejects.toThrow('offline');
     expect([...services.push.topics]).toEqual(['dorvik']);
+  });
+
+  it('answer phone verification and social sign-in as the options say', async () => {
+    const services = createFakeDeviceServices('1.0.0', {
+      phoneVerification: { outcome: 'codeSent', code: '111222' },
+      socialSignIn: { google: 'cancel', facebookEmail: 'x@example.com' },
+    });
+    const answers: string[] = [];
+    await services.phoneVerification.verifyPhoneNumber('+380501234567', 60, {
+      codeSent: (id) => answers.push(`sent ${id}`),
+      completed: () => answers.push('completed'),
+      failed: (failure) => answers.push(`failed ${failure.code}`),
+      autoRetrievalTimedOut: () => answers.push('timed out'),
+    });
+    await vi.waitFor(() => {
+      expect(answers).toEqual(['sent fake-verification-1']);
+    });
+    await expect(
+      services.phoneVerification.signInWithCode('fake-verification-1', '000000'),
+    ).rejects.toThrow('invalid');
+    expect(
+      await services.phoneVerification.signInWithCode('fake-verification-1', '111222'),
+    ).toEqual({ phoneNumber: '+380501234567', idToken: 'dev-phone:+380501234567' });
+
+    expect(await services.socialSignIn.signInWithGoogle()).toBeUndefined();
+    expect(await services.socialSignIn.signInWithFacebook()).toMatchObject({
+      accessToken: 'dev-facebook:x@example.com',
+    });
   });
 });

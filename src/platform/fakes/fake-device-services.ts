@@ -15,6 +15,8 @@ import { FakeSystemUi } from '../system-ui/fake-system-ui';
 import { FakeGeolocation } from '../geolocation/fake-geolocation';
 import { FakeNotificationPermission } from '../permissions/fake-notification-permission';
 import { FakeStoreVersionChecker } from '../store-version/fake-store-version-checker';
+import { FakePhoneVerification } from '../phone-verification/fake-phone-verification';
+import { FakeSocialSignIn } from '../social-sign-in/fake-social-sign-in';
 import type { FakeOptions } from './fake-control';
 
 export interface FakeDeviceServices extends DeviceServices {
@@ -34,6 +36,8 @@ export interface FakeDeviceServices extends DeviceServices {
   geolocation: FakeGeolocation;
   notificationPermission: FakeNotificationPermission;
   storeVersion: FakeStoreVersionChecker;
+  phoneVerification: FakePhoneVerification;
+  socialSignIn: FakeSocialSignIn;
 }
 
 export function createFakeDeviceServices(
@@ -63,5 +67,7 @@ export function createFakeDeviceServices(
     geolocation: new FakeGeolocation(options.geolocation),
     notificationPermission: new FakeNotificationPermission(options.notificationPermission?.answer),
     storeVersion: new FakeStoreVersionChecker(version, options.storeVersion),
+    phoneVerification: new FakePhoneVerification(options.phoneVerification),
+    socialSignIn: new FakeSocialSignIn(options.socialSignIn),
   };
 }

@@ -71,7 +71,7 @@ describe('FeatureManager', () => {
     expect(await supported()).toEqual(features);
   });
 
-  it('reads the version again when another configuration is stored or it is removed', async () => {
+  it('reads the version again when another configuration is stored or it is removed, not at sign-out', async () => {
     await prefs.setAwsConfigDataJsonToString(withVersion('v5'));
     expect(await manager().getApiVersion()).toBe(ApiVersion.v5);
     await prefs.setAwsConfigDataJsonToString(withVersion('v4'));
@@ -80,7 +80,7 @@ describe('FeatureManager', () => {
     expect(await manager().getApiVersion()).toBe(ApiVersion.v4);
     await prefs.setAwsConfigDataJsonToString(withVersion('v5'));
     await prefs.clearUserSpecificData();
-    expect(await manager().getApiVersion()).toBe(ApiVersion.v4);
+    expect(await manager().getApiVersion()).toBe(ApiVersion.v5);
   });
 
   it('keeps a known version while the configuration stays', async () => {
