@@ -143,6 +143,10 @@ export function testHookRoutes(app: FastifyInstance, platform: Platform): void {
     reply.send({ dropped: platform.sockets.dropAll() }),
   );
 
+  app.post('/socket/silence', (_request, reply) =>
+    reply.send({ silenced: platform.sockets.silenceAll() }),
+  );
+
   app.get('/socket/clients', (_request, reply) => reply.send(platform.sockets.list()));
 
   salesTestHooks(app, platform);
