@@ -132,15 +132,15 @@ export class DevPlatformTestKit {
   /** The requests since `startRecording()`. */
   async sent(): Promise<SentRequest[]> {
     return (await this.recordedAfter(this.mark)).map((request) => ({
-        host: request.host,
-        version: request.version,
-        method: request.method,
-        path: request.path,
-        query: queryInOrder(request.url),
-        headers: request.headers,
-        body: request.body,
-        status: request.status,
-      }));
+      host: request.host,
+      version: request.version,
+      method: request.method,
+      path: request.path,
+      query: queryInOrder(request.url),
+      headers: request.headers,
+      body: request.body,
+      status: request.status,
+    }));
   }
 
   /** Answers the matching requests with `answer` instead of the real handler. */
