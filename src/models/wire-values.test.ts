@@ -114,6 +114,13 @@ describe('members that hold any JSON value bound their depth', () => {
     expect(() => read(parseJson(member(nestedText(maxJsonDepth))) as JsonObject)).not.toThrow();
   });
 
+  it('keeps the text form of a member with its own "toString" key', () => {
+    const info = AdditionalShippingInfo.fromMap(
+      parseJson('{"city":{"toString":"Київ","ref":"8d5a"}}') as JsonObject,
+    );
+    expect(String(info)).toContain('city: {toString: Київ, ref: 8d5a}');
+  });
+
   it('keeps the cached configuration writable', () => {
     const payment = (service: string) =>
       `{"config":{"info":{"payments":[{"type":"onlinePayment","service":${service}}]}}}`;

@@ -49,6 +49,8 @@ describe('redactSecrets', () => {
     ['a code in a text form', 'VerifyOtp(4821)', 'VerifyOtp([redacted])'],
     ['a code in Ukrainian', 'Ваш код: 4821', 'Ваш код: [redacted]'],
     ['a code before a word for it', '482193 is your code', '[redacted] is your code'],
+    ['a code in capitals', 'OTP 4821', 'OTP [redacted]'],
+    ['a code after a name', 'smsCode=4821', 'smsCode=[redacted]'],
     ['e-mail addresses', 'sent to olena.p+shop@mail.example.ua.', 'sent to [redacted].'],
     [
       'opaque base64url tokens',
@@ -81,6 +83,8 @@ describe('redactSecrets', () => {
     '--> POST /api/v4/companies/dorvik/users/refreshTokens',
     'SubCompanyPickerBloc 123e4567-e89b-12d3-a456-4266141740ab',
     'assets/index-BcD3fG7h.js:1:23456',
+    'shipping 2 lines, 1500 UAH',
+    'barcode 4820 printed',
   ])('keeps %s', (line) => {
     expect(redactSecrets(line)).toBe(line);
   });

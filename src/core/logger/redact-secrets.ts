@@ -37,11 +37,14 @@ const NATIONAL_PHONE = /(?<![\w.+-])(?:3?8[\s-]?)?\(?0[\s-]?\d\d\)?(?:[\s-]?\d){
 const DIGIT_RUN = /(?<![\w.])\d{7,}(?![\w.])/g;
 // Four to eight digits near a word for a code, before or after it, without a member name:
 // "sms code 123456 sent", "Код 1234", "VerifyOtp(123456)", "123456 is your code".
-const CODE_WORDS = '(?:code|otp|pin|sms|код|пароль|kod)';
-const CODE_AFTER_WORD = new RegExp(`(${CODE_WORDS}[^\\d\\n]{0,24}?)(?<!\\w)\\d{4,8}(?!\\d)`, 'giu');
+// A word on its own in small letters, or one starting with a capital inside a name (smsCode,
+// VerifyOtp); not a part of another word ("shipping", "barcode").
+const CODE_WORDS =
+  '(?:(?<!\\p{L})(?:code|otp|pin|sms|kod|код|пароль)|(?:Code|Otp|Pin|Sms|Kod|Код|Пароль|CODE|OTP|PIN|SMS|КОД))';
+const CODE_AFTER_WORD = new RegExp(`(${CODE_WORDS}[^\\d\\n]{0,24}?)(?<!\\w)\\d{4,8}(?!\\d)`, 'gu');
 const CODE_BEFORE_WORD = new RegExp(
   `(?<![\\w.])\\d{4,8}(?!\\d)([^\\d\\n]{0,16}?${CODE_WORDS})`,
-  'giu',
+  'gu',
 );
 
 /**
