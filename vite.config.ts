@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { nativeBuildGuard } from './scripts/native-build-guard.ts';
 
 const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), nativeBuildGuard()],
   resolve: {
     alias: [
       {

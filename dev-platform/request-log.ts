@@ -33,9 +33,19 @@ export interface RecordedRequest {
 
 type IncomingHeaders = Record<string, string | string[] | undefined>;
 
+/** How many requests the log keeps: the latest ones; older ones are forgotten. */
+export const requestLogLimit = 10_000;
+
+/**
+ * The requests the platform received, newest last, in a bounded window so that a long run
+ * neither grows the platform's memory nor answers a read with every request ever made.
+ */
 export class RequestLog {
+  /** A ring: the request of sequence number `seq` sits at `(seq - 1) % limit`. */
   private entries: RecordedRequest[] = [];
   private nextSeq = 1;
+
+  constructor(private readonly limit = requestLogLimit) {}
 
   record(
     place: RequestPlace,
@@ -53,12 +63,29 @@ export class RequestLog {
       query: parseQuery(url),
       headers: pickHeaders(headers),
     };
-    this.entries.push(entry);
+    this.entries[(entry.seq - 1) % this.limit] = entry;
     return entry;
   }
 
+  /** The sequence number of the latest request; 0 before the first. */
+  get lastSeq(): number {
+    return this.nextSeq - 1;
+  }
+
+  /** The requests kept, oldest first. */
   list(): RecordedRequest[] {
-    return this.entries.map((entry) => structuredClone(entry));
+    return this.after(0);
+  }
+
+  /** The requests kept whose sequence number is above `seq`, oldest first. */
+  after(seq: number): RecordedRequest[] {
+    const first = Math.max(seq + 1, this.nextSeq - this.entries.length, 1);
+    const out: RecordedRequest[] = [];
+    for (let at = first; at < this.nextSeq; at++) {
+      const entry = this.entries[(at - 1) % this.limit];
+      if (entry !== undefined) out.push(structuredClone(entry));
+    }
+    return out;
   }
 
   clear(): void {

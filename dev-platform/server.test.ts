@@ -18,6 +18,16 @@ const recorded = async () =>
   (await app.inject({ url: '/__test/requests' })).json<RecordedRequest[]>();
 
 describe('request recording', () => {
+  it('answers the requests after a sequence number, and the latest number', async () => {
+    for (const path of ['a', 'b', 'c']) {
+      await app.inject({ method: 'GET', url: `/api/v5/companies/dorvik/${path}` });
+    }
+    const after = await app.inject({ url: '/__test/requests?after=1' });
+    expect(after.json<RecordedRequest[]>().map((request) => request.seq)).toEqual([2, 3]);
+    expect((await app.inject({ url: '/__test/requests/last' })).json()).toEqual({ seq: 3 });
+    expect((await app.inject({ url: '/__test/requests?after=last' })).statusCode).toBe(400);
+  });
+
   it('records method, place, query, the app headers and the answer status', async () => {
     await app.inject({
       method: 'GET',

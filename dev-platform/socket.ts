@@ -73,6 +73,16 @@ export class SocketHub {
     return sent;
   }
 
+  /**
+   * Forgets every connection without closing it, as a change of mobile network leaves one:
+   * the client still sees it open, but nothing pushed reaches it any more.
+   */
+  silenceAll(): number {
+    const count = this.clients.size;
+    this.clients.clear();
+    return count;
+  }
+
   /** Closes every connection, as a restart of the socket service would. */
   dropAll(): number {
     const count = this.clients.size;

@@ -73,7 +73,22 @@ export function testHookRoutes(app: FastifyInstance, platform: Platform): void {
     reply.send({ cleared: platform.forcedAnswers.clear() }),
   );
 
-  app.get('/requests', (_request, reply) => reply.send(platform.requestLog.list()));
+  // The log keeps the latest requests; "after" gives those after a sequence number.
+  app.get<{ Querystring: { after?: string } }>(
+    '/requests',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { after: { type: 'string', pattern: '^[0-9]{1,15}$' } },
+        },
+      },
+    },
+    (request, reply) => reply.send(platform.requestLog.after(Number(request.query.after ?? 0))),
+  );
+
+  app.get('/requests/last', (_request, reply) => reply.send({ seq: platform.requestLog.lastSeq }));
 
   app.get('/analytics/events', (_request, reply) => reply.send(platform.analytics.list()));
 
@@ -141,6 +156,10 @@ export function testHookRoutes(app: FastifyInstance, platform: Platform): void {
 
   app.post('/socket/drop', (_request, reply) =>
     reply.send({ dropped: platform.sockets.dropAll() }),
+  );
+
+  app.post('/socket/silence', (_request, reply) =>
+    reply.send({ silenced: platform.sockets.silenceAll() }),
   );
 
   app.get('/socket/clients', (_request, reply) => reply.send(platform.sockets.list()));

@@ -4,6 +4,7 @@ import {
   patchConfig,
   readFake,
   recordedRequests,
+  requestMark,
   resetPlatform,
   screenshot,
   setFakes,
@@ -42,24 +43,24 @@ test.describe('sub-company choice', () => {
 
     await page.getByRole('radio', { name: /Dorvik Львів/ }).click();
     await expect(page.getByRole('radio', { name: /Dorvik Львів/ })).toBeChecked();
-    const before = (await recordedRequests(request)).at(-1)?.seq ?? 0;
+    const before = await requestMark(request);
     await page.getByRole('button', { name: 'Застосувати' }).click();
     await expect(tabBar(page)).toBeVisible();
     await screenshot(page, 'sub-company-chosen');
 
     // The branch's configuration was loaded, and the device follows its push topic.
-    const after = (await recordedRequests(request)).filter((r) => r.seq > before);
+    const after = await recordedRequests(request, before);
     expect(after.map((r) => r.path)).toContain('companies/dorvik-lviv/config');
     await expect.poll(() => readFake(page, 'push', 'topics')).toContain('dorvik-lviv');
     expect(await readFake(page, 'push', 'topics')).not.toContain('dorvik');
 
     // The next start asks for the branch's configuration, and every company request names it.
-    const mark = (await recordedRequests(request)).at(-1)?.seq ?? 0;
+    const mark = await requestMark(request);
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
     await expect(picker(page)).toHaveCount(0);
-    const companyPaths = (await recordedRequests(request))
-      .filter((r) => r.seq > mark && r.path.startsWith('companies/'))
+    const companyPaths = (await recordedRequests(request, mark))
+      .filter((r) => r.path.startsWith('companies/'))
       .map((r) => r.path);
     expect(companyPaths).toContain('companies/dorvik-lviv/config');
     expect(companyPaths.filter((path) => !path.startsWith('companies/dorvik-lviv/'))).toEqual([]);

@@ -47,9 +47,25 @@ export async function blockCompany(
   expect(answer.ok()).toBe(true);
 }
 
-export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  const answer = await request.get('/__test/requests');
+/**
+ * The requests the platform recorded after the sequence number `after` (from the first by
+ * default). The platform keeps only the latest ones: take a `requestMark` before the steps whose
+ * requests a test looks at, and read what came after it.
+ */
+export async function recordedRequests(
+  request: APIRequestContext,
+  after = 0,
+): Promise<RecordedRequest[]> {
+  const answer = await request.get(`/__test/requests?after=${after}`);
+  expect(answer.ok()).toBe(true);
   return (await answer.json()) as RecordedRequest[];
+}
+
+/** The sequence number of the latest request the platform received. */
+export async function requestMark(request: APIRequestContext): Promise<number> {
+  const answer = await request.get('/__test/requests/last');
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { seq: number }).seq;
 }
 
 /** The configuration downloads so far, by company id. */

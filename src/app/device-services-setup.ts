@@ -6,9 +6,13 @@ import { setTokenSecretStore } from '../data/storage/token-secret-store';
 import { CapacitorSecureStore } from '../platform/secure-storage/capacitor-secure-store';
 import { buildConfig } from './config/build-config';
 
-/** Picks the real or the in-memory device services, as the build says. */
+/**
+ * Picks the real or the in-memory device services, as the build says. The comparison is
+ * written out so that the bundler drops the fakes, and the browser tests' control of them
+ * (`window.__DORVIK_FAKES__`, `window.__dorvik`), from a native build.
+ */
 export function setUpDeviceServices(): void {
-  if (buildConfig.deviceServices === 'native') {
+  if (import.meta.env.VITE_DEVICE_SERVICES === 'native') {
     setDeviceServices(createNativeDeviceServices());
     setTokenSecretStore(new CapacitorSecureStore());
   } else {

@@ -1,4 +1,5 @@
 import type { AnalyticsService, AppEventsService } from './analytics/analytics-service';
+import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import type { OutsideServicesBackend } from './backend/outside-services-backend';
 import type { CrashReporter } from '../core/errors/crash-reporter';
 import type { ConnectivityService } from './network/connectivity-service';
@@ -30,6 +31,7 @@ export interface DeviceServices {
   shortLinks: ShortLinkService;
   share: ShareService;
   connectivity: ConnectivityService;
+  appLifecycle: AppLifecycle;
   urlLauncher: UrlLauncher;
   geolocation: GeolocationService;
   notificationPermission: NotificationPermission;

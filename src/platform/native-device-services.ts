@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsService } from './analytics/firebase-analytics-service';
 import { FakeAppEventsService } from './analytics/fake-app-events-service';
+import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { FirebaseBackend } from './backend/firebase-backend';
 import { FirebaseCrashReporter } from './crash-reporting/firebase-crash-reporter';
 import type { DeviceServices } from './device-services';
@@ -35,6 +36,7 @@ export function createNativeDeviceServices(): DeviceServices {
     shortLinks: new LongFormShortLinkService(),
     share: new CapacitorShareService(),
     connectivity: new CapacitorConnectivity(),
+    appLifecycle: new CapacitorAppLifecycle(),
     urlLauncher: new CapacitorUrlLauncher(),
     geolocation: new CapacitorGeolocation(),
     notificationPermission: new CapacitorNotificationPermission(),

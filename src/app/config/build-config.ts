@@ -1,3 +1,4 @@
+import { devAnalyticsPassword } from './dev-analytics-password';
 import { setting } from './settings';
 
 /** The build flavour; only the analytics back-ends read it. */
@@ -14,10 +15,6 @@ export function flavorText(flavor: Flavor): string {
 export type DeviceServicesKind = 'native' | 'fake';
 
 const env = import.meta.env;
-
-// The development password of the platform's analytics service (344 Base64 characters).
-const defaultAnalyticsPassword =
-  'ZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseXRpY3MtcGFzc3dvcmQuZG9ydmlrLWRldi1hbmFseQ==';
 
 function deviceServicesKind(value: string | undefined): DeviceServicesKind {
   return value === 'native' ? 'native' : 'fake';
@@ -41,8 +38,15 @@ export const buildConfig = {
   socketStage: 'production',
   /** The company that the socket's "setupConnection" frame names. */
   socketCompanyId: setting(env.VITE_SOCKET_COMPANY_ID, 'morvane'),
-  /** The analytics service's login password; a secret, never logged. */
-  analyticsPassword: setting(env.VITE_ANALYTICS_PASSWORD, defaultAnalyticsPassword),
+  /**
+   * The analytics service's login password; a secret, never logged. A native build must set
+   * it (its build stops otherwise), and the written-out comparison lets the bundler drop the
+   * development default from it.
+   */
+  analyticsPassword:
+    import.meta.env.VITE_DEVICE_SERVICES === 'native'
+      ? setting(env.VITE_ANALYTICS_PASSWORD, '')
+      : setting(env.VITE_ANALYTICS_PASSWORD, devAnalyticsPassword),
   linkDomain: setting(env.VITE_LINK_DOMAIN, 'https://dorvik.page.link'),
   deepLink: setting(env.VITE_DEEP_LINK, 'https://dorvik.page.link/app'),
   placeholderImageUrl: setting(env.VITE_PLACEHOLDER_IMAGE_URL, `${origin}/media/placeholder/`),

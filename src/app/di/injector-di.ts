@@ -1,3 +1,4 @@
+import { defer, merge } from 'rxjs';
 import { locator } from '../../core/di/service-locator';
 import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { AnalyticsDioManager } from '../../data/analytics/analytics-dio-manager';
@@ -9,6 +10,7 @@ import { buildConfig, Flavor } from '../config/build-config';
 import { onboardingTexts } from '../config/onboarding-texts';
 import { setOnboardingTexts } from '../../l10n/onboarding-texts';
 import { setSocketStage } from '../../data/socket/socket-stage';
+import { deviceServices } from '../../platform/device-services';
 
 /** Applies the build configuration once at start-up. */
 export class InjectorDI {
@@ -31,6 +33,9 @@ export class InjectorDI {
       refreshActiveChats: () => {
         locator.get(ChatsManager).activeChatsCommand.execute();
       },
+      reachability: defer(() =>
+        merge(deviceServices().connectivity.changes, deviceServices().appLifecycle.foreground),
+      ),
     });
     configureDynamicLinks({
       linkDomain: buildConfig.linkDomain,

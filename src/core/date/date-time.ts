@@ -5,6 +5,27 @@ function pad(n: number, width: number): string {
   return String(Math.abs(n)).padStart(width, '0');
 }
 
+/** The instants a date can hold: 100,000,000 days either side of the epoch. */
+export const maxMillisecondsSinceEpoch = 8.64e15;
+
+/** Whether milliseconds since the epoch are an instant a date can hold. */
+export function isInDateRange(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= maxMillisecondsSinceEpoch;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : (monthDays[month - 1] ?? 0);
+}
+
+/** The largest zone offset accepted, in hours (real ones lie between -12 and +14). */
+const maxOffsetHours = 18;
+
 /**
  * A point in time that remembers whether it is a UTC time or a local time, the way
  * the platform's records do: a text with a zone designator reads as UTC, one without as local.
@@ -55,7 +76,11 @@ export class DateTime {
     return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), 0, true);
   }
 
-  /** Parses ISO-8601 text; undefined when it is not such a text. */
+  /**
+   * Parses ISO-8601 text; undefined when it is not such a text or names an impossible time
+   * (February 31, hour 24, the offset +99:99, a year beyond the range of dates): those are
+   * never rolled over into another instant.
+   */
   static tryParse(text: string): DateTime | undefined {
     const m = ISO.exec(text.trim());
     if (!m) return undefined;
@@ -69,25 +94,29 @@ export class DateTime {
     const digits = (frac ?? '').padEnd(6, '0').slice(0, 6);
     const ms = Number(digits.slice(0, 3));
     const micro = Number(digits.slice(3, 6));
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-      return undefined;
-    }
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59) return undefined;
     if (zone === undefined) {
       const date = new Date(2000, 0, 1);
       date.setFullYear(year, month - 1, day);
       date.setHours(hour, minute, second, ms);
-      return new DateTime(date.getTime(), micro, false);
+      const local = date.getTime();
+      return isInDateRange(local) ? new DateTime(local, micro, false) : undefined;
     }
     let offsetMinutes = 0;
     if (zone !== 'z' && zone !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const body = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(body.slice(0, 2)) * 60 + Number(body.slice(2, 4) || 0));
+      const offsetHours = Number(body.slice(0, 2));
+      const extraMinutes = Number(body.slice(2, 4) || 0);
+      if (offsetHours > maxOffsetHours || extraMinutes > 59) return undefined;
+      offsetMinutes = sign * (offsetHours * 60 + extraMinutes);
     }
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, ms);
-    return new DateTime(date.getTime() - offsetMinutes * 60_000, micro, true);
+    const utc = date.getTime() - offsetMinutes * 60_000;
+    return isInDateRange(utc) ? new DateTime(utc, micro, true) : undefined;
   }
 
   /** Parses ISO-8601 text; fails with a format error when it is not such a text. */

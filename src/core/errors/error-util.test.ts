@@ -89,3 +89,31 @@ describe('ErrorUtil.logError', () => {
     expect(recordError).toHaveBeenCalledOnce();
   });
 });
+
+describe('ErrorUtil reports to crash reporting', () => {
+  const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+  it.each([
+    ['a text', `Refresh failed for ${token}`, 'Refresh failed for [redacted]'],
+    ['an error', new Error('No user for +380 50 123 45 67'), 'No user for [redacted]'],
+    ['an error of its own kind', new TypeError('code 123456 refused'), 'code [redacted] refused'],
+    ['another value', { phone: '0501234567', step: 2 }, '{phone: [redacted], step: 2}'],
+  ])('masks %s, its stack and its hint', async (_name, error, text) => {
+    await ErrorUtil.logError(error, `at verify (${token})`, 'Sign-in for olena@mail.example');
+
+    const [sent, stack, hint] = recordError.mock.calls[0] ?? [];
+    const sentText = sent instanceof Error ? sent.message : sent;
+    expect(sentText).toBe(text);
+    if (error instanceof Error) expect((sent as Error).name).toBe(error.name);
+    expect(stack).toBe('at verify ([redacted])');
+    expect(hint).toBe('Sign-in for [redacted]');
+  });
+
+  it('masks the stack an error brings along', async () => {
+    const error = new Error('boom');
+    error.stack = 'Error: boom for 067-123-45-67\n    at send (app.js:1:2)';
+    await ErrorUtil.logError(error);
+    const [sent, stack] = recordError.mock.calls[0] ?? [];
+    expect(stack).toBe('Error: boom for [redacted]\n    at send (app.js:1:2)');
+    expect((sent as Error).stack).toBe(stack);
+  });
+});

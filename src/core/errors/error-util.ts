@@ -1,10 +1,26 @@
 import { describeValue } from '../describe-value';
 import { consoleLogger } from '../logger/logger';
+import { redactSecrets } from '../logger/redact-secrets';
 import type { CrashReporter } from './crash-reporter';
 import { isInternetException } from './network-errors';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * What crash reporting may receive of a failure: its text masked as production logs are. An
+ * error becomes a plain error of the same name with the masked message; any other value its
+ * masked text form.
+ */
+function maskedForReport(error: unknown): unknown {
+  if (typeof error === 'string') return redactSecrets(error);
+  if (!(error instanceof Error)) return redactSecrets(describeValue(error));
+  const masked = new Error(redactSecrets(error.message));
+  // Not an own enumerable member, as on the error itself.
+  Object.defineProperty(masked, 'name', { value: error.name, writable: true, configurable: true });
+  masked.stack = error.stack === undefined ? undefined : redactSecrets(error.stack);
+  return masked;
 }
 
 /**
@@ -78,7 +94,14 @@ export class ErrorUtil {
   ): void {
     const reporter = ErrorUtil.crashReporter;
     if (reporter === undefined) return;
-    reporter.recordError(error, stack, hint).catch(() => undefined);
+    // Tokens, phone numbers and codes in a failure's text must not leave the device.
+    reporter
+      .recordError(
+        maskedForReport(error),
+        stack === undefined ? undefined : redactSecrets(stack),
+        hint === undefined ? undefined : redactSecrets(hint),
+      )
+      .catch(() => undefined);
   }
 
   private static logOwnFailure(failure: unknown, operation: string): void {

@@ -13,6 +13,9 @@ export class JsonReadError extends Error {
 export function describeKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 'a number that is not finite';
+    return Number.isInteger(value) ? 'integer' : 'number';
+  }
   return typeof value === 'object' ? 'object' : typeof value;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from './json-read-error';
-import { JsonReader } from './json-reader';
+import { JsonReader, maxJsonDepth } from './json-reader';
 
 const r = JsonReader.of(
   {
@@ -68,5 +68,58 @@ describe('JsonReader', () => {
 
   it('refuses a root that is not an object', () => {
     expect(() => JsonReader.of([1])).toThrow('$: expected object, got list');
+  });
+});
+
+describe('JsonReader and numbers that are not finite', () => {
+  // 1e999 is what JSON.parse makes Infinity of; the written form would be null.
+  const wire = JsonReader.of(
+    JSON.parse('{"big":1e999,"small":-1e999,"list":[1,1e999],"deep":{"a":[2,-1e999]}}'),
+    'Offer',
+  );
+
+  it.each([
+    ['num', () => wire.num('big'), 'Offer.big'],
+    ['int', () => wire.int('small'), 'Offer.small'],
+    ['numOrText', () => wire.numOrText('big'), 'Offer.big'],
+    ['numbers', () => wire.numbers('list'), 'Offer.list[1]'],
+    ['ints', () => wire.ints('list'), 'Offer.list[1]'],
+    ['anyJson', () => wire.anyJson('deep'), 'Offer.deep.a[1]'],
+  ])('%s fails with the path of the member', (_method, read, path) => {
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(new RegExp(`^${path.replace(/[.[\]]/g, '\\$&')}: expected`));
+  });
+});
+
+describe('JsonReader.anyJson', () => {
+  function nested(depth: number): unknown {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < depth; i++) value = i % 2 === 0 ? [value] : { k: value };
+    return value;
+  }
+
+  it.each([
+    [1, true],
+    [maxJsonDepth, true],
+    [maxJsonDepth + 1, false],
+    [20_000, false],
+  ])('a value nested %i deep is read: %s', (depth, readable) => {
+    const r = JsonReader.of({ service: nested(depth) }, 'Payment');
+    if (readable) expect(r.anyJson('service')).toEqual(nested(depth));
+    else
+      expect(() => r.anyJson('service')).toThrow(
+        /^Payment\.service[.[][^:]*: expected JSON nested/,
+      );
+  });
+
+  it('reads absent and null members as undefined, and texts, truth values and numbers as they are', () => {
+    const r = JsonReader.of({ nul: null, s: 'x', b: false, n: 2.5 });
+    expect([
+      r.anyJson('missing'),
+      r.anyJson('nul'),
+      r.anyJson('s'),
+      r.anyJson('b'),
+      r.anyJson('n'),
+    ]).toEqual([undefined, undefined, 'x', false, 2.5]);
   });
 });

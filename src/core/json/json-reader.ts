@@ -2,6 +2,40 @@ import { DateTime } from '../date/date-time';
 import { describeKind, JsonReadError } from './json-read-error';
 import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
 
+/** How deep a member of any JSON value may nest: ample for real data, and safe to write back. */
+export const maxJsonDepth = 64;
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * A JSON value checked for what the app can write back: containers nested at most
+ * `maxJsonDepth` deep and only finite numbers. Fails with the path of the first offence.
+ */
+export function checkedJson(value: JsonValue, path: string): JsonValue {
+  checkJson(value, path, 0);
+  return value;
+}
+
+function checkJson(value: JsonValue | undefined, path: string, depth: number): void {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new JsonReadError(path, 'finite number', value);
+    return;
+  }
+  if (value === null || typeof value !== 'object') return;
+  if (depth >= maxJsonDepth) {
+    throw new JsonReadError(path, `JSON nested at most ${maxJsonDepth} deep`, value);
+  }
+  if (Array.isArray(value)) {
+    value.forEach((item, i) => {
+      checkJson(item, `${path}[${i}]`, depth + 1);
+    });
+    return;
+  }
+  for (const [key, member] of Object.entries(value)) checkJson(member, `${path}.${key}`, depth + 1);
+}
+
 /**
  * Reads the members of one JSON object for a record reader.
  *
@@ -51,12 +85,21 @@ export class JsonReader {
     return v;
   }
 
-  /** Any JSON number. */
+  /** Any finite JSON number (1e999 decodes to Infinity, which no record can hold or write). */
   num(key: string): number | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
-    if (typeof v !== 'number') throw new JsonReadError(this.at(key), 'number', v);
+    if (!isFiniteNumber(v)) throw new JsonReadError(this.at(key), 'number', v);
     return v;
+  }
+
+  /**
+   * A member that holds any JSON value, checked for depth and finite numbers (`checkedJson`);
+   * undefined when absent or null.
+   */
+  anyJson(key: string): JsonValue | undefined {
+    const v = this.raw(key);
+    return v === undefined ? undefined : checkedJson(v, this.at(key));
   }
 
   /** A JSON number without fraction. */
@@ -71,7 +114,7 @@ export class JsonReader {
   numOrText(key: string): number | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
-    if (typeof v === 'number') return v;
+    if (isFiniteNumber(v)) return v;
     if (typeof v === 'string') {
       const n = v.trim() === '' ? Number.NaN : Number(v);
       return Number.isFinite(n) ? n : undefined;
@@ -112,7 +155,7 @@ export class JsonReader {
 
   numbers(key: string): number[] | undefined {
     return this.list(key, (item, path) => {
-      if (typeof item !== 'number') throw new JsonReadError(path, 'number', item);
+      if (!isFiniteNumber(item)) throw new JsonReadError(path, 'number', item);
       return item;
     });
   }

@@ -131,6 +131,21 @@ describe('GlobalAnalyticsManager', () => {
     expect(second.events).toEqual([{ event: 'route', parameters: { name: 'home' } }]);
   });
 
+  it.each([
+    ['a typed phone number', { search_term: 'замовлення 067 123 45 67' }, 'замовлення [redacted]'],
+    ['a typed e-mail', { search_term: 'olena@mail.example' }, '[redacted]'],
+    ['a plain search', { search_term: 'latte', page: 2 }, 'latte'],
+  ])('masks %s in the parameters of a named event', async (_name, parameters, expected) => {
+    const manager = new StubManager();
+    manager.releaseInit();
+    register(manager);
+    await facade.init();
+    await facade.logEvent(AnalyticEvents.search, parameters);
+    expect(manager.events).toEqual([
+      { event: 'search', parameters: { ...parameters, search_term: expected } },
+    ]);
+  });
+
   it('hands each typed call to the back-end operation of the same name', async () => {
     const manager = new StubManager();
     manager.releaseInit();

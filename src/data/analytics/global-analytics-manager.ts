@@ -1,5 +1,6 @@
 import { locator } from '../../core/di/service-locator';
 import { ErrorUtil } from '../../core/errors/error-util';
+import { redactJsonTexts } from '../../core/logger/redact-secrets';
 import type { UserModel } from '../../models/user/user-model';
 import type { AnalyticEvents } from './analytic-events';
 import type { LoginEventModel } from './app-event-models';
@@ -59,11 +60,18 @@ export class GlobalAnalyticsManager {
     }
   }
 
-  /** Logs an event with its model (its map is built for each back-end) or a parameter map. */
+  /**
+   * Logs an event with its model (its map is built for each back-end) or a parameter map. The
+   * parameters' texts (a search term, a shared link's target) are masked as production logs
+   * are, so no phone number, code or token typed or received leaves the device with them.
+   */
   logEvent(event: AnalyticEvents, data?: BaseEventModel | AnalyticsParameters): Promise<void> {
     this.forEach((manager) => {
       const parameters = data instanceof BaseEventModel ? data.toMap() : data;
-      return manager.logEvent(event, parameters);
+      return manager.logEvent(
+        event,
+        parameters === undefined ? undefined : redactJsonTexts(parameters),
+      );
     });
     return Promise.resolve();
   }

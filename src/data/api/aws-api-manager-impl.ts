@@ -70,7 +70,9 @@ function optionalText(value: JsonValue, path: string): string | undefined {
 
 function optionalNumber(value: JsonValue, path: string): number | undefined {
   if (value === null) return undefined;
-  if (typeof value !== 'number') throw new JsonReadError(path, 'number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonReadError(path, 'number', value);
+  }
   return value;
 }
 

@@ -110,7 +110,7 @@ export class AwsDioManagerV2v1 {
       options.nativeAdapter ?? (Capacitor.isNativePlatform() ? capacitorHttpAdapter() : undefined);
     const steps: RequestStep[] = [
       new ApiVersionInterceptor(),
-      new TokenInterceptor(),
+      new TokenInterceptor(AwsDioManagerV2v1.tokenRefresher),
       new CustomHeadersInterceptor(this.version),
       new LangInterceptor(),
     ];

@@ -127,23 +127,21 @@ export class DevPlatformTestKit {
 
   /** Forgets the requests sent so far, for `sent()`. */
   async startRecording(): Promise<void> {
-    this.mark = (await this.recorded()).at(-1)?.seq ?? 0;
+    this.mark = ((await this.hook('GET', 'requests/last')) as { seq: number }).seq;
   }
 
   /** The requests since `startRecording()`. */
   async sent(): Promise<SentRequest[]> {
-    return (await this.recorded())
-      .filter((request) => request.seq > this.mark)
-      .map((request) => ({
-        host: request.host,
-        version: request.version,
-        method: request.method,
-        path: request.path,
-        query: queryInOrder(request.url),
-        headers: request.headers,
-        body: request.body,
-        status: request.status,
-      }));
+    return (await this.recordedAfter(this.mark)).map((request) => ({
+      host: request.host,
+      version: request.version,
+      method: request.method,
+      path: request.path,
+      query: queryInOrder(request.url),
+      headers: request.headers,
+      body: request.body,
+      status: request.status,
+    }));
   }
 
   /** Answers the matching requests with `answer` instead of the real handler. */
@@ -151,8 +149,9 @@ export class DevPlatformTestKit {
     await this.hook('POST', 'force', answer);
   }
 
-  private async recorded(): Promise<RecordedRequest[]> {
-    return (await this.hook('GET', 'requests')) as RecordedRequest[];
+  /** The platform keeps the latest requests; only those after `seq` are read. */
+  private async recordedAfter(seq: number): Promise<RecordedRequest[]> {
+    return (await this.hook('GET', `requests?after=${seq}`)) as RecordedRequest[];
   }
 
   private async hook(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {

@@ -265,3 +265,138 @@ describe('a 401 answer, on a faked clock', () => {
     expect(await kit.prefs.getAuthToken()).toEqual(oldPair);
   });
 });
+
+/** Twenty refused requests on each client, all sent before the first refusal comes back. */
+function refusedOnBothClients(): Promise<unknown>[] {
+  force({ host: 'api', path: configPath, status: 401, delayMs: 30, times: 20 });
+  force({ host: 'api2', path: 'client/reels', status: 401, delayMs: 30, times: 20 });
+  return Array.from({ length: 40 }, (_, i) =>
+    i % 2 === 0 ? main().get(configPath) : second().get('client/reels/by-company/dorvik'),
+  );
+}
+
+/** Lets the platform and the clients run on a faked clock until every call has settled. */
+async function settleOnFakedClock(
+  calls: Promise<unknown>[],
+): Promise<PromiseSettledResult<unknown>[]> {
+  const progress = { settled: false };
+  const all = Promise.allSettled(calls).finally(() => {
+    progress.settled = true;
+  });
+  for (let step = 0; step < 100 && !progress.settled; step++) {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(500);
+  }
+  return all;
+}
+
+const refusal = '401 - UNAUTHORIZED\n';
+
+describe('a failed refresh, shared by every request that waited for it', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [
+      'an answer without tokens',
+      { body: { success: true, data: { message: 'none' } } },
+      1,
+      refusal,
+    ],
+    [
+      'an answer with empty tokens',
+      { body: { success: true, data: { tokens: { accessToken: '', refreshToken: '' } } } },
+      1,
+      refusal,
+    ],
+    [
+      'a refusal',
+      { status: 401, body: { success: false, data: null, errors: { id: 'TOKEN_EXPIRED' } } },
+      1,
+      '401 - TOKEN_EXPIRED',
+    ],
+    // One refresh with its three repetitions.
+    ['an unavailable server', { status: 503 }, 4, '503 - '],
+  ])(
+    'with %s: one refresh for 40 refused requests on both clients, each failing',
+    async (_case, answer: Omit<ForcedAnswer, 'path'>, refreshCalls, ownFailure) => {
+      vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
+      await kit.prefs.setAuthToken(oldPair);
+      force({ path: refreshPath, ...answer });
+
+      const outcomes = await settleOnFakedClock(refusedOnBothClients());
+
+      expect(refreshes()).toHaveLength(refreshCalls);
+      expect(new Set(refreshes().map((request) => request.headers.Authorization))).toEqual(
+        new Set([undefined]),
+      );
+      const messages = outcomes.map((outcome) => {
+        expect(outcome.status).toBe('rejected');
+        const reason: unknown = outcome.status === 'rejected' ? outcome.reason : undefined;
+        expect(reason).toBeInstanceOf(ErrorObject);
+        return (reason as ErrorObject).message;
+      });
+      // The request that ran the refresh gets its failure; every other one its own refusal.
+      const refusals = messages.filter((message) => message.startsWith(refusal));
+      expect(refusals.length).toBeGreaterThanOrEqual(39);
+      expect(
+        messages.every((message) => message.startsWith(refusal) || message.startsWith(ownFailure)),
+      ).toBe(true);
+      expect(requestsTo(configPath)).toHaveLength(20);
+      expect(requestsTo('client/reels')).toHaveLength(20);
+      expect(await kit.prefs.getAuthToken()).toEqual(oldPair);
+    },
+  );
+
+  it('lets a request signed after the failure refresh again', async () => {
+    vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
+    await kit.prefs.setAuthToken(oldPair);
+    answerRefreshWith({ message: 'none' });
+    await settleOnFakedClock(refusedOnBothClients());
+    expect(refreshes()).toHaveLength(1);
+
+    force({ path: configPath, status: 401, times: 1 });
+    answerRefreshWith({ tokens: newPair });
+    const [later] = await settleOnFakedClock([main().get(configPath)]);
+
+    expect(later?.status).toBe('fulfilled');
+    expect(refreshes()).toHaveLength(2);
+    expect(await kit.prefs.getAuthToken()).toEqual(new Tokens(newPair));
+  });
+});
+
+describe('a stored pair with an empty access token', () => {
+  it.each([
+    ['an empty', ''],
+    ['a blank', '  '],
+  ])(
+    'with %s access token sends no "Authorization" and renews with the refresh token',
+    async (_case, accessToken) => {
+      await kit.prefs.setAuthToken(new Tokens({ accessToken, refreshToken: 'ref-old' }));
+      force({ host: 'api2', path: 'client/reels', body: { success: true, data: {} } });
+      force({ host: 'api', path: configPath, status: 401, delayMs: 30, times: 3 });
+      force({ host: 'api2', path: 'client/reels', status: 401, delayMs: 30, times: 3 });
+      answerRefreshWith({ tokens: newPair });
+
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, (_, i) =>
+          i % 2 === 0 ? main().get(configPath) : second().get('client/reels/by-company/dorvik'),
+        ),
+      );
+
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 200]);
+      expect(refreshes()).toHaveLength(1);
+      const sent = [...requestsTo(configPath), ...requestsTo('client/reels')].map(
+        (request) => request.headers.Authorization,
+      );
+      expect(sent.filter((value) => value === undefined)).toHaveLength(6);
+      expect(sent.filter((value) => value === 'Bearer acc-new')).toHaveLength(6);
+      expect(await kit.prefs.getAuthToken()).toEqual(new Tokens(newPair));
+    },
+  );
+});

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { ErrorUtil } from '../../core/errors/error-util';
-import type { TokenRefresher } from './token-refresher';
+import { SharedRefreshFailure, type TokenRefresher } from './token-refresher';
 
 /**
  * The last error step: a 401 answer renews the sign-in and the request goes again, so the
@@ -28,11 +28,9 @@ export class RefreshTokenInterceptor {
     }
     let authorization: string | undefined;
     try {
-      const sent = config.headers.get('Authorization');
-      authorization = await this.refresher.authorizationFor(
-        typeof sent === 'string' ? sent : undefined,
-      );
+      authorization = await this.refresher.authorizationFor(config);
     } catch (failure) {
+      if (failure instanceof SharedRefreshFailure) return RefreshTokenInterceptor.passOn(error);
       if (isAxiosError(failure)) return RefreshTokenInterceptor.passOn(failure);
       void ErrorUtil.logError(failure, undefined, 'Token refresh failed');
       return RefreshTokenInterceptor.passOn(error);

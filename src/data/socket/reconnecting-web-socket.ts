@@ -43,11 +43,31 @@ export class ReconnectingWebSocket {
   private keepOpen = false;
   private failedAttempts = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private connectionsOpened = 0;
+  private framesReceived = 0;
 
   constructor(private readonly options: ReconnectingWebSocketOptions) {}
 
   get isOpen(): boolean {
     return this.socket?.readyState === webSocketOpen;
+  }
+
+  /** Whether the client is to stay connected: between `connect` and `disconnect`. */
+  get isActive(): boolean {
+    return this.keepOpen;
+  }
+
+  /**
+   * Where the client stands: which connection (counted from 1) and how many frames came so
+   * far. Equal marks mean the same connection has received nothing in between.
+   */
+  get activityMark(): string {
+    return `${this.connectionsOpened}:${this.framesReceived}`;
+  }
+
+  /** Gives up the current connection, open or not, for a new one to the same address. */
+  replace(): void {
+    if (this.keepOpen && this.url !== undefined) this.connect(this.url);
   }
 
   connect(url: string): void {
@@ -100,11 +120,14 @@ export class ReconnectingWebSocket {
     socket.onopen = () => {
       if (this.socket !== socket) return;
       this.failedAttempts = 0;
+      this.connectionsOpened += 1;
       this.states.next('connected');
       this.opens.next();
     };
     socket.onmessage = (event) => {
-      if (this.socket === socket) this.incoming.next(frameText(event.data));
+      if (this.socket !== socket) return;
+      this.framesReceived += 1;
+      this.incoming.next(frameText(event.data));
     };
     // A failed connection or a lost one is followed by a close event; that one decides.
     socket.onerror = () => undefined;

@@ -1,3 +1,4 @@
+import { EMPTY, type Observable } from 'rxjs';
 import type { WebSocketConstructor } from './web-socket-like';
 
 /** What the chat and order socket needs from the build and the app. */
@@ -10,6 +11,8 @@ export interface SocketSettings {
   readonly webSocket?: WebSocketConstructor;
   /** Re-runs the active-chats command of the chats manager. */
   readonly refreshActiveChats?: () => void;
+  /** The device's network and the app's foreground, each change: true when back. */
+  readonly reachability?: Observable<boolean>;
 }
 
 let current: SocketSettings | undefined;
@@ -22,6 +25,11 @@ export function configureSocket(settings: SocketSettings): void {
 export function socketSettings(): SocketSettings {
   if (current === undefined) throw new Error('The chat socket is not configured yet.');
   return current;
+}
+
+/** The reachability changes of the settings; none before they are configured. */
+export function socketReachability(): Observable<boolean> {
+  return current?.reachability ?? EMPTY;
 }
 
 /** For tests only. */

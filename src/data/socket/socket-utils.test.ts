@@ -1,11 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, Subject, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { buildServer } from '../../../dev-platform/server';
 import type { SocketClientInfo } from '../../../dev-platform/socket';
-import { consoleSink, logger } from '../../core/logger/logger';
+import { consoleSink, logger, type LogRecord } from '../../core/logger/logger';
 import { SocketDataModel } from './socket-data-model';
 import { SocketUtils, type SocketUtilsDeps } from './socket-utils';
 import type { WebSocketLike } from './web-socket-like';
@@ -22,8 +22,10 @@ describe('against the dev platform', () => {
   let base: string;
   let socket: SocketUtils;
   const errors: unknown[] = [];
+  let reachability: Subject<boolean>;
 
   beforeEach(async () => {
+    reachability = new Subject<boolean>();
     app = await buildServer();
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();
@@ -37,6 +39,7 @@ describe('against the dev platform', () => {
       webSocket: WebSocket,
       refreshActiveChats: () => undefined,
       reportError: (error) => errors.push(error),
+      reachability: () => reachability,
     });
     socket.configureListeners();
   });
@@ -106,6 +109,25 @@ describe('against the dev platform', () => {
     expect(await next).toBe('o-8');
   });
 
+  it('replaces a connection gone silent when the network comes back', async () => {
+    socket.connectToSocket();
+    await connectedClient();
+    expect(await hook('POST', 'socket/silence')).toEqual({ silenced: 1 });
+    reachability.next(false);
+    expect(await hook('POST', 'socket/push', { frame: { type: 'UPDATE_ORDER' } })).toEqual({
+      sent: 0,
+    });
+
+    reachability.next(true);
+    const replaced = await connectedClient();
+    expect(replaced.received).toEqual([
+      '{"action":"setupConnection","companyId":"morvane","userId":"user-1"}',
+    ]);
+    const next = firstValueFrom(socket.orderChanged);
+    await hook('POST', 'socket/push', { frame: { type: 'UPDATE_ORDER', orderId: 'o-9' } });
+    expect(await next).toBe('o-9');
+  });
+
   it('stays closed after disconnect', async () => {
     socket.connectToSocket();
     await connectedClient();
@@ -151,6 +173,7 @@ describe('frame dispatch', () => {
   let refreshes: number;
   let errors: unknown[];
   let userId: string | undefined;
+  let reachability: Subject<boolean>;
 
   function make(overrides: Partial<SocketUtilsDeps> = {}): SocketUtils {
     const made = new SocketUtils({
@@ -162,6 +185,8 @@ describe('frame dispatch', () => {
         refreshes += 1;
       },
       reportError: (error) => errors.push(error),
+      reachability: () => reachability,
+      minReconnectDelayMs: 1,
       ...overrides,
     });
     made.configureListeners();
@@ -172,6 +197,7 @@ describe('frame dispatch', () => {
     refreshes = 0;
     errors = [];
     userId = 'user-1';
+    reachability = new Subject<boolean>();
     socket = make();
     socket.connectToSocket();
     await Promise.resolve();
@@ -263,6 +289,68 @@ describe('frame dispatch', () => {
     expect(FrameSocket.last).not.toBe(first);
     expect(first?.sent).toHaveLength(1);
     expect(FrameSocket.last?.sent).toHaveLength(1);
+  });
+
+  type Step = 'offline' | 'online' | 'background' | 'foreground' | 'frame' | 'drop' | 'disconnect';
+  it.each<[string, Step[], boolean]>([
+    ['network back, nothing received', ['offline', 'online'], true],
+    ['foreground again, nothing received', ['background', 'foreground'], true],
+    ['another network, nothing received since the last', ['online', 'online'], true],
+    [
+      'offline in the background, back in the foreground',
+      ['background', 'offline', 'foreground'],
+      true,
+    ],
+    ['network back, a frame received meanwhile', ['offline', 'frame', 'online'], false],
+    ['network back, already reconnected', ['offline', 'drop', 'online'], false],
+    ['network back after disconnect', ['offline', 'disconnect', 'online'], false],
+    ['network back without having been lost', ['online'], false],
+  ])('%s: the connection is replaced: %s', async (_name, steps, replaced) => {
+    for (const step of steps.slice(0, -1)) {
+      const current = FrameSocket.last;
+      if (step === 'offline' || step === 'background') reachability.next(false);
+      if (step === 'online') reachability.next(true);
+      if (step === 'frame') current?.receive('{"type":"UPDATE_ORDER","orderId":"1"}');
+      if (step === 'disconnect') await socket.disconnect();
+      if (step === 'drop') {
+        current?.close();
+        await vi.waitFor(() => {
+          expect(FrameSocket.last).not.toBe(current);
+          expect(FrameSocket.last?.readyState).toBe(1);
+        });
+      }
+    }
+    const before = FrameSocket.last;
+
+    reachability.next(true);
+    await Promise.resolve();
+
+    if (!replaced) {
+      expect(FrameSocket.last).toBe(before);
+      return;
+    }
+    expect(before?.readyState).toBe(3);
+    expect(FrameSocket.last).not.toBe(before);
+    expect(FrameSocket.last?.sent.map((frame) => JSON.parse(frame) as unknown)).toEqual([
+      { action: 'setupConnection', companyId: 'morvane', userId: 'user-1' },
+    ]);
+  });
+
+  it('logs a frame by its type, and its body masked only at the most verbose level', () => {
+    const lines: LogRecord[] = [];
+    logger.configure({ sink: (record) => lines.push(record) });
+    try {
+      FrameSocket.last?.receive('{"type":"NEW_MESSAGE","text":"call 067 123 45 67","chatId":"c"}');
+      FrameSocket.last?.receive('not json, token dev-refresh-q3Jx9mZ_Lk2vWc8Rt0PaYbNs');
+    } finally {
+      logger.configure({ sink: () => undefined });
+    }
+    expect(lines.map((line) => [line.level, line.message])).toEqual([
+      ['info', '< NEW_MESSAGE'],
+      ['verbose', '< {"type":"NEW_MESSAGE","text":"call [redacted]","chatId":"c"}'],
+      ['info', '< a frame that is not JSON'],
+      ['verbose', '< not json, token [redacted]'],
+    ]);
   });
 
   it('keeps no history: a late listener gets only later events', async () => {

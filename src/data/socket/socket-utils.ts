@@ -1,12 +1,13 @@
 import { Subject, type Observable } from 'rxjs';
 import { JsonReader } from '../../core/json/json-reader';
-import { parseJson } from '../../core/json/json-value';
+import { isJsonObject, parseJson, type JsonValue } from '../../core/json/json-value';
 import { logger } from '../../core/logger/logger';
+import { redactSecrets } from '../../core/logger/redact-secrets';
 import { storage } from '../storage/storage';
 import { ReconnectingWebSocket } from './reconnecting-web-socket';
 import { SocketDataModel } from './socket-data-model';
 import type { SocketOrderEvent } from './socket-order-event';
-import { socketSettings } from './socket-settings';
+import { socketReachability, socketSettings } from './socket-settings';
 import { socketStage } from './socket-stage';
 import type { WebSocketConstructor } from './web-socket-like';
 
@@ -22,6 +23,11 @@ export interface SocketUtilsDeps {
   readonly refreshActiveChats: () => void;
   /** Where a frame that cannot be handled goes; the app's uncaught-error reporting by default. */
   readonly reportError: (error: unknown) => void;
+  /**
+   * False when the device loses its network or the app leaves the foreground, true when the
+   * network (or another one) or the app is back; nothing by default.
+   */
+  readonly reachability: () => Observable<boolean>;
   readonly minReconnectDelayMs: number;
   readonly maxReconnectDelayMs: number;
 }
@@ -40,6 +46,7 @@ function withDefaults(deps: Partial<SocketUtilsDeps>): SocketUtilsDeps {
         throw error;
       });
     },
+    reachability: socketReachability,
     minReconnectDelayMs: 500,
     maxReconnectDelayMs: 15_000,
     ...deps,
@@ -68,6 +75,8 @@ export class SocketUtils {
   private readonly deps: SocketUtilsDeps;
   private readonly client: ReconnectingWebSocket;
   private listening = false;
+  /** The client's activity at the last change of reachability. */
+  private reachabilityMark: string | undefined;
 
   constructor(deps: Partial<SocketUtilsDeps> = {}) {
     this.deps = withDefaults(deps);
@@ -92,6 +101,24 @@ export class SocketUtils {
     this.client.connectionState.subscribe((state) => {
       logger.info(`* ${state}`);
     });
+    this.deps.reachability().subscribe((reachable) => {
+      this.onReachability(reachable);
+    });
+  }
+
+  /**
+   * A connection can go silent without closing (common after a change of mobile network):
+   * frames pushed to it are lost while it still reports itself open. When the network or the
+   * app comes back and the same connection has received nothing since the last change, it is
+   * replaced by a new one, which sends "setupConnection" again.
+   */
+  private onReachability(reachable: boolean): void {
+    const mark = this.client.activityMark;
+    const silent = reachable && this.reachabilityMark === mark && this.client.isActive;
+    this.reachabilityMark = mark;
+    if (!silent) return;
+    logger.info('* replacing a connection that received nothing');
+    this.client.replace();
   }
 
   /** Opens a fresh connection (closing an open one); does not wait for it. */
@@ -113,17 +140,31 @@ export class SocketUtils {
     });
   }
 
+  /** Logs the frame's type, and its masked body only at the most verbose level. */
   private onFrame(frame: string): void {
-    logger.info(`< ${frame}`);
+    let json: JsonValue;
     try {
-      this.dispatch(frame);
+      json = parseJson(frame);
+    } catch (error) {
+      this.logFrame('a frame that is not JSON', frame);
+      this.deps.reportError(error);
+      return;
+    }
+    this.logFrame(frameType(json), frame);
+    try {
+      this.dispatch(json);
     } catch (error) {
       this.deps.reportError(error);
     }
   }
 
-  private dispatch(frame: string): void {
-    const r = JsonReader.of(parseJson(frame), 'SocketFrame');
+  private logFrame(type: string, frame: string): void {
+    logger.info(`< ${type}`);
+    logger.verbose(`< ${redactSecrets(frame)}`);
+  }
+
+  private dispatch(json: JsonValue): void {
+    const r = JsonReader.of(json, 'SocketFrame');
     const type = r.raw('type');
     if (typeof type === 'string' && orderTypes.includes(type)) {
       const orderId = r.str('orderId');
@@ -137,4 +178,12 @@ export class SocketUtils {
     if (data.type === 'EDIT_MESSAGE') this.editedMessages.next(data);
     else this.deps.refreshActiveChats();
   }
+}
+
+/** A frame's "type" for the log, when it looks like one (capitals and underscores). */
+function frameType(json: JsonValue): string {
+  const type = isJsonObject(json) ? json.type : undefined;
+  return typeof type === 'string' && /^[A-Z][A-Z_]{0,39}$/.test(type)
+    ? type
+    : 'a frame of another type';
 }

@@ -1,5 +1,5 @@
 import { decode, encode, ExtData, type ExtensionCodecType } from '@msgpack/msgpack';
-import { DateTime } from '../../core/date/date-time';
+import { DateTime, isInDateRange } from '../../core/date/date-time';
 import type { BoxReader, BoxWriter, TypeAdapter } from '../../models/box/type-adapter';
 import { msgpackValueLength } from './msgpack-value-length';
 
@@ -128,6 +128,7 @@ function decodeDateTime(value: unknown): DateTime {
   if (typeof us !== 'number' || !Number.isInteger(us) || typeof isUtc !== 'boolean') {
     throw new TypeError('Malformed stored date-time');
   }
+  if (!isInDateRange(Math.floor(us / 1000))) throw new TypeError('Stored date-time out of range');
   return DateTime.fromMicrosecondsSinceEpoch(us, isUtc);
 }
 

@@ -3,6 +3,7 @@ import { encode, ExtData } from '@msgpack/msgpack';
 import { openDB } from 'idb';
 import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { DateTime } from '../../core/date/date-time';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { createBoxAdapters } from '../../models/box/box-adapters';
 import { CategoryModel } from '../../models/catalogue/category-model';
@@ -166,6 +167,23 @@ describe('BoxStore opening a box with unreadable records', () => {
     ['bytes that are not MessagePack', 1, Uint8Array.of(0xc1)],
     ['a record of an unknown type id', 1, Uint8Array.of(0xd4, 60, 0)],
     ['a line without its required count', 1, lineWithoutCount],
+    ['a line whose count is not a number', 1, bytesOf(line('b', Number.NaN))],
+    [
+      'a line whose price is infinite',
+      1,
+      bytesOf(new OfferDetail({ id: 'b', count: 1, price: Number.POSITIVE_INFINITY })),
+    ],
+    [
+      'a line with a date beyond the range of dates',
+      1,
+      bytesOf(
+        new OfferDetail({
+          id: 'b',
+          count: 1,
+          discountStart: DateTime.fromMicrosecondsSinceEpoch(9e18, true),
+        }),
+      ),
+    ],
     ['a record that ends early', 1, bytesOf(line('b')).subarray(0, 12)],
     ['a record of another type', 1, bytesOf(new CategoryModel({ id: 'c' }))],
     ['a value that is not bytes', 1, 'text'],

@@ -26,7 +26,7 @@ class FakeBackend implements BoxBackend {
   }
 }
 
-function boxOf(backend: FakeBackend, entries: [number | string, string][] = []) {
+function boxOf(backend: BoxBackend, entries: [number | string, string][] = []) {
   const spec = { name: 'fake', holds: (v: unknown): v is string => typeof v === 'string' };
   return new Box<string>(spec, entries, (v) => new TextEncoder().encode(v), backend);
 }
@@ -93,4 +93,52 @@ describe('Box writes', () => {
     await failed;
     expect(box.values).toEqual(['a', 'b']);
   });
+});
+
+/** A storage that keeps what it is given, and fails the writes it is told to fail. */
+class StoringBackend implements BoxBackend {
+  readonly stored = new Map<number | string, string>();
+  failNext = 0;
+
+  write(mutations: readonly StoredMutation<unknown>[]): Promise<void> {
+    if (this.failNext > 0) {
+      this.failNext -= 1;
+      return Promise.reject(new Error('disk full'));
+    }
+    for (const m of mutations) {
+      if (m.kind === 'put') this.stored.set(m.key, m.value as string);
+      else if (m.kind === 'delete') this.stored.delete(m.key);
+      else this.stored.clear();
+    }
+    return Promise.resolve();
+  }
+
+  close(): void {}
+}
+
+describe('Box writes after a failed write', () => {
+  type Write = (box: Box<string>) => Promise<unknown>;
+  it.each<[string, Write, Write, [number, string][]]>([
+    ['a clear, then a delete', (b) => b.clear(), (b) => b.delete(1), [[2, 'b']]],
+    ['a delete, then the same delete', (b) => b.delete(1), (b) => b.delete(1), [[2, 'b']]],
+    ['a delete, then a clear', (b) => b.delete(1), (b) => b.clear(), []],
+    ['a replacement, then a delete', (b) => b.replaceAll(['x']), (b) => b.delete(1), [[2, 'b']]],
+    ['a delete of both, then one', (b) => b.deleteAll([1, 2]), (b) => b.delete(2), [[1, 'a']]],
+  ])(
+    '%s: the second one lands in memory, in the storage and after reopening',
+    async (_name, first, second, expected) => {
+      const backend = new StoringBackend();
+      backend.stored.set(1, 'a').set(2, 'b');
+      const box = boxOf(backend, [...backend.stored]);
+      backend.failNext = 1;
+
+      const outcomes = await Promise.allSettled([first(box), second(box)]);
+
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'fulfilled']);
+      expect(box.keys.map((key) => [key, box.get(key)])).toEqual(expected);
+      expect([...backend.stored]).toEqual(expected);
+      const reopened = boxOf(backend, [...backend.stored]);
+      expect(reopened.keys.map((key) => [key, reopened.get(key)])).toEqual(expected);
+    },
+  );
 });

@@ -238,17 +238,16 @@ export class Box<T> {
   }
 
   deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    // Every key is deleted, also one that looks gone: an earlier write that hides it may fail.
     return this.submit(() =>
-      Array.from(keys)
-        .filter((key) => this.view.has(key))
-        .map((key): Mutation<T> => ({ kind: 'delete', key })),
+      Array.from(new Set(keys), (key): Mutation<T> => ({ kind: 'delete', key })),
     );
   }
 
   /** Empties the box; gives the number of entries removed. */
   clear(): Promise<number> {
     const removed = this.view.size;
-    return this.submit(() => (removed === 0 ? [] : [{ kind: 'clear' }])).then(() => removed);
+    return this.submit(() => [{ kind: 'clear' }]).then(() => removed);
   }
 
   /** Replaces the whole content by `values` under new auto-increment keys, in one storage write. */
@@ -306,7 +305,13 @@ export class Box<T> {
     const events: BoxEvent<T>[] = [];
     for (const m of mutations) this.applyToView(m, events);
     this.publish(events);
-    const run = this.queue.then(() => this.backend.write(mutations));
+    // The change set is taken against what the storage holds when this write runs (every
+    // earlier write has settled by then), not against the view, which may still show writes
+    // that are going to fail.
+    const run = this.queue.then(() => {
+      const stored = storedChanges(this.committed, mutations);
+      return stored.length === 0 ? undefined : this.backend.write(stored);
+    });
     this.queue = run.then(
       () => {
         this.settle(write, true);
@@ -394,6 +399,31 @@ export class Box<T> {
       }
     }
   }
+}
+
+/** The mutations to store on top of `committed`: deletes of keys it does not hold are left out. */
+function storedChanges<T>(
+  committed: ReadonlyMap<BoxKey, T>,
+  mutations: readonly Mutation<T>[],
+): Mutation<T>[] {
+  const added = new Set<BoxKey>();
+  const removed = new Set<BoxKey>();
+  let cleared = false;
+  const holds = (key: BoxKey) =>
+    added.has(key) || (!cleared && !removed.has(key) && committed.has(key));
+  return mutations.filter((m) => {
+    if (m.kind === 'put') {
+      added.add(m.key);
+    } else if (m.kind === 'delete') {
+      if (!holds(m.key)) return false;
+      added.delete(m.key);
+      removed.add(m.key);
+    } else {
+      cleared = true;
+      added.clear();
+    }
+    return true;
+  });
 }
 
 function applyTo<T>(map: Map<BoxKey, T>, m: Mutation<T>): void {

@@ -33,6 +33,7 @@ type Class<T> = abstract new (...args: never[]) => T;
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
+  if (typeof value === 'number' && !Number.isFinite(value)) return String(value);
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'object') return value.constructor.name || 'object';
   return typeof value;
@@ -79,8 +80,13 @@ export class StoredFields {
     return this.checked(n, 'text', (v): v is string => typeof v === 'string');
   }
 
+  /** A finite number: a stored NaN or infinity makes the record unreadable. */
   num(n: number): number | undefined {
-    return this.checked(n, 'number', (v): v is number => typeof v === 'number');
+    return this.checked(
+      n,
+      'finite number',
+      (v): v is number => typeof v === 'number' && Number.isFinite(v),
+    );
   }
 
   int(n: number): number | undefined {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../core/json/json-reader';
+import { checkedJson, JsonReader } from '../../core/json/json-reader';
 import type { JsonObject, JsonValue } from '../../core/json/json-value';
 import { toJsonOrNull } from '../../core/json/json-writer';
 
@@ -23,7 +23,7 @@ export class Owner {
 
   static fromJson(json: JsonObject, path = 'Owner'): Owner {
     const r = JsonReader.of(json, path);
-    return new Owner({ name: r.str('name'), phone: r.str('phone'), email: r.raw('email') });
+    return new Owner({ name: r.str('name'), phone: r.str('phone'), email: r.anyJson('email') });
   }
 
   toJson(): JsonObject {
@@ -57,7 +57,7 @@ export class Billing {
     const r = JsonReader.of(json, path);
     return new Billing({
       owner: r.obj('owner', (j, p) => Owner.fromJson(j, p)),
-      additionalFunctions: r.list('additionalFunctions', (v) => v),
+      additionalFunctions: r.list('additionalFunctions', checkedJson),
       plan: r.str('plan'),
       isBlocked: r.bool('isBlocked'),
     });

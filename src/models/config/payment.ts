@@ -39,8 +39,8 @@ export class PaymentValue {
       id: r.str('id'),
       name: r.str('name'),
       account: r.str('account'),
-      codeBuyer: r.raw('codeBuyer'),
-      nameBuyer: r.raw('nameBuyer'),
+      codeBuyer: r.anyJson('codeBuyer'),
+      nameBuyer: r.anyJson('nameBuyer'),
     });
   }
 
@@ -96,7 +96,7 @@ export class Payment {
     const r = JsonReader.of(json, path);
     return new Payment({
       type: r.str('type'),
-      service: r.raw('service'),
+      service: r.anyJson('service'),
       available: r.bool('available'),
       showToClients: r.bool('showToClients'),
       paymentType: r.str('paymentType'),

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../core/json/json-reader';
+import { checkedJson, JsonReader } from '../../core/json/json-reader';
 import type { JsonObject, JsonValue } from '../../core/json/json-value';
 import { listToJson } from '../../core/json/json-writer';
 
@@ -74,7 +74,7 @@ export class Support {
   static fromJson(json: JsonObject, path = 'Support'): Support {
     const r = JsonReader.of(json, path);
     return new Support({
-      messengers: r.list('messengers', (v) => v),
+      messengers: r.list('messengers', checkedJson),
       emails: r.objects('emails', (j, p) => Email.fromJson(j, p)),
       hotlines: r.objects('hotlines', (j, p) => Hotline.fromJson(j, p)),
     });

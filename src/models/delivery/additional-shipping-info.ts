@@ -38,8 +38,8 @@ export class AdditionalShippingInfo {
     const r = JsonReader.of(json, path);
     return new AdditionalShippingInfo({
       type: r.str('type'),
-      city: r.raw('city'),
-      warehouse: r.raw('warehouse'),
+      city: r.anyJson('city'),
+      warehouse: r.anyJson('warehouse'),
       numberWaybill: r.str('numberWaybill'),
       detailAddress: r.obj('detailAddress', (j, p) => DetailAddress.fromMap(j, p)),
     });

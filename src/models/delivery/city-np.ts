@@ -34,7 +34,7 @@ export class CityNP {
       description: r.str('Description'),
       ref: r.str('Ref'),
       areaDescription: r.str('AreaDescription'),
-      city: r.raw('City'),
+      city: r.anyJson('City'),
     });
   }
 

@@ -38,7 +38,7 @@ export class WarehouseNP {
       ref: r.str('Ref'),
       longitude: r.str('Longitude'),
       latitude: r.str('Latitude'),
-      warehouse: r.raw('Warehouse'),
+      warehouse: r.anyJson('Warehouse'),
     });
   }
 

@@ -1,5 +1,6 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import type { CrashReporter } from '../../core/errors/crash-reporter';
+import { redactSecrets } from '../../core/logger/redact-secrets';
 import type { OutsideServicesBackend } from '../backend/outside-services-backend';
 
 export class FirebaseCrashReporter implements CrashReporter {
@@ -9,8 +10,9 @@ export class FirebaseCrashReporter implements CrashReporter {
     if (!this.backend.isInitialized)
       throw new Error('[core/no-app] No Firebase App has been created');
     const message = error instanceof Error ? error.message : String(error);
+    // Masked here as well: not every report comes through `ErrorUtil`.
     await FirebaseCrashlytics.recordException({
-      message: reason === undefined ? message : `${reason}: ${message}`,
+      message: redactSecrets(reason === undefined ? message : `${reason}: ${message}`),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { FakeAnalyticsService } from '../analytics/fake-analytics-service';
 import { FakeAppEventsService } from '../analytics/fake-app-events-service';
+import { FakeAppLifecycle } from '../app-lifecycle/fake-app-lifecycle';
 import { FakeBackend } from '../backend/fake-backend';
 import { FakeCrashReporter } from '../crash-reporting/fake-crash-reporter';
 import type { DeviceServices } from '../device-services';
@@ -32,6 +33,7 @@ export interface FakeDeviceServices extends DeviceServices {
   shortLinks: FakeShortLinkService;
   share: FakeShareService;
   connectivity: FakeConnectivity;
+  appLifecycle: FakeAppLifecycle;
   urlLauncher: FakeUrlLauncher;
   geolocation: FakeGeolocation;
   notificationPermission: FakeNotificationPermission;
@@ -63,6 +65,7 @@ export function createFakeDeviceServices(
     shortLinks: new FakeShortLinkService(),
     share: new FakeShareService(),
     connectivity: new FakeConnectivity(),
+    appLifecycle: new FakeAppLifecycle(),
     urlLauncher: new FakeUrlLauncher(),
     geolocation: new FakeGeolocation(options.geolocation),
     notificationPermission: new FakeNotificationPermission(options.notificationPermission?.answer),

@@ -38,9 +38,11 @@ export class GeneralUrlHandler implements BaseUrlHandler<GeneralUrlType> {
       logger.warning(`A link with the scheme "${parsed.protocol}" was not opened`);
       return false;
     }
-    if (!(await this.launcher.canLaunch(url))) return false;
-    if (await this.open(url, 'platformDefault')) return true;
-    return this.open(url, 'externalApplication');
+    // What was checked is what opens: the parsed, normalised address, not the text given.
+    const address = parsed.href;
+    if (!(await this.launcher.canLaunch(address))) return false;
+    if (await this.open(address, 'platformDefault')) return true;
+    return this.open(address, 'externalApplication');
   }
 
   private async open(url: string, mode: LaunchMode): Promise<boolean> {

@@ -38,6 +38,34 @@ describe('UrlManager.handleUrl', () => {
     expect(launcher.launched.length > 0).toBe(opened);
   });
 
+  it.each([
+    ['a phone number with blanks', 'tel:+380 50 111 22 33', true],
+    ['a phone number with dashes, dots and brackets', 'tel:+38 (050) 111-22.33', true],
+    ['a service code', 'tel:*100#', false],
+    ['a service code in escapes', 'tel:%2A100%23', false],
+    ['a phone number with a query', 'tel:+380501112233?call=1', false],
+    ['a phone number with letters', 'tel:+380-CALL-NOW', false],
+    ['no number at all', 'tel:()', false],
+  ])('a "tel:" address: %s (%s) opened: %s', async (_name, url, opened) => {
+    vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const { manager, launcher } = setUp();
+    expect(await manager.handleUrl(url)).toBe(opened);
+    expect(launcher.launched.length > 0).toBe(opened);
+  });
+
+  it.each([
+    ['an upper-case scheme and host', 'HTTPS://Dorvik.Example', 'https://dorvik.example/'],
+    ['blanks inside the path', ' https://dorvik.example/a b ', 'https://dorvik.example/a%20b'],
+    ['a path with dot segments', 'https://dorvik.example/a/../pay', 'https://dorvik.example/pay'],
+    ['a tab inside the host', 'https://dorvik.\texample/', 'https://dorvik.example/'],
+  ])('asks for and opens the address it checked, for %s', async (_name, url, address) => {
+    const { manager, launcher } = setUp();
+    const asked = vi.spyOn(launcher, 'canLaunch');
+    expect(await manager.handleUrl(url)).toBe(true);
+    expect(asked).toHaveBeenCalledWith(address);
+    expect(launcher.launched).toEqual([{ url: address, mode: 'platformDefault' }]);
+  });
+
   it('refuses custom-scheme links when the build sets no link domain', async () => {
     vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
     const { manager, launcher } = setUp(null);
