@@ -18,6 +18,8 @@ import { useTextEditingController } from './text-editing-controller';
 import styles from './custom-dialog-box.module.css';
 
 const quantityInput = new DecimalNumberInputFormatter(3);
+// The price is its own box, which a line through its parent does not cross.
+const struck = { textDecoration: 'line-through' } as const;
 
 export interface CustomDialogBoxProps {
   /** The offer line whose quantity is asked for. */
@@ -207,7 +209,7 @@ function WholeSaleTiers({ offer }: { readonly offer: OfferDetail }) {
               </span>
               {percentage !== 0 && (
                 <s className={styles.oldPrice}>
-                  <PriceWidget price={price} />
+                  <PriceWidget price={price} style={struck} />
                   {`/${units}`}
                 </s>
               )}
