@@ -34,6 +34,7 @@ import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { ChatsManagerImpl } from '../../data/managers/chats/chats-manager-impl';
 import { OrdersManager } from '../../data/managers/orders/orders-manager';
 import { OrdersManagerImpl } from '../../data/managers/orders/orders-manager-impl';
+import { CurrencyService } from '../../data/managers/price/currency-service';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import {
@@ -69,6 +70,7 @@ export function setupLocator(): void {
     IBasketSubscription,
     new BasketSubscriptionImpl(appBoxStore.box(AppBoxes.basket)),
   );
+  locator.registerSingleton(CurrencyService.token, new CurrencyService());
   locator.registerSingleton(IParamsRepo, new ParamsRepo());
   locator.registerSingleton(IAppsflyerService, new BlankAppsflyerService());
   locator.registerSingleton(IDeliveryPriceRepo, new DeliveryPriceRepo());

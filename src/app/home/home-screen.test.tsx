@@ -10,6 +10,8 @@ import { ConfigResponse } from '../../models/config/config-response';
 import { Info } from '../../models/config/info';
 import { SubCompany } from '../../models/config/sub-company';
 import { Client, TabBar } from '../../models/config/tab-bar';
+import { ExchangeRate } from '../../models/config/exchange-rate';
+import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../../state/app/app-cubit';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import {
@@ -18,6 +20,7 @@ import {
   type ConfigEvent,
 } from '../../state/config/config-event';
 import { ConfigState, ConfigStateStatus } from '../../state/config/config-state';
+import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { hasNotification } from '../../state/home/has-notification';
 import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { UpdateLocale, type LocaleEvent } from '../../state/locale/locale-event';
@@ -45,6 +48,30 @@ class StubConfigBloc extends ConfigBloc {
   }
 }
 
+/** The order in which the loaded configuration reaches the currency, language and basket. */
+let calls: string[];
+
+class StubCurrencyCubit extends CurrencyCubit {
+  readonly rates: ExchangeRate[] = [];
+
+  override changeCurrency(rate: ExchangeRate): Promise<void> {
+    calls.push('currency');
+    this.rates.push(rate);
+    return Promise.resolve();
+  }
+}
+
+class StubAddBasketCubit extends AddBasketCubit {
+  constructor() {
+    super({ checkNeedHidePrice: () => Promise.resolve(false) });
+  }
+
+  override checkHidePrice(): Promise<void> {
+    calls.push('hide price');
+    return Promise.resolve();
+  }
+}
+
 class StubLocaleBloc extends LocaleBloc {
   readonly sent: LocaleEvent[] = [];
 
@@ -61,6 +88,7 @@ class StubLocaleBloc extends LocaleBloc {
   }
 
   override add(event: LocaleEvent): void {
+    calls.push('locale');
     this.sent.push(event);
   }
 }
@@ -97,6 +125,8 @@ const subCompanies = new Map([
 
 let configBloc: StubConfigBloc;
 let localeBloc: StubLocaleBloc;
+let currencyCubit: StubCurrencyCubit;
+let addBasketCubit: StubAddBasketCubit;
 let tabBloc: TabBloc;
 let appCubit: AppCubit;
 let storeCheck: (status: boolean) => void;
@@ -104,8 +134,11 @@ let pushed: AppRoute<unknown>[];
 
 beforeEach(() => {
   registerFakeChatsManager();
+  calls = [];
   configBloc = new StubConfigBloc();
   localeBloc = new StubLocaleBloc();
+  currencyCubit = new StubCurrencyCubit();
+  addBasketCubit = new StubAddBasketCubit();
   tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() } });
   appCubit = new AppCubit(() => ({
     getVersionStatus: () =>
@@ -143,10 +176,14 @@ function renderHome(state: ConfigState) {
       <BlocProvider type={AppCubit} value={appCubit}>
         <BlocProvider type={LocaleBloc} value={localeBloc}>
           <BlocProvider type={TabBloc} value={tabBloc}>
-            <LocalizationProvider locale="uk">
-              <HomeScreen />
-              <AppToasters />
-            </LocalizationProvider>
+            <BlocProvider type={CurrencyCubit} value={currencyCubit}>
+              <BlocProvider type={AddBasketCubit} value={addBasketCubit}>
+                <LocalizationProvider locale="uk">
+                  <HomeScreen />
+                  <AppToasters />
+                </LocalizationProvider>
+              </BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -294,6 +331,29 @@ describe('HomeScreen listeners', () => {
       configBloc.show(loadedState(allTabs, info));
     });
     expect(localeBloc.sent).toEqual(expected);
+  });
+
+  it('on each load shows prices in the main currency, then the language, then checks hiding', () => {
+    renderHome(new ConfigState());
+    const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: true });
+    act(() => {
+      configBloc.show(loadedState(allTabs, info));
+    });
+    expect(calls).toEqual(['currency', 'locale', 'hide price']);
+    expect(currencyCubit.rates).toEqual([
+      new ExchangeRate({
+        id: -1,
+        currencyA: 'UAH',
+        currencyB: 'UAH',
+        rateBuy: 1,
+        rateSell: 1,
+        ccyBadge: '',
+      }),
+    ]);
+    act(() => {
+      configBloc.show(new ConfigState());
+    });
+    expect(calls).toHaveLength(3);
   });
 
   it('opens the update screen when the store holds a newer version', async () => {

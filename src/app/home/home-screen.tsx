@@ -6,10 +6,13 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { ExchangeRate } from '../../models/config/exchange-rate';
+import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../../state/app/app-cubit';
 import { AppStatus, type AppState } from '../../state/app/app-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ConfigStateStatus, type ConfigState } from '../../state/config/config-state';
+import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { FranchiseCubit } from '../../state/franchise/franchise-cubit';
 import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { UpdateLocale } from '../../state/locale/locale-event';
@@ -60,22 +63,40 @@ function HomeBody({ state }: { readonly state: ConfigState }): ReactNode {
   }
 }
 
+/** The company's main currency at rate 1: prices as stored. */
+function mainCurrencyRate(state: ConfigState): ExchangeRate {
+  const mainCurrency = state.config?.config?.info?.mainCurrency;
+  return new ExchangeRate({
+    id: -1,
+    currencyA: mainCurrency,
+    currencyB: mainCurrency,
+    rateBuy: 1,
+    rateSell: 1,
+    ccyBadge: '',
+  });
+}
+
 /**
  * The home: a progress page while the configuration loads, then the sub-company picker, the
  * blocked or not-loaded page, or the tab page. Each time the configuration becomes loaded it
- * applies the company's language; a newer store version opens the update screen.
+ * shows prices in the main currency, applies the company's language and checks price hiding;
+ * a newer store version opens the update screen.
  */
 export function HomeScreen() {
   const configBloc = useBloc(ConfigBloc);
   // The home screen reads it first, which starts the store-version check.
   const appCubit = useBloc(AppCubit);
   const localeBloc = useBloc(LocaleBloc);
+  const currencyCubit = useBloc(CurrencyCubit);
+  const addBasketCubit = useBloc(AddBasketCubit);
   const state = useBlocState(configBloc);
 
   useBlocListener(configBloc, (next) => {
     if (next.status !== ConfigStateStatus.loaded) return;
+    void currencyCubit.changeCurrency(mainCurrencyRate(next));
     const info = next.config?.config?.info;
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
+    void addBasketCubit.checkHidePrice();
   });
 
   useBlocListener(

@@ -1,6 +1,7 @@
 import { locator, token } from '../../../core/di/service-locator';
 import type { ConfigResponse } from '../../../models/config/config-response';
 import { PreferenceManager } from '../../storage/preference-manager';
+import { formatNumber, formatPrice } from './price-format';
 
 type PricePreferences = Pick<
   PreferenceManager,
@@ -62,12 +63,12 @@ export class PriceManager {
    * 12.5 gives "12.5", 12 gives "12.0" with 2 decimals and "12" with 1; "" for no value.
    */
   formatNumber(value: number | null | undefined): string {
-    if (value === null || value === undefined) return '';
-    let text = value.toFixed(this.decimals);
-    if (text.includes('.') && text.endsWith('0')) text = text.slice(0, -1);
-    // With one decimal the drop leaves the point alone at the end.
-    if (text.endsWith('.')) text = text.slice(0, -1);
-    return text;
+    return formatNumber(value, this.decimals);
+  }
+
+  /** The shown text of an amount of money with the company's decimals (`formatPrice`). */
+  formatPrice(value: number | null | undefined): string {
+    return formatPrice(value, this.decimals);
   }
 
   /**

@@ -1,0 +1,170 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../core/bloc/bloc-provider';
+import { CurrencyService } from '../../data/managers/price/currency-service';
+import { PriceManager } from '../../data/managers/price/price-manager';
+import { AppBoxes } from '../../data/storage/app-boxes';
+import { BoxStore } from '../../data/storage/box-store';
+import { LocalizationProvider } from '../../l10n/localization-context';
+import { createBoxAdapters } from '../../models/box/box-adapters';
+import { OfferDetail } from '../../models/catalogue/offer-detail';
+import { ExchangeRate } from '../../models/config/exchange-rate';
+import { Tokens } from '../../models/user/tokens';
+import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
+import { CurrencyCubit } from '../../state/currency/currency-cubit';
+import type { AgePolicyServices } from '../../ui/age-policy/age-policy';
+import { BasketWidget } from '../../ui/basket-controls/basket-widget';
+import { FavouriteButton } from '../../ui/basket-controls/favourite-button';
+import { FavouritesIconButton } from '../../ui/basket-controls/favourites-icon-button';
+import { PriceWidget, PriceWithoutConversionWidget } from '../../ui/price/price-widget';
+import { bindRouteNavigator, type AppRoute } from '../router/routes/app-route';
+import { AuthenticationRoute } from '../router/routes/account-routes';
+import { SharedControlsScope } from './shared-controls-scope';
+
+let store: BoxStore;
+let pushed: AppRoute<unknown>[];
+let tokens: Tokens | undefined;
+let hidden: boolean;
+
+const ageServices: AgePolicyServices = {
+  checkNeedShowOfferAgeDialog: () => Promise.resolve(false),
+  checkNeedShowCategoryAgeDialog: () => Promise.resolve(false),
+  setOfferAndCategoryAnswer: () => Promise.resolve(),
+  logCategoryView: () => undefined,
+  popToHome: () => undefined,
+};
+
+beforeEach(async () => {
+  store = new BoxStore({ databasePrefix: `shared-controls-${Date.now()}-${Math.random()}:` });
+  for (const adapter of createBoxAdapters()) store.registerAdapter(adapter);
+  await store.openBox(AppBoxes.basket);
+  await store.openBox(AppBoxes.favourites);
+  pushed = [];
+  bindRouteNavigator({
+    push: (route) => {
+      pushed.push(route);
+      return Promise.resolve(undefined);
+    },
+    go: () => undefined,
+  });
+  tokens = undefined;
+  hidden = false;
+});
+
+afterEach(async () => {
+  bindRouteNavigator(undefined);
+  await store.close();
+});
+
+function renderApp(ui: ReactNode) {
+  const prices = { checkNeedHidePrice: () => Promise.resolve(hidden) };
+  const currency = new CurrencyCubit({
+    currencyService: () => new CurrencyService(['UAH', 'USD']),
+    preferences: () => ({ setCcyBadge: () => Promise.resolve(true) }),
+    priceManager: prices,
+  });
+  const addBasket = new AddBasketCubit(prices);
+  render(
+    <BlocProvider type={CurrencyCubit} value={currency}>
+      <BlocProvider type={AddBasketCubit} value={addBasket}>
+        <SharedControlsScope
+          boxStore={store}
+          preferences={() => ({ getAuthToken: () => Promise.resolve(tokens) })}
+          agePolicy={ageServices}
+        >
+          <LocalizationProvider locale="uk">{ui}</LocalizationProvider>
+        </SharedControlsScope>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { currency, addBasket };
+}
+
+describe('prices from the currency state', () => {
+  it('hides catalogue prices until the first check, then converts them', async () => {
+    expect(PriceManager.shared.decimalCount).toBe(2);
+    const { currency } = renderApp(
+      <>
+        <p data-testid="tile">
+          <PriceWidget price={100} />
+        </p>
+        <p data-testid="line">
+          <PriceWithoutConversionWidget price={83.5} total={250.5} units="кг" />
+        </p>
+      </>,
+    );
+    expect(screen.getByTestId('tile')).toBeEmptyDOMElement();
+    expect(screen.getByTestId('line')).toHaveTextContent('250.5 / 83.5 кг.');
+
+    await act(() =>
+      currency.changeCurrency(new ExchangeRate({ currencyA: 'UAH', currencyB: 'UAH' })),
+    );
+    expect(screen.getByTestId('tile')).toHaveTextContent('100.0 ₴');
+    expect(screen.getByTestId('line')).toHaveTextContent('250.5 ₴ / 83.5 ₴ кг.');
+
+    await act(() =>
+      currency.changeCurrency(
+        new ExchangeRate({ currencyA: 'USD', currencyB: 'UAH', rateSell: 40 }),
+      ),
+    );
+    expect(screen.getByTestId('tile')).toHaveTextContent('2.5 $');
+    expect(screen.getByTestId('line')).toHaveTextContent('250.5 ₴ / 83.5 ₴ кг.');
+
+    hidden = true;
+    await act(() => currency.checkHidePrice());
+    expect(screen.getByTestId('tile')).toBeEmptyDOMElement();
+  });
+});
+
+describe('basket and favourite controls on the app boxes', () => {
+  const line = (id: string) => new OfferDetail({ id, count: 5 });
+
+  it('counts the basket lines after the price check and follows the box', async () => {
+    const { addBasket } = renderApp(<BasketWidget onTap={vi.fn()} />);
+    await act(() => addBasket.checkHidePrice());
+    const basket = store.box(AppBoxes.basket);
+    await act(() => basket.addAll([line('a'), line('b'), line('c')]));
+    expect(screen.getByTestId('count-badge')).toHaveTextContent('3');
+    await act(() => basket.clear());
+    expect(screen.queryByTestId('count-badge')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Кошик' })).toBeInTheDocument();
+  });
+
+  it('sends a tap on the basket to sign-in before the first price check', async () => {
+    renderApp(<BasketWidget onTap={vi.fn()} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Кошик' }));
+    expect(pushed).toEqual([new AuthenticationRoute()]);
+  });
+
+  it('hides the basket while prices are hidden from the user', async () => {
+    hidden = true;
+    const { addBasket } = renderApp(<BasketWidget />);
+    await act(() => addBasket.checkHidePrice());
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('opens sign-in from the hearts of a user without stored tokens', async () => {
+    renderApp(
+      <>
+        <FavouritesIconButton onTap={vi.fn()} />
+        <FavouriteButton offerId="o-1" onAdd={vi.fn()} onRemove={vi.fn()} />
+      </>,
+    );
+    const hearts = await screen.findAllByRole('button', { name: 'Обране' });
+    await userEvent.click(hearts[0]!);
+    await userEvent.click(hearts[1]!);
+    expect(pushed).toEqual([new AuthenticationRoute(), new AuthenticationRoute()]);
+    expect(store.box(AppBoxes.favourites).length).toBe(0);
+  });
+
+  it('fills the heart of a signed-in user from the favourites box', async () => {
+    tokens = new Tokens({ accessToken: 'a', refreshToken: 'r' });
+    renderApp(<FavouriteButton offerId="o-1" onAdd={vi.fn()} onRemove={vi.fn()} />);
+    const heart = await screen.findByRole('button', { name: 'Обране' });
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await act(() => store.box(AppBoxes.favourites).put('o-1', line('o-1')));
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+});

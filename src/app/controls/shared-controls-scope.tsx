@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useBloc } from '../../core/bloc/use-bloc';
+import { useBlocState } from '../../core/bloc/use-bloc-state';
+import { locator } from '../../core/di/service-locator';
+import { ErrorUtil } from '../../core/errors/error-util';
+import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { CategoryViewEventModel } from '../../data/analytics/catalogue-event-models';
+import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
+import { basePriceText, convertedPriceText } from '../../data/managers/price/price-format';
+import { PriceManager } from '../../data/managers/price/price-manager';
+import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
+import type { BoxSpec } from '../../data/storage/box';
+import type { BoxStore } from '../../data/storage/box-store';
+import { PreferenceManager } from '../../data/storage/preference-manager';
+import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
+import { CurrencyCubit } from '../../state/currency/currency-cubit';
+import type { CurrencyState } from '../../state/currency/currency-state';
+import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy';
+import {
+  ShopControlsScope,
+  type ShopControls,
+  type SignInStatus,
+  type WatchedBox,
+} from '../../ui/basket-controls/shop-controls';
+import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+import { AuthenticationRoute } from '../router/routes/account-routes';
+import { HomeRoute } from '../router/routes/home-routes';
+import { readSignInStatus } from './sign-in-status';
+
+/** Prices in the chosen currency, with the company's decimals. */
+export function priceDisplayOf(currency: CurrencyState, decimals: number): PriceDisplay {
+  return {
+    convertedPrice: (price) => convertedPriceText(price, currency, decimals),
+    basePrice: (amount) => basePriceText(amount, currency.baseCcyBadge, decimals),
+  };
+}
+
+function defaultAgePolicy(): AgePolicyServices {
+  const manager = AgePolicyManager.shared;
+  return {
+    checkNeedShowOfferAgeDialog: (offer) => manager.checkNeedShowOfferAgeDialog(offer),
+    checkNeedShowCategoryAgeDialog: (category) => manager.checkNeedShowCategoryAgeDialog(category),
+    setOfferAndCategoryAnswer: (age) => manager.setOfferAndCategoryAnswer(age),
+    logCategoryView: (category) => {
+      void GlobalAnalyticsManager.shared.logEvent(
+        AnalyticEvents.viewCategory,
+        new CategoryViewEventModel(
+          category.internalId ?? category.id ?? '',
+          category.name ?? '',
+          category.minimumAllowAge ?? 0,
+        ),
+      );
+    },
+    popToHome: () => {
+      new HomeRoute().go();
+    },
+  };
+}
+
+function openBox(store: BoxStore, spec: BoxSpec<unknown>): WatchedBox | undefined {
+  return store.isBoxOpen(spec.name) ? store.box(spec) : undefined;
+}
+
+/**
+ * Sign-in as the stored tokens tell it, read again whenever price hiding was checked (which
+ * sign-in, sign-out and account deletion do).
+ */
+function useSignInStatus(
+  preferences: () => Pick<PreferenceManager, 'getAuthToken'>,
+  recheck: unknown,
+): SignInStatus {
+  const [status, setStatus] = useState<SignInStatus>('initial');
+  const latest = useRef(0);
+  useEffect(() => {
+    const reading = ++latest.current;
+    readSignInStatus(preferences()).then(
+      (next) => {
+        if (reading === latest.current) setStatus(next);
+      },
+      (error: unknown) => {
+        void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+      },
+    );
+  }, [preferences, recheck]);
+  return status;
+}
+
+const registeredPreferences = () => locator.get(PreferenceManager);
+
+export interface SharedControlsScopeProps {
+  readonly children?: ReactNode;
+  /** The app's box store unless given (tests). */
+  readonly boxStore?: BoxStore;
+  readonly preferences?: () => Pick<PreferenceManager, 'getAuthToken'>;
+  readonly agePolicy?: AgePolicyServices;
+}
+
+/**
+ * Gives the shared price, basket, favourite and age pieces what they show: the currency and
+ * price-hiding state, the basket and favourites boxes, the sign-in state and the way to sign-in,
+ * and the age answers.
+ */
+export function SharedControlsScope({
+  children,
+  boxStore = appBoxStore,
+  preferences = registeredPreferences,
+  agePolicy,
+}: SharedControlsScopeProps) {
+  const currency = useBlocState(useBloc(CurrencyCubit));
+  const addBasket = useBlocState(useBloc(AddBasketCubit));
+  const signInStatus = useSignInStatus(preferences, addBasket);
+  const decimals = PriceManager.shared.decimalCount;
+  const display = useMemo(() => priceDisplayOf(currency, decimals), [currency, decimals]);
+  const [boxes] = useState(() => ({
+    basket: openBox(boxStore, AppBoxes.basket),
+    favourites: openBox(boxStore, AppBoxes.favourites),
+  }));
+  const controls = useMemo<ShopControls>(
+    () => ({
+      basketOpensSignIn: addBasket.basketOpensSignIn,
+      hideBasket: addBasket.hideBasket,
+      signInStatus,
+      basketBox: boxes.basket,
+      favouritesBox: boxes.favourites,
+      openSignIn: () => new AuthenticationRoute().push(),
+    }),
+    [addBasket, signInStatus, boxes],
+  );
+  const [ageServices] = useState(() => agePolicy ?? defaultAgePolicy());
+  return (
+    <PriceDisplayScope display={display}>
+      <ShopControlsScope controls={controls}>
+        <AgePolicyScope services={ageServices}>{children}</AgePolicyScope>
+      </ShopControlsScope>
+    </PriceDisplayScope>
+  );
+}

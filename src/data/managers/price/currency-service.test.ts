@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { CurrencyService } from './currency-service';
+
+describe('CurrencyService', () => {
+  const table = new CurrencyService();
+
+  it.each([
+    ['UAH', '₴'],
+    ['USD', '$'],
+    ['EUR', '€'],
+    ['PLN', 'zł'],
+    ['CZK', 'Kč'],
+  ])('gives %s the symbol %s', (code, symbol) => {
+    expect(table.findByCode(code)).toMatchObject({ code, symbol });
+  });
+
+  it.each([['XYZ'], ['uah'], [''], [undefined]])('knows no currency %j', (code) => {
+    expect(table.findByCode(code)).toBeUndefined();
+  });
+
+  it('holds only the codes it was given', () => {
+    const small = new CurrencyService(['UAH', 'not a code']);
+    expect(small.getAll().map((c) => c.code)).toEqual(['UAH']);
+  });
+});

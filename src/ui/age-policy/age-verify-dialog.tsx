@@ -1,0 +1,60 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useTr } from '../../l10n/localization-context';
+import { sprintf } from '../../l10n/sprintf';
+import { PrimaryButtonWidget } from '../primary-button-widget';
+import styles from './age-verify-dialog.module.css';
+
+export interface AgeVerifyDialogProps {
+  /** The age the question names. */
+  readonly age: number;
+  readonly onConfirm: () => void;
+  /** The refusing button. */
+  readonly onRefuse: () => void;
+  /** Closed with the back key: neither answer. */
+  readonly onDismiss: () => void;
+}
+
+/** Asks the user to confirm an age; a tap outside does not close it. */
+export function AgeVerifyDialog({ age, onConfirm, onRefuse, onDismiss }: AgeVerifyDialogProps) {
+  const tr = useTr();
+  return (
+    <Dialog.Root
+      open
+      onOpenChange={(open) => {
+        if (!open) onDismiss();
+      }}
+    >
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.overlay} />
+        <Dialog.Content
+          className={styles.dialog}
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus();
+          }}
+          onPointerDownOutside={(event) => {
+            event.preventDefault();
+          }}
+          onInteractOutside={(event) => {
+            event.preventDefault();
+          }}
+        >
+          <Dialog.Title className={styles.title}>{tr.confirmYourAge ?? ''}</Dialog.Title>
+          <Dialog.Description className={styles.question}>
+            {sprintf(tr.areYouAlready18YearsOld ?? '', String(age))}
+          </Dialog.Description>
+          <div className={styles.buttons}>
+            <PrimaryButtonWidget
+              title={tr.yesItWasFulfilled ?? ''}
+              width="100%"
+              onPressed={onConfirm}
+            />
+            <button type="button" className={styles.refuse} onClick={onRefuse}>
+              {tr.notItWasFulfilled ?? ''}
+            </button>
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
