@@ -1,7 +1,6 @@
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../core/bloc/use-bloc';
 import { locator } from '../core/di/service-locator';
-import { logger } from '../core/logger/logger';
 import type { PushNotificationModel } from '../data/push/push-notification-model';
 import {
   cancelAllNotifications,
@@ -14,6 +13,7 @@ import { PreferenceManager } from '../data/storage/preference-manager';
 import { DynamicTab } from '../models/config/dynamic-tab';
 import { deviceServices } from '../platform/device-services';
 import { hasNotification } from '../state/home/has-notification';
+import { PaymentCubit } from '../state/payment/payment-cubit';
 import { TabBloc } from '../state/tab/tab-bloc';
 import { UpdateTab } from '../state/tab/tab-event';
 import { showErrorFlashBar } from '../ui/flash-bar';
@@ -44,6 +44,7 @@ function shownChatId(navigator: AppNavigator): string | undefined {
 export function HomeScope({ children }: { readonly children?: ReactNode }) {
   const navigator = useAppRouter();
   const tabBloc = useBloc(TabBloc);
+  const paymentCubit = useBloc(PaymentCubit);
   const [information, setInformation] = useState<PushNotificationModel | undefined>();
 
   // The router, the tab holder and the state setter stay the same for the scope's life.
@@ -68,8 +69,7 @@ export function HomeScope({ children }: { readonly children?: ReactNode }) {
         showErrorFlashBar(text);
       },
       paymentResult: (orderId, success) => {
-        // The payment screens take it from here once they exist.
-        logger.info(`Payment result of order ${orderId}: ${success ? 'success' : 'failure'}`);
+        void paymentCubit.handlePaymentResult(orderId, success);
       },
     };
     return new HomeScopeController(

@@ -24,6 +24,10 @@ import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { hasNotification } from '../../state/home/has-notification';
 import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { UpdateLocale, type LocaleEvent } from '../../state/locale/locale-event';
+import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
+import type { HomeScreenEvent } from '../../state/home-screen/home-screen-event';
+import { UserBloc } from '../../state/user/user-bloc';
+import type { UserEvent } from '../../state/user/user-event';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppToasters } from '../../ui/app-toasters';
 import { bindRouteNavigator, type AppRoute } from '../router/routes/app-route';
@@ -69,6 +73,21 @@ class StubAddBasketCubit extends AddBasketCubit {
   override checkHidePrice(): Promise<void> {
     calls.push('hide price');
     return Promise.resolve();
+  }
+}
+
+class StubHomeScreenBloc extends HomeScreenBloc {
+  override add(event: HomeScreenEvent): void {
+    calls.push(event.constructor.name);
+  }
+}
+
+class StubUserBloc extends UserBloc {
+  readonly sent: UserEvent[] = [];
+
+  override add(event: UserEvent): void {
+    calls.push('user');
+    this.sent.push(event);
   }
 }
 
@@ -128,6 +147,8 @@ let localeBloc: StubLocaleBloc;
 let currencyCubit: StubCurrencyCubit;
 let addBasketCubit: StubAddBasketCubit;
 let tabBloc: TabBloc;
+let homeScreenBloc: StubHomeScreenBloc;
+let userBloc: StubUserBloc;
 let appCubit: AppCubit;
 let storeCheck: (status: boolean) => void;
 let pushed: AppRoute<unknown>[];
@@ -139,6 +160,8 @@ beforeEach(() => {
   localeBloc = new StubLocaleBloc();
   currencyCubit = new StubCurrencyCubit();
   addBasketCubit = new StubAddBasketCubit();
+  homeScreenBloc = new StubHomeScreenBloc();
+  userBloc = new StubUserBloc();
   tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() } });
   appCubit = new AppCubit(() => ({
     getVersionStatus: () =>
@@ -178,10 +201,14 @@ function renderHome(state: ConfigState) {
           <BlocProvider type={TabBloc} value={tabBloc}>
             <BlocProvider type={CurrencyCubit} value={currencyCubit}>
               <BlocProvider type={AddBasketCubit} value={addBasketCubit}>
-                <LocalizationProvider locale="uk">
-                  <HomeScreen />
-                  <AppToasters />
-                </LocalizationProvider>
+                <BlocProvider type={HomeScreenBloc} value={homeScreenBloc}>
+                  <BlocProvider type={UserBloc} value={userBloc}>
+                    <LocalizationProvider locale="uk">
+                      <HomeScreen />
+                      <AppToasters />
+                    </LocalizationProvider>
+                  </BlocProvider>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
@@ -333,13 +360,14 @@ describe('HomeScreen listeners', () => {
     expect(localeBloc.sent).toEqual(expected);
   });
 
-  it('on each load shows prices in the main currency, then the language, then checks hiding', () => {
+  it('on each load asks for the main page and the user, shows prices in the main currency, then the language, then checks hiding', () => {
     renderHome(new ConfigState());
     const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: true });
     act(() => {
       configBloc.show(loadedState(allTabs, info));
     });
-    expect(calls).toEqual(['currency', 'locale', 'hide price']);
+    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'locale', 'hide price']);
+    expect(userBloc.sent).toEqual([expect.objectContaining({ isConnectToSocket: true })]);
     expect(currencyCubit.rates).toEqual([
       new ExchangeRate({
         id: -1,
@@ -353,7 +381,7 @@ describe('HomeScreen listeners', () => {
     act(() => {
       configBloc.show(new ConfigState());
     });
-    expect(calls).toHaveLength(3);
+    expect(calls).toHaveLength(5);
   });
 
   it('opens the update screen when the store holds a newer version', async () => {

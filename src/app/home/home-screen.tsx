@@ -1,3 +1,7 @@
+import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
+import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
+import { UserBloc } from '../../state/user/user-bloc';
+import { UserEvent } from '../../state/user/user-event';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
@@ -80,6 +84,7 @@ function mainCurrencyRate(state: ConfigState): ExchangeRate {
  * The home: a progress page while the configuration loads, then the sub-company picker, the
  * blocked or not-loaded page, or the tab page. Each time the configuration becomes loaded it
  * shows prices in the main currency, applies the company's language and checks price hiding;
+ * also downloads the main page's data and loads the signed-in user (connecting the socket);
  * a newer store version opens the update screen.
  */
 export function HomeScreen() {
@@ -89,10 +94,21 @@ export function HomeScreen() {
   const localeBloc = useBloc(LocaleBloc);
   const currencyCubit = useBloc(CurrencyCubit);
   const addBasketCubit = useBloc(AddBasketCubit);
+  const homeScreenBloc = useBloc(HomeScreenBloc);
+  const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
   useBlocListener(configBloc, (next) => {
     if (next.status !== ConfigStateStatus.loaded) return;
+    homeScreenBloc.add(new LoadHomeScreenData());
+    userBloc.add(
+      UserEvent.loadUser({
+        isConnectToSocket: true,
+        isReloadNotifications: false,
+        showPrice: () => currencyCubit.checkHidePrice(),
+        showBasket: () => addBasketCubit.checkHidePrice(),
+      }),
+    );
     void currencyCubit.changeCurrency(mainCurrencyRate(next));
     const info = next.config?.config?.info;
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));

@@ -9,9 +9,9 @@ describe('readIncomingLink', () => {
       { kind: 'paymentCallback', orderId: 'o-1', success: true },
     ],
     [
-      'a successful payment in capitals',
+      'a result in capitals, which the app never writes',
       'https://d.link/app?internalType=paymentCallback&orderId=o-1&result=SUCCESS',
-      { kind: 'paymentCallback', orderId: 'o-1', success: true },
+      { kind: 'paymentCallback', orderId: 'o-1', success: false },
     ],
     [
       'an unsuccessful payment',

@@ -28,8 +28,8 @@ export function readIncomingLink(link: string): IncomingLink {
     return {
       kind: 'paymentCallback',
       orderId,
-      // Only "success" itself means paid: "unsuccessful" contains it too.
-      success: (query.get('result') ?? '').toLowerCase() === 'success',
+      // Only the exact "success" that the app's own callback links carry counts as paid.
+      success: query.get('result') === 'success',
     };
   }
   const offerId = query.get('id');
