@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OfferDetail, type OfferDetailProps } from '../../models/catalogue/offer-detail';
+import { OfferStatus } from '../../models/catalogue/offer-status';
 import { OfferSize } from '../../models/catalogue/offer-size';
 import { WholeSale } from '../../models/catalogue/whole-sale';
 import { checkoutLinesSum } from './checkout-lines-sum';
 
 const offer = (props: Partial<OfferDetailProps>) =>
-  new OfferDetail({ id: 'o', count: 1, ...props });
+  new OfferDetail({ id: 'o', count: 1, status: OfferStatus.available, ...props });
 const tiers = [
   new WholeSale({ quantityFrom: 10, price: 8 }),
   new WholeSale({ quantityFrom: 5, price: 9 }),
@@ -14,6 +15,11 @@ const tiers = [
 describe('checkoutLinesSum', () => {
   it.each([
     ['no lines', [], 0],
+    [
+      'only lines that can be ordered',
+      [offer({ price: 100, count: 2 }), offer({ price: 50, status: OfferStatus.notAvailable })],
+      200,
+    ],
     ['plain price less the discount', [offer({ price: 100, discount: 10, count: 2 })], 180],
     ['the tier the count reaches', [offer({ price: 10, wholeSales: tiers, count: 7 })], 63],
     ['the highest tier reached', [offer({ price: 10, wholeSales: tiers, count: 10 })], 80],
