@@ -210,6 +210,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
   async postCreateNewOrder(companyId: string, newOrder: NewOrder): Promise<Order> {
     const response = await this.main.post(`${this.company(companyId)}/orders`, {
       body: newOrder.toJson(),
+      once: true,
     });
     return readDirect(response.data, order);
   }
@@ -217,6 +218,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
   async postCreateQuickOrder(companyId: string, quickOrder: QuickOrderModel): Promise<Order> {
     const response = await this.main.post(`${this.company(companyId)}/orders`, {
       body: quickOrder.toMap(),
+      once: true,
     });
     return readDirect(response.data, order);
   }

@@ -230,6 +230,12 @@ describe('retries', () => {
     expect(recorded().map((request) => request.status)).toEqual([502, 200]);
   });
 
+  it.each([500, 503])('never repeats a request sent once, answered %i', async (status) => {
+    app.platform.forcedAnswers.add({ path: 'companies/dorvik/orders', status, times: 1 });
+    await failureOf(main().post('companies/dorvik/orders', { body: {}, once: true }));
+    expect(recorded()).toHaveLength(1);
+  });
+
   it.each([400, 401, 403, 404, 409, 422, 501])('never repeats a %i answer', async (status) => {
     force(status, 1);
     await failureOf(main().get('companies/dorvik/config'));

@@ -39,6 +39,8 @@ interface Request {
   params?: Record<string, string | number | boolean> | undefined;
   headers?: Record<string, string>;
   adapter?: AxiosAdapter;
+  /** Never repeated by the retry step: the server may already have acted on it. */
+  once?: boolean;
 }
 
 export interface AwsDioManagerOptions {
@@ -141,12 +143,17 @@ export class AwsDioManagerV2v1 {
     return this.send({ method: 'get', url: path, params: options.json });
   }
 
-  /** POST with an optional JSON or multipart body and extra request headers. */
+  /**
+   * POST with an optional JSON or multipart body and extra request headers. `once` keeps the
+   * retry step from repeating a request that creates something: after a lost answer or a server
+   * failure it may already exist.
+   */
   post(
     path: string,
-    options: { body?: RequestBody; headers?: Record<string, string> } = {},
+    options: { body?: RequestBody; headers?: Record<string, string>; once?: boolean } = {},
   ): Promise<HttpResponse> {
     const request: Request = { method: 'post', url: path, data: options.body };
+    if (options.once === true) request.once = true;
     const entries = Object.entries(options.headers ?? {});
     const forbidden = entries.some(([name]) => browserForbiddenHeaders.has(name.toLowerCase()));
     if (forbidden && this.nativeAdapter !== undefined) {
@@ -184,6 +191,7 @@ export class AwsDioManagerV2v1 {
       timeout: requestTimeoutMs(request.data),
     };
     if (request.adapter !== undefined) config.adapter = request.adapter;
+    if (request.once === true) config['axios-retry'] = { retries: 0 };
     try {
       return await this.dio.request<unknown>(config);
     } catch (failure) {
