@@ -13,6 +13,7 @@ import type { SystemUi } from './system-ui/system-ui';
 import type { GeolocationService } from './geolocation/geolocation-service';
 import type { NotificationPermission } from './permissions/notification-permission';
 import type { StoreVersionChecker } from './store-version/store-version-checker';
+import type { ClipboardService } from './clipboard/clipboard-service';
 
 /** The device and outside services the app uses, real or fake as the build chooses. */
 export interface DeviceServices {
@@ -32,6 +33,7 @@ export interface DeviceServices {
   geolocation: GeolocationService;
   notificationPermission: NotificationPermission;
   storeVersion: StoreVersionChecker;
+  clipboard: ClipboardService;
 }
 
 let current: DeviceServices | undefined;

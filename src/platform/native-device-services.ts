@@ -15,6 +15,7 @@ import { CapacitorSystemUi } from './system-ui/capacitor-system-ui';
 import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
 import { CapacitorNotificationPermission } from './permissions/capacitor-notification-permission';
 import { PlayStoreVersionChecker } from './store-version/play-store-version-checker';
+import { WebClipboard } from './clipboard/web-clipboard';
 
 export function createNativeDeviceServices(): DeviceServices {
   const backend = new FirebaseBackend();
@@ -37,5 +38,6 @@ export function createNativeDeviceServices(): DeviceServices {
     geolocation: new CapacitorGeolocation(),
     notificationPermission: new CapacitorNotificationPermission(),
     storeVersion: new PlayStoreVersionChecker(packageInfo),
+    clipboard: new WebClipboard(),
   };
 }

@@ -15,6 +15,7 @@ import { FakeSystemUi } from '../system-ui/fake-system-ui';
 import { FakeGeolocation } from '../geolocation/fake-geolocation';
 import { FakeNotificationPermission } from '../permissions/fake-notification-permission';
 import { FakeStoreVersionChecker } from '../store-version/fake-store-version-checker';
+import { FakeClipboard } from '../clipboard/fake-clipboard';
 import type { FakeOptions } from './fake-control';
 
 export interface FakeDeviceServices extends DeviceServices {
@@ -34,6 +35,7 @@ export interface FakeDeviceServices extends DeviceServices {
   geolocation: FakeGeolocation;
   notificationPermission: FakeNotificationPermission;
   storeVersion: FakeStoreVersionChecker;
+  clipboard: FakeClipboard;
 }
 
 export function createFakeDeviceServices(
@@ -63,5 +65,6 @@ export function createFakeDeviceServices(
     geolocation: new FakeGeolocation(options.geolocation),
     notificationPermission: new FakeNotificationPermission(options.notificationPermission?.answer),
     storeVersion: new FakeStoreVersionChecker(version, options.storeVersion),
+    clipboard: new FakeClipboard(),
   };
 }
