@@ -43,6 +43,7 @@ import {
 } from '../../data/repositories/payments-repository';
 import { ReelsRepository, ReelsRepositoryImpl } from '../../data/repositories/reels-repository';
 import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
+import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
 
 /**
  * Fills the service registry, in this order. Eager entries are made now; lazy ones on their
@@ -51,6 +52,7 @@ import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
 export function setupLocator(): void {
   locator.registerLazySingleton(AwsApiManager, () => AwsApiManagerImpl.singleton);
   locator.registerLazySingleton(PreferenceManager, () => new PreferenceManagerImp());
+  locator.registerLazySingleton(StoredConfigReader, () => locator.get(PreferenceManager));
   locator.registerSingleton(ServicesManager, new ServicesManagerImpl());
   locator.registerSingleton(OrdersManager, new OrdersManagerImpl());
   locator.registerSingleton(BasketManager, new BasketManagerImpl());
