@@ -30,11 +30,12 @@ export function ReadMoreText({
 }: ReadMoreTextProps) {
   const [collapsed, setCollapsed] = useState(true);
   const [overflows, setOverflows] = useState(false);
-  const measure = useRef<HTMLParagraphElement>(null);
+  const shown = useRef<HTMLParagraphElement>(null);
 
+  // Measured while cut: a clamped text higher inside than outside needs more lines.
   useLayoutEffect(() => {
-    const element = measure.current;
-    if (element === null) return;
+    const element = shown.current;
+    if (element === null || !collapsed) return;
     const check = () => {
       setOverflows(element.scrollHeight > element.clientHeight + 1);
     };
@@ -45,10 +46,10 @@ export function ReadMoreText({
     return () => {
       observer.disconnect();
     };
-  }, [text, trimLines]);
+  }, [text, trimLines, collapsed]);
 
   const clamp: CSSProperties = { WebkitLineClamp: trimLines, lineClamp: trimLines };
-  const cut = overflows && collapsed;
+  const cut = collapsed;
   const toggle = overflows && (
     <button
       type="button"
@@ -63,16 +64,9 @@ export function ReadMoreText({
   );
   return (
     <div className={styles.box} style={style}>
-      <p
-        ref={measure}
-        className={`${styles.text} ${styles.clamped} ${styles.measure}`}
-        style={clamp}
-        aria-hidden="true"
-      >
-        {text}
-      </p>
       <div className={styles.frame}>
         <p
+          ref={shown}
           className={cut ? `${styles.text} ${styles.clamped}` : styles.text}
           style={cut ? clamp : undefined}
         >
