@@ -14,8 +14,9 @@ export interface CarouselImageProps {
 /** One page of a gallery: a picture that opens something when tapped. */
 export function CarouselImage({ url, alt, onTap, margin, fit }: CarouselImageProps) {
   return (
-    <button type="button" className={styles.tap} onClick={onTap}>
-      <AppNetworkImage url={url} alt={alt} fit={fit} margin={margin} width="100%" height="100%" />
+    // The margin sits inside the tap area, so that the picture fills what is left of the page.
+    <button type="button" className={styles.tap} style={{ padding: margin }} onClick={onTap}>
+      <AppNetworkImage url={url} alt={alt} fit={fit} width="100%" height="100%" />
     </button>
   );
 }

@@ -20,7 +20,14 @@ export function InformationAlertDialog({ message, onClose }: InformationAlertDia
     >
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog}>
+        <Dialog.Content
+          className={styles.dialog}
+          onOpenAutoFocus={(event) => {
+            // Focus the dialog itself: a ring on its button would look pressed before any touch.
+            event.preventDefault();
+            if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus();
+          }}
+        >
           <Dialog.Title className={styles.heading}>{tr.information}</Dialog.Title>
           <Dialog.Description className={styles.body}>{message}</Dialog.Description>
           <div className={styles.actions}>
