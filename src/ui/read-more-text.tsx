@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { LinkText } from './link-text';
+import { useLaunchUrl } from './mixins/launch-url-mixin';
 import styles from './read-more-text.module.css';
 
 export interface ReadMoreTextProps {
@@ -11,8 +12,8 @@ export interface ReadMoreTextProps {
   /** The most lines shown while cut. */
   readonly trimLines: number;
   readonly style?: CSSProperties | undefined;
-  /** A tapped web or e-mail address. */
-  readonly onOpenLink: (url: string) => void;
+  /** A tapped web or e-mail address; opened with the platform unless given. */
+  readonly onOpenLink?: ((url: string) => void) | undefined;
 }
 
 /**
@@ -28,6 +29,12 @@ export function ReadMoreText({
   style,
   onOpenLink,
 }: ReadMoreTextProps) {
+  const launchUrl = useLaunchUrl();
+  const openLink =
+    onOpenLink ??
+    ((url: string) => {
+      void launchUrl(url);
+    });
   const [collapsed, setCollapsed] = useState(true);
   const [overflows, setOverflows] = useState(false);
   const shown = useRef<HTMLParagraphElement>(null);
@@ -71,7 +78,7 @@ export function ReadMoreText({
           style={cut ? clamp : undefined}
         >
           {cut && toggle}
-          <LinkText text={text} onOpen={onOpenLink} />
+          <LinkText text={text} onOpen={openLink} />
           {!cut && toggle}
         </p>
       </div>

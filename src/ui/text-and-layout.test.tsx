@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalizationProvider } from '../l10n/localization-context';
+import { setDeviceServices } from '../platform/device-services';
+import { createFakeDeviceServices } from '../platform/fakes/fake-device-services';
 import { AppBottomSheet, BottomSheetScroll } from './app-bottom-sheet';
+import { AppToasters } from './app-toasters';
 import { ExpansionAnimation } from './expansion-animation';
 import { ReadMoreText } from './read-more-text';
 import { BottomSheetHeader } from './sheet-strips';
@@ -64,13 +68,15 @@ describe('ReadMoreText', () => {
     });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(60);
     render(
-      <ReadMoreText
-        text={text}
-        trimLines={3}
-        trimCollapsedText="Read more"
-        trimExpandedText="Read less"
-        onOpenLink={onOpenLink}
-      />,
+      <LocalizationProvider locale="en">
+        <ReadMoreText
+          text={text}
+          trimLines={3}
+          trimCollapsedText="Read more"
+          trimExpandedText="Read less"
+          onOpenLink={onOpenLink}
+        />
+      </LocalizationProvider>,
     );
     return onOpenLink;
   }
@@ -92,6 +98,30 @@ describe('ReadMoreText', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Read less' }));
     expect(screen.getByRole('button', { name: 'Read more' })).toBeInTheDocument();
+  });
+
+  it('opens an address with the platform, and says so when it cannot', async () => {
+    const services = createFakeDeviceServices('1.0.0');
+    setDeviceServices(services);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(60);
+    render(
+      <LocalizationProvider locale="en">
+        <ReadMoreText
+          text="Write to shop@dorvik.example or see https://dorvik.example/news"
+          trimLines={3}
+          trimCollapsedText="Read more"
+          trimExpandedText="Read less"
+        />
+        <AppToasters />
+      </LocalizationProvider>,
+    );
+    services.urlLauncher.unlaunchable.add('mailto:shop@dorvik.example');
+    await userEvent.click(screen.getByRole('link', { name: 'https://dorvik.example/news' }));
+    await userEvent.click(screen.getByRole('link', { name: 'shop@dorvik.example' }));
+    expect(services.urlLauncher.launched.map((l) => l.url)).toEqual([
+      'https://dorvik.example/news',
+    ]);
+    expect(await screen.findByText('Could not launch url')).toBeInTheDocument();
   });
 
   it('opens the addresses in the text through the handler', async () => {
