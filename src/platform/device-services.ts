@@ -16,6 +16,7 @@ import type { NotificationPermission } from './permissions/notification-permissi
 import type { StoreVersionChecker } from './store-version/store-version-checker';
 import type { PhoneVerificationService } from './phone-verification/phone-verification-service';
 import type { SocialSignInService } from './social-sign-in/social-sign-in-service';
+import type { ClipboardService } from './clipboard/clipboard-service';
 
 /** The device and outside services the app uses, real or fake as the build chooses. */
 export interface DeviceServices {
@@ -38,6 +39,7 @@ export interface DeviceServices {
   storeVersion: StoreVersionChecker;
   phoneVerification: PhoneVerificationService;
   socialSignIn: SocialSignInService;
+  clipboard: ClipboardService;
 }
 
 let current: DeviceServices | undefined;

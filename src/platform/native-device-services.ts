@@ -18,6 +18,7 @@ import { CapacitorNotificationPermission } from './permissions/capacitor-notific
 import { PlayStoreVersionChecker } from './store-version/play-store-version-checker';
 import { FirebasePhoneVerification } from './phone-verification/firebase-phone-verification';
 import { FirebaseSocialSignIn } from './social-sign-in/firebase-social-sign-in';
+import { WebClipboard } from './clipboard/web-clipboard';
 
 export function createNativeDeviceServices(): DeviceServices {
   const backend = new FirebaseBackend();
@@ -43,5 +44,6 @@ export function createNativeDeviceServices(): DeviceServices {
     storeVersion: new PlayStoreVersionChecker(packageInfo),
     phoneVerification: new FirebasePhoneVerification(),
     socialSignIn: new FirebaseSocialSignIn(),
+    clipboard: new WebClipboard(),
   };
 }

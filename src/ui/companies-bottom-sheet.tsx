@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Drawer } from 'vaul';
 import { useTr } from '../l10n/localization-context';
 import type { SubCompany } from '../models/config/sub-company';
+import { AppBottomSheet, BottomSheetScroll } from './app-bottom-sheet';
 import { BaseButton } from './base-button';
-import { BottomSheetBottom, BottomSheetHeader } from './sheet-strips';
+import { BottomSheetBottom } from './sheet-strips';
 import { SubCompanyGroups } from './sub-company-groups';
-import styles from './companies-bottom-sheet.module.css';
 
 export interface CompaniesBottomSheetProps {
   readonly open: boolean;
@@ -20,7 +19,7 @@ export interface CompaniesBottomSheetProps {
   readonly onClosed: (id: string | undefined) => void;
 }
 
-function SheetBody({
+function SheetContent({
   subCompanies,
   selectedId,
   onClosed,
@@ -30,24 +29,14 @@ function SheetBody({
   const [markedId, setMarkedId] = useState(selectedId);
   return (
     <>
-      <Drawer.Title asChild>
-        <div>
-          <BottomSheetHeader
-            title={tr.getTranslateByKey('_kTitleAddressOne')}
-            onClose={() => {
-              onClosed(undefined);
-            }}
-          />
-        </div>
-      </Drawer.Title>
-      <div className={styles.list}>
+      <BottomSheetScroll>
         <SubCompanyGroups
           subCompanies={subCompanies}
           selectedId={markedId}
           onSelect={setMarkedId}
           radioGroupName="companies-sheet"
         />
-      </div>
+      </BottomSheetScroll>
       <BottomSheetBottom>
         <BaseButton
           title={tr.buttonSaveAddAddressOne ?? ''}
@@ -68,21 +57,16 @@ export function CompaniesBottomSheet({
   selectedId,
   onClosed,
 }: CompaniesBottomSheetProps) {
+  const tr = useTr();
   return (
-    <Drawer.Root
+    <AppBottomSheet
       open={open}
-      onOpenChange={(next) => {
-        if (!next) onClosed(undefined);
+      title={tr.getTranslateByKey('_kTitleAddressOne')}
+      onDismiss={() => {
+        onClosed(undefined);
       }}
     >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.content} aria-describedby={undefined}>
-          {open && (
-            <SheetBody subCompanies={subCompanies} selectedId={selectedId} onClosed={onClosed} />
-          )}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+      <SheetContent subCompanies={subCompanies} selectedId={selectedId} onClosed={onClosed} />
+    </AppBottomSheet>
   );
 }

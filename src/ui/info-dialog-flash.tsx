@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTr } from '../l10n/localization-context';
-import styles from './info-dialog-flash.module.css';
+import styles from './alert-dialog.module.css';
 
 export interface InfoDialogFlashProps {
   /** The message to show; none closes the dialog. */

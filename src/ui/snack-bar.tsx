@@ -1,6 +1,6 @@
 import { toast } from 'sonner';
 import { snackBarToaster } from './app-toasters';
-import { IcWarningTriangle } from './icons/app-icons';
+import { IcCheck, IcWarningTriangle } from './icons/app-icons';
 import styles from './snack-bar.module.css';
 
 let shown: string | number | undefined;
@@ -23,3 +23,27 @@ export function showWarningSnackBar(text: string, durationMs = 3000): void {
     { duration: durationMs, unstyled: true, toasterId: snackBarToaster },
   );
 }
+
+/** The toolkit's default time for a snack bar. */
+const snackBarMs = 4000;
+
+export const SnackBarToast = {
+  /**
+   * A red snack bar with the text in white and a white check mark at its end, e.g. after an
+   * offer was added to the basket. The one showing goes first.
+   */
+  snackCheck(text: string): void {
+    if (shown !== undefined) toast.dismiss(shown);
+    shown = toast.custom(
+      () => (
+        <div className={`${styles.snack} ${styles.red}`} role="status">
+          <span className={styles.text}>{text}</span>
+          <span className={styles.icon}>
+            <IcCheck size={20} />
+          </span>
+        </div>
+      ),
+      { duration: snackBarMs, unstyled: true, toasterId: snackBarToaster },
+    );
+  },
+} as const;

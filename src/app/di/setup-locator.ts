@@ -49,6 +49,7 @@ import {
 import { ReelsRepository, ReelsRepositoryImpl } from '../../data/repositories/reels-repository';
 import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
 import { deviceServices } from '../../platform/device-services';
+import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
 
 /**
  * Fills the service registry, in this order. Eager entries are made now; lazy ones on their
@@ -61,6 +62,7 @@ export function setupLocator(): void {
     UserRepositoryList,
     () => new FirebaseAuthUserRepository(deviceServices().phoneVerification),
   );
+  locator.registerLazySingleton(StoredConfigReader, () => locator.get(PreferenceManager));
   locator.registerSingleton(ServicesManager, new ServicesManagerImpl());
   locator.registerSingleton(OrdersManager, new OrdersManagerImpl());
   locator.registerSingleton(BasketManager, new BasketManagerImpl());

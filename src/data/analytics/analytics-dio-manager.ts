@@ -3,7 +3,7 @@ import type { JsonObject } from '../../core/json/json-value';
 import type { SecretStore } from '../../platform/secure-storage/secret-store';
 import { tokenSecretStore } from '../storage/token-secret-store';
 import { AnalyticsTokenInterceptor, analyticsTimeoutMs } from './analytics-token-interceptor';
-import { UrlValidator } from './url-validator';
+import { UrlValidator } from '../../core/url-validator';
 
 /** The build settings of the platform's analytics service. */
 export interface AnalyticsServiceSettings {

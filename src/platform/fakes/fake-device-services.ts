@@ -18,6 +18,7 @@ import { FakeNotificationPermission } from '../permissions/fake-notification-per
 import { FakeStoreVersionChecker } from '../store-version/fake-store-version-checker';
 import { FakePhoneVerification } from '../phone-verification/fake-phone-verification';
 import { FakeSocialSignIn } from '../social-sign-in/fake-social-sign-in';
+import { FakeClipboard } from '../clipboard/fake-clipboard';
 import type { FakeOptions } from './fake-control';
 
 export interface FakeDeviceServices extends DeviceServices {
@@ -40,6 +41,7 @@ export interface FakeDeviceServices extends DeviceServices {
   storeVersion: FakeStoreVersionChecker;
   phoneVerification: FakePhoneVerification;
   socialSignIn: FakeSocialSignIn;
+  clipboard: FakeClipboard;
 }
 
 export function createFakeDeviceServices(
@@ -72,5 +74,6 @@ export function createFakeDeviceServices(
     storeVersion: new FakeStoreVersionChecker(version, options.storeVersion),
     phoneVerification: new FakePhoneVerification(options.phoneVerification),
     socialSignIn: new FakeSocialSignIn(options.socialSignIn),
+    clipboard: new FakeClipboard(),
   };
 }

@@ -1,4 +1,5 @@
 import { UserModel } from '../../../models/user/user-model';
+import { sanitizeHtml } from '../../../ui/utils/sanitize-html';
 import { buildConfig } from '../../config/build-config';
 import { PlaceholderPage } from '../placeholder-page';
 import {
@@ -41,29 +42,35 @@ export interface HtmlLinksRouteProps {
   readonly title?: string | undefined;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The page of a text or HTML document. The document travels beside the location, never in it,
+ * and is sanitised on the way in, so no address can put markup on the page.
+ */
 export class HtmlLinksRoute extends AppRoute {
   static readonly path = 'html_links';
+  /** The document, sanitised. */
   readonly url: string | undefined;
   readonly title: string | undefined;
+  override readonly extra: string | undefined;
 
   constructor({ url, title }: HtmlLinksRouteProps = {}) {
     super();
-    this.url = url;
+    this.url = url === undefined ? undefined : sanitizeHtml(url);
     this.title = title;
+    this.extra = this.url;
   }
 
   static fromState(state: RouteState): HtmlLinksRoute {
     return new HtmlLinksRoute({
-      url: queryParameter(state, 'url'),
+      url: optionalExtra(state, isText, 'String'),
       title: queryParameter(state, 'title'),
     });
   }
 
   get location(): string {
-    return buildLocation(HtmlLinksRoute.path, [
-      ['url', this.url],
-      ['title', this.title],
-    ]);
+    return buildLocation(HtmlLinksRoute.path, [['title', this.title]]);
   }
 
   build() {

@@ -118,7 +118,7 @@ const rows: readonly Row[] = [
   },
   {
     route: new HtmlLinksRoute({ url: '<p>Hi</p>', title: 'Terms of use' }),
-    location: '/html_links?url=%3Cp%3EHi%3C%2Fp%3E&title=Terms+of+use',
+    location: '/html_links?title=Terms+of+use',
   },
   { route: new AuthenticationRoute(), location: '/authentication' },
   {
@@ -303,6 +303,19 @@ describe('reading locations', () => {
     const route = readLocation('/chat?chat-id=c%207');
     expect(route).toBeInstanceOf(ChatRoute);
     expect(route.extra).toEqual({ chatId: 'c 7', chat: undefined, canWrite: true });
+  });
+
+  it('carries an HTML document beside the location, sanitised, and never reads it from there', () => {
+    const route = new HtmlLinksRoute({
+      url: '<p onclick="steal()">Terms</p><script>steal()</script>',
+      title: 'Terms',
+    });
+    expect(route.location).toBe('/html_links?title=Terms');
+    expect(route.extra).toBe('<p>Terms</p>');
+    expect(readLocation(route.location, route.extra)).toMatchObject({ url: '<p>Terms</p>' });
+    expect(
+      readLocation('/html_links?url=%3Cimg%20src%3Dx%20onerror%3Dsteal()%3E&title=T'),
+    ).toMatchObject({ url: undefined, title: 'T' });
   });
 
   it('keeps the extra beside a chat location when there is one', () => {

@@ -8,7 +8,7 @@ import type { ReelsListItem } from '../../../models/reels/reels-list-item';
 import { ReelsRepository } from '../../repositories/reels-repository';
 import { Feature } from '../feature-manager/feature';
 import { FeatureManager } from '../feature-manager/feature-manager';
-import { PaginationController } from './pagination-controller';
+import { PaginationController } from '../../../core/pagination/pagination-controller';
 import { ReelsGlobalStateDto } from './reels-global-state-dto';
 
 export interface ReelsManagerDeps {

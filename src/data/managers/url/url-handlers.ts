@@ -1,7 +1,7 @@
 import { ErrorUtil } from '../../../core/errors/error-util';
 import { logger } from '../../../core/logger/logger';
 import type { LaunchMode, UrlLauncher } from '../../../platform/url-launcher/url-launcher';
-import { isAllowedUrl } from './url-allow-list';
+import { isAllowedUrl } from '../../../platform/url-launcher/url-allow-list';
 import type { BaseUrlType, GeneralUrlType, ImageUrlType } from './url-types';
 
 /** Handles one kind of address; true when it was opened. */

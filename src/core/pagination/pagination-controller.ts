@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { ParsedError } from '../../../core/base-bloc/parsed-error';
+import type { ParsedError } from '../base-bloc/parsed-error';
 
 /** What a paged list shows: the items loaded (none before the first page), the next key, the error. */
 export interface PagingState<K, T> {
@@ -11,6 +11,25 @@ export interface PagingState<K, T> {
 
 type PageRequestListener<K> = (pageKey: K) => void;
 
+/** Where a paged list stands, read from its state. */
+export type PagingStatus =
+  | 'loadingFirstPage'
+  | 'firstPageError'
+  | 'noItemsFound'
+  | 'ongoing'
+  | 'subsequentPageError'
+  | 'completed';
+
+/** The status of a paging state. */
+export function pagingStatusOf(state: PagingState<unknown, unknown>): PagingStatus {
+  const { itemList, nextPageKey, error } = state;
+  const hasItems = itemList !== undefined && itemList.length > 0;
+  if (error !== undefined) return hasItems ? 'subsequentPageError' : 'firstPageError';
+  if (itemList === undefined) return 'loadingFirstPage';
+  if (nextPageKey !== undefined) return 'ongoing';
+  return hasItems ? 'completed' : 'noItemsFound';
+}
+
 /**
  * The page controller of a paged list: its loader listens for page requests and answers with
  * `setNextPage`, `setLastPage` or `setError`; its view asks for pages and shows the state.
@@ -18,6 +37,8 @@ type PageRequestListener<K> = (pageKey: K) => void;
 export class PaginationController<K, T> {
   private readonly subject: BehaviorSubject<PagingState<K, T>>;
   private readonly listeners = new Set<PageRequestListener<K>>();
+  /** The state a page was last asked for in; a state asks once, however often a view calls. */
+  private requestedIn: PagingState<K, T> | undefined;
 
   constructor(readonly firstPageKey: K) {
     this.subject = new BehaviorSubject(this.initialState());
@@ -44,6 +65,10 @@ export class PaginationController<K, T> {
     return this.value.error;
   }
 
+  get status(): PagingStatus {
+    return pagingStatusOf(this.value);
+  }
+
   /** Calls `listener` after every change; gives the unsubscribe (fits useSyncExternalStore). */
   readonly subscribe = (listener: () => void): (() => void) => {
     const subscription = this.subject.subscribe(() => {
@@ -62,10 +87,15 @@ export class PaginationController<K, T> {
     this.listeners.delete(listener);
   }
 
-  /** The view needs more: the listeners hear the next key, unless the last page is in or an error stands. */
+  /**
+   * The view needs more: the listeners hear the next key, unless the last page is in, an error
+   * stands or that key was already asked for since the last change.
+   */
   notifyPageRequest(): void {
-    const { nextPageKey, error } = this.value;
-    if (nextPageKey === undefined || error !== undefined) return;
+    const state = this.value;
+    const { nextPageKey, error } = state;
+    if (nextPageKey === undefined || error !== undefined || this.requestedIn === state) return;
+    this.requestedIn = state;
     for (const listener of [...this.listeners]) listener(nextPageKey);
   }
 
@@ -98,7 +128,7 @@ export class PaginationController<K, T> {
     this.notifyPageRequest();
   }
 
-  /** Back to the first key, with no items and no error. */
+  /** Back to the first key, with no items and no error; the view then asks for the first page. */
   refresh(): void {
     this.subject.next(this.initialState());
   }

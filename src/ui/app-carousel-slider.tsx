@@ -1,0 +1,138 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './app-carousel-slider.module.css';
+
+/** The time a page stays before automatic paging moves on. */
+export const autoPlayIntervalMs = 10_000;
+
+export interface AppCarouselSliderProps {
+  readonly items: readonly ReactNode[];
+  /** Around the whole carousel. */
+  readonly padding?: CSSProperties['padding'];
+  /** Width ÷ height of a page. */
+  readonly aspectRatio: number;
+  readonly autoPlay?: boolean;
+  /** The dots' distance from the bottom. */
+  readonly dotsBottom: number;
+  /** Names the carousel for screen readers. */
+  readonly label?: string | undefined;
+}
+
+/**
+ * Pages through items with dots over their foot; tapping a dot goes to its page. With automatic
+ * paging it moves on every 10 s and from the last page back to the first, pausing while touched;
+ * a swipe stops at the first and the last page.
+ */
+export function AppCarouselSlider({
+  items,
+  padding,
+  aspectRatio,
+  autoPlay = false,
+  dotsBottom,
+  label,
+}: AppCarouselSliderProps) {
+  if (items.length === 0) return null;
+  if (items.length === 1) {
+    return (
+      <div style={{ padding }}>
+        <div className={styles.single} style={{ aspectRatio }}>
+          {items[0]}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <Slider
+      items={items}
+      padding={padding}
+      aspectRatio={aspectRatio}
+      autoPlay={autoPlay}
+      dotsBottom={dotsBottom}
+      label={label}
+    />
+  );
+}
+
+function Slider({
+  items,
+  padding,
+  aspectRatio,
+  autoPlay,
+  dotsBottom,
+  label,
+}: AppCarouselSliderProps) {
+  const plugins = useMemo(
+    () =>
+      autoPlay === true ? [Autoplay({ delay: autoPlayIntervalMs, stopOnInteraction: false })] : [],
+    [autoPlay],
+  );
+  const [viewportRef, api] = useEmblaCarousel(
+    { loop: false, startIndex: 0, duration: 40 },
+    plugins,
+  );
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (api === undefined) return;
+    const onSelect = () => {
+      setCurrent(api.selectedScrollSnap());
+    };
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+
+  function goTo(index: number): void {
+    setCurrent(index);
+    api?.scrollTo(index);
+    // A tap on a dot counts as manual paging: the next automatic move waits a whole interval.
+    plugins[0]?.reset();
+  }
+
+  return (
+    <div
+      className={styles.carousel}
+      style={{ padding }}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.track}>
+          {items.map((item, index) => (
+            <div
+              // The items are fixed for the carousel's life; their place is their identity.
+              key={index}
+              className={styles.page}
+              style={{ aspectRatio }}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} / ${items.length}`}
+              aria-hidden={index !== current}
+            >
+              {item}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dotsRow} style={{ bottom: dotsBottom }}>
+        <div className={styles.dots}>
+          {items.map((_, index) => (
+            <button
+              key={index}
+              type="button"
+              className={styles.dot}
+              aria-label={`${index + 1} / ${items.length}`}
+              aria-current={index === current}
+              onClick={() => {
+                goTo(index);
+              }}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,184 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type Key } from 'react';
+import {
+  pagingStatusOf,
+  type PaginationController,
+} from '../../core/pagination/pagination-controller';
+import { ProgressIndicator } from '../progress-indicator';
+import type { PaginationDelegateMobile } from './pagination-delegate-mobile';
+import { usePullToRefresh } from './use-pull-to-refresh';
+import styles from './pagination.module.css';
+
+/** How many items from the end the next page is asked for. */
+const prefetchItems = 3;
+
+export interface PagedViewProps<K, T> {
+  readonly pagingController: PaginationController<K, T>;
+  readonly builderDelegate: PaginationDelegateMobile<K, T>;
+  /** The estimated extent of one row (its height, or width when horizontal), in pixels. */
+  readonly estimateSize: number;
+  /** Items per row; 1 for a list. */
+  readonly columns?: number;
+  /** Space between rows and between the items of a row, in pixels. */
+  readonly gap?: number;
+  /** Padding around the items. */
+  readonly padding?: CSSProperties['padding'];
+  /**
+   * A pull down from the top refreshes: by default the controller goes back to its first page.
+   * Null turns pulling off. Horizontal lists are never pulled.
+   */
+  readonly onRefresh?: (() => unknown) | null;
+  readonly getItemKey?: (item: T, index: number) => Key;
+  /** Names the list for screen readers. */
+  readonly label?: string | undefined;
+}
+
+/**
+ * A list or grid that loads page by page: it asks the controller for the first page, and for
+ * the next one when the user scrolls near the end; it shows the delegate's status views, and
+ * builds only the rows in sight, so it can grow long.
+ */
+export function PagedView<K, T>({
+  pagingController,
+  builderDelegate,
+  estimateSize,
+  columns = 1,
+  gap = 0,
+  padding,
+  onRefresh,
+  getItemKey,
+  label,
+}: PagedViewProps<K, T>) {
+  const state = useSyncExternalStore(pagingController.subscribe, () => pagingController.value);
+  const status = pagingStatusOf(state);
+  const items = state.itemList ?? [];
+  const horizontal = builderDelegate.isHorizontal;
+  const perRow = horizontal ? 1 : Math.max(1, columns);
+  const rowCount = Math.ceil(items.length / perRow);
+  const trailing =
+    status === 'ongoing' ? 'progress' : status === 'subsequentPageError' ? 'error' : undefined;
+  const showsItems =
+    status === 'ongoing' || status === 'subsequentPageError' || status === 'completed';
+
+  const scroll = useRef<HTMLDivElement>(null);
+  // The virtualiser's functions are read afresh on each render, which is all this view needs.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: showsItems ? rowCount + (trailing === undefined ? 0 : 1) : 0,
+    getScrollElement: () => scroll.current,
+    estimateSize: () => estimateSize,
+    horizontal,
+    gap,
+    overscan: 4,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastRow = rows.at(-1)?.index ?? -1;
+
+  useEffect(() => {
+    if (status === 'loadingFirstPage') pagingController.notifyPageRequest();
+  }, [pagingController, state, status]);
+
+  useEffect(() => {
+    if (status !== 'ongoing') return;
+    const lastItemBuilt = Math.min(items.length, (lastRow + 1) * perRow) - 1;
+    if (lastItemBuilt >= items.length - 1 - prefetchItems) pagingController.notifyPageRequest();
+  }, [pagingController, state, status, lastRow, perRow, items.length]);
+
+  const refresh =
+    onRefresh === null || horizontal
+      ? undefined
+      : (onRefresh ??
+        (() => {
+          pagingController.refresh();
+        }));
+  const { pull, refreshing, handlers } = usePullToRefresh(refresh);
+
+  const classes = horizontal ? `${styles.scroll} ${styles.horizontal}` : styles.scroll;
+  const rowStyle = (start: number): CSSProperties =>
+    horizontal ? { transform: `translateX(${start}px)` } : { transform: `translateY(${start}px)` };
+
+  return (
+    <div
+      ref={scroll}
+      className={classes}
+      role="feed"
+      aria-label={label}
+      aria-busy={status === 'loadingFirstPage' || status === 'ongoing'}
+      {...handlers}
+    >
+      {(pull > 0 || refreshing) && (
+        <div
+          className={styles.pull}
+          style={{ transform: `translateY(${refreshing ? 16 : pull / 2}px)` }}
+        >
+          <ProgressIndicator />
+        </div>
+      )}
+      {status === 'loadingFirstPage' && builderDelegate.firstPageProgressIndicatorBuilder()}
+      {status === 'firstPageError' && builderDelegate.firstPageErrorIndicatorBuilder()}
+      {status === 'noItemsFound' && builderDelegate.noItemsFoundIndicatorBuilder()}
+      {showsItems && (
+        <div style={{ padding }}>
+          <div
+            className={styles.sizer}
+            style={
+              horizontal
+                ? { width: virtualizer.getTotalSize() }
+                : { height: virtualizer.getTotalSize() }
+            }
+          >
+            {rows.map((row) => {
+              const isTrailing = row.index >= rowCount;
+              return (
+                <div
+                  key={isTrailing ? `status-${trailing ?? ''}` : row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  className={styles.row}
+                  style={rowStyle(row.start)}
+                >
+                  {isTrailing ? (
+                    trailing === 'progress' ? (
+                      builderDelegate.newPageProgressIndicatorBuilder()
+                    ) : (
+                      builderDelegate.newPageErrorIndicatorBuilder()
+                    )
+                  ) : (
+                    <div
+                      className={perRow > 1 ? styles.grid : undefined}
+                      style={
+                        perRow > 1
+                          ? { gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, gap }
+                          : undefined
+                      }
+                    >
+                      {items.slice(row.index * perRow, (row.index + 1) * perRow).map((item, i) => {
+                        const index = row.index * perRow + i;
+                        return (
+                          <div key={getItemKey?.(item, index) ?? index}>
+                            {builderDelegate.itemBuilder(item, index)}
+                          </div>
+                        );
+                      })}
+                    </div>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      )}
+      {status === 'completed' && builderDelegate.noMoreItemsIndicatorBuilder()}
+    </div>
+  );
+}
+
+/** A vertical or horizontal paged list. */
+export function PagedListView<K, T>(props: Omit<PagedViewProps<K, T>, 'columns'>) {
+  return <PagedView {...props} columns={1} />;
+}
+
+/** A paged grid of `columns` items per row. */
+export function PagedGridView<K, T>(props: PagedViewProps<K, T> & { readonly columns: number }) {
+  return <PagedView {...props} />;
+}
