@@ -13,7 +13,7 @@ import { PreferenceManager } from '../../data/storage/preference-manager';
 import { allOffersCategoryId, CategoryModel } from '../../models/catalogue/category-model';
 import type { Offer } from '../../models/catalogue/offer';
 import { PriceSort } from '../../models/catalogue/price-sort';
-import type { PaginationController } from '../../data/managers/reels/pagination-controller';
+import type { PaginationController } from '../../core/pagination/pagination-controller';
 import { ParamsState } from '../params/params-state';
 import { PageLoader } from '../paging/page-loader';
 import {

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import type { ParsedError } from '../../core/base-bloc/parsed-error';
-import { PaginationController } from '../../data/managers/reels/pagination-controller';
+import { PaginationController } from '../../core/pagination/pagination-controller';
 
 /** Where a paged list's pages come from. */
 export interface PageSource<K, T> {

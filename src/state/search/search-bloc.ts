@@ -6,7 +6,7 @@ import { AnalyticEvents } from '../../data/analytics/analytic-events';
 import { SearchEventModel } from '../../data/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
-import type { PaginationController } from '../../data/managers/reels/pagination-controller';
+import type { PaginationController } from '../../core/pagination/pagination-controller';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { Offer } from '../../models/catalogue/offer';
 import { ValueNotifier } from '../home/has-notification';
