@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { RouterProvider } from 'react-router';
 import { useBloc } from '../core/bloc/use-bloc';
 import { locator } from '../core/di/service-locator';
 import { IAppsflyerService } from '../data/analytics/appsflyer-service';
@@ -10,7 +9,7 @@ import { ConfigBloc } from '../state/config/config-bloc';
 import { FetchAppConfig } from '../state/config/config-event';
 import { AppToasters } from '../ui/app-toasters';
 import { AppLocalizationScope } from './app-localization-scope';
-import { useAppRouter } from './router/app-router-context';
+import { PageStack } from './router/page-stack';
 
 const configuredSockets = new WeakSet<SocketUtils>();
 const startedConfigs = new WeakSet<ConfigBloc>();
@@ -39,7 +38,6 @@ function startApp(configBloc: ConfigBloc): void {
  * router and the state holders stay.
  */
 export function PelmoraApp() {
-  const navigator = useAppRouter();
   const configBloc = useBloc(ConfigBloc);
   // Made here, before the first page, so that it is there for every page.
   useState(() => {
@@ -57,7 +55,7 @@ export function PelmoraApp() {
 
   return (
     <AppLocalizationScope>
-      <RouterProvider router={navigator.router} />
+      <PageStack />
       <AppToasters />
     </AppLocalizationScope>
   );
