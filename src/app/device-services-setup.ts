@@ -8,7 +8,8 @@ import { buildConfig } from './config/build-config';
 
 /** Picks the real or the in-memory device services, as the build says. */
 export function setUpDeviceServices(): void {
-  if (buildConfig.deviceServices === 'native') {
+  // Read straight from the build's environment, so that the bundler drops the unused kind.
+  if (import.meta.env.VITE_DEVICE_SERVICES === 'native') {
     setDeviceServices(createNativeDeviceServices());
     setTokenSecretStore(new CapacitorSecureStore());
   } else {
