@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { platformNotFound } from './hosts';
 
@@ -21,7 +20,7 @@ const revalidate = 'no-cache';
 
 /** Cache headers as production hosting sets them, by where the file sits in dist/. */
 function cacheHeaders(distDir: string) {
-  return (response: ServerResponse, path: string): void => {
+  return (response: SetHeadersResponse, path: string): void => {
     const hashed = relative(resolve(distDir), resolve(path)).split(sep)[0] === 'assets';
     response.setHeader('cache-control', hashed ? immutable : revalidate);
   };
