@@ -5,10 +5,13 @@ import { IAppsflyerService } from '../data/analytics/appsflyer-service';
 import { IBasketSubscription } from '../data/push/basket-subscription';
 import { G } from '../data/socket/g';
 import type { SocketUtils } from '../data/socket/socket-utils';
+import { deviceServices } from '../platform/device-services';
 import { ConfigBloc } from '../state/config/config-bloc';
 import { FetchAppConfig } from '../state/config/config-event';
 import { AppToasters } from '../ui/app-toasters';
 import { AppLocalizationScope } from './app-localization-scope';
+import { handleBackButton } from './router/back-button-handler';
+import { useAppRouter } from './router/app-router-context';
 import { PageStack } from './router/page-stack';
 
 const configuredSockets = new WeakSet<SocketUtils>();
@@ -38,6 +41,7 @@ function startApp(configBloc: ConfigBloc): void {
  * router and the state holders stay.
  */
 export function PelmoraApp() {
+  const navigator = useAppRouter();
   const configBloc = useBloc(ConfigBloc);
   // Made here, before the first page, so that it is there for every page.
   useState(() => {
@@ -52,6 +56,7 @@ export function PelmoraApp() {
       basketSubscription.dispose();
     };
   }, [basketSubscription]);
+  useEffect(() => handleBackButton(deviceServices().backButton, navigator), [navigator]);
 
   return (
     <AppLocalizationScope>

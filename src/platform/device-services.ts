@@ -1,4 +1,5 @@
 import type { AnalyticsService, AppEventsService } from './analytics/analytics-service';
+import type { BackButtonService } from './back-button/back-button-service';
 import type { OutsideServicesBackend } from './backend/outside-services-backend';
 import type { CrashReporter } from '../core/errors/crash-reporter';
 import type { ConnectivityService } from './network/connectivity-service';
@@ -32,6 +33,7 @@ export interface DeviceServices {
   geolocation: GeolocationService;
   notificationPermission: NotificationPermission;
   storeVersion: StoreVersionChecker;
+  backButton: BackButtonService;
 }
 
 let current: DeviceServices | undefined;

@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsService } from './analytics/firebase-analytics-service';
 import { FakeAppEventsService } from './analytics/fake-app-events-service';
+import { CapacitorBackButton } from './back-button/capacitor-back-button';
 import { FirebaseBackend } from './backend/firebase-backend';
 import { FirebaseCrashReporter } from './crash-reporting/firebase-crash-reporter';
 import type { DeviceServices } from './device-services';
@@ -37,5 +38,6 @@ export function createNativeDeviceServices(): DeviceServices {
     geolocation: new CapacitorGeolocation(),
     notificationPermission: new CapacitorNotificationPermission(),
     storeVersion: new PlayStoreVersionChecker(packageInfo),
+    backButton: new CapacitorBackButton(),
   };
 }

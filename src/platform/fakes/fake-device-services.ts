@@ -1,5 +1,6 @@
 import { FakeAnalyticsService } from '../analytics/fake-analytics-service';
 import { FakeAppEventsService } from '../analytics/fake-app-events-service';
+import { FakeBackButton } from '../back-button/fake-back-button';
 import { FakeBackend } from '../backend/fake-backend';
 import { FakeCrashReporter } from '../crash-reporting/fake-crash-reporter';
 import type { DeviceServices } from '../device-services';
@@ -34,6 +35,7 @@ export interface FakeDeviceServices extends DeviceServices {
   geolocation: FakeGeolocation;
   notificationPermission: FakeNotificationPermission;
   storeVersion: FakeStoreVersionChecker;
+  backButton: FakeBackButton;
 }
 
 export function createFakeDeviceServices(
@@ -63,5 +65,6 @@ export function createFakeDeviceServices(
     geolocation: new FakeGeolocation(options.geolocation),
     notificationPermission: new FakeNotificationPermission(options.notificationPermission?.answer),
     storeVersion: new FakeStoreVersionChecker(version, options.storeVersion),
+    backButton: new FakeBackButton(),
   };
 }
