@@ -29,6 +29,12 @@ export class RouteChunkLoadError extends Error {
   }
 }
 
+type TrackedPromise<T> = Promise<T> & {
+  status?: 'fulfilled' | 'rejected';
+  value?: T;
+  reason?: unknown;
+};
+
 /** The pages of one route group, in a chunk of their own that loads on first use. */
 export interface RouteGroup<M extends PageModule> {
   /**
@@ -80,26 +86,36 @@ export function lazyRouteGroup<M extends PageModule>(
   group: string,
   load: () => Promise<M>,
 ): RouteGroup<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
+  // React reads a settled promise's `status`, `value` and `reason`, so a loaded chunk renders
+  // at once and a failed one shows its error until a retry asks again.
+  let loading: TrackedPromise<M> | undefined;
 
   const start = (): Promise<M> => {
-    loading ??= load().then(
+    if (loading !== undefined) return loading;
+    const pending: TrackedPromise<M> = load().then(
       (module) => {
-        loaded = module;
+        pending.status = 'fulfilled';
+        pending.value = module;
         return module;
       },
       (error: unknown) => {
-        // Forgotten, so that a retry asks again.
-        loading = undefined;
-        throw new RouteChunkLoadError(group, error);
+        const failure = new RouteChunkLoadError(group, error);
+        pending.status = 'rejected';
+        pending.reason = failure;
+        throw failure;
       },
     );
-    return loading;
+    loading = pending;
+    return pending;
+  };
+
+  /** Forgets a failed load, so that the next use asks again. */
+  const forgetFailure = (): void => {
+    if (loading?.status === 'rejected') loading = undefined;
   };
 
   function LoadedPage({ name, props }: { name: keyof M; props: object }) {
-    const Page = (loaded ?? use(start()))[name] as ComponentType<object>;
+    const Page = use(start())[name] as ComponentType<object>;
     return <Page {...props} />;
   }
 
@@ -114,6 +130,7 @@ export function lazyRouteGroup<M extends PageModule>(
           <ChunkBoundary
             key={attempt}
             onRetry={() => {
+              forgetFailure();
               setAttempt((count) => count + 1);
             }}
           >
@@ -127,10 +144,12 @@ export function lazyRouteGroup<M extends PageModule>(
       pages.set(name, GroupPage);
       return GroupPage;
     },
-    preload: () =>
-      start().then(
+    preload: () => {
+      forgetFailure();
+      return start().then(
         () => undefined,
         () => undefined,
-      ),
+      );
+    },
   };
 }
