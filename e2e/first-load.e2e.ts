@@ -173,6 +173,12 @@ test.describe('first load', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'uk');
   });
 
+  test('without the start-up language table the start-up error page appears', async ({ page }) => {
+    await page.route(stringTable, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+  });
+
   test("Android's back button pops the top page and leaves the app from the home page", async ({
     page,
     request,

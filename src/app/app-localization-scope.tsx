@@ -6,6 +6,8 @@ import { LocalizationProvider, type UnavailableLanguage } from '../l10n/localiza
 import { defaultLanguageCode, LocaleBloc } from '../state/locale/locale-bloc';
 import { UpdateLocale } from '../state/locale/locale-event';
 import { showErrorFlashBar } from '../ui/flash-bar';
+import { ProgressPage } from '../ui/progress-indicator';
+import { AppError } from './app-error';
 import { buildConfig } from './config/build-config';
 import { startupLanguage } from './startup/startup-language';
 
@@ -15,9 +17,11 @@ import { startupLanguage } from './startup/startup-language';
  * title stays "Dorvik" in every language.
  *
  * Until the holder has read the stored language it holds its default; the start-up has read
- * that language already and loaded its table, so the scope shows it meanwhile rather than
- * loading the default's table for nothing. A language whose table cannot be loaded (offline)
- * is taken back: the holder returns to the language shown, and a flash bar says why.
+ * that language already and is loading its table, so the scope shows it meanwhile rather than
+ * loading the default's table for nothing. Until the first table is there the progress page
+ * stands in, and if it cannot be loaded, the start-up error page. A later language whose table
+ * cannot be loaded (offline) is taken back: the holder returns to the language shown, and a
+ * flash bar says why.
  */
 export function AppLocalizationScope({ children }: { readonly children?: ReactNode }) {
   const localeBloc = useBloc(LocaleBloc);
@@ -26,6 +30,7 @@ export function AppLocalizationScope({ children }: { readonly children?: ReactNo
   const [settled, setSettled] = useState(languageCode === startup);
   if (!settled && languageCode !== defaultLanguageCode) setSettled(true);
   const locale = settled ? languageCode : startup;
+  const [noTexts, setNoTexts] = useState(false);
 
   const language = resolveLanguageCode(locale);
   useEffect(() => {
@@ -34,11 +39,20 @@ export function AppLocalizationScope({ children }: { readonly children?: ReactNo
   }, [language]);
 
   const onLanguageUnavailable = ({ shown }: UnavailableLanguage) => {
+    if (shown === null) {
+      setNoTexts(true);
+      return;
+    }
     showErrorFlashBar(shown.getTranslateByKey('_kDefault'));
     localeBloc.add(new UpdateLocale(shown.languageCode));
   };
+  if (noTexts) return <AppError />;
   return (
-    <LocalizationProvider locale={locale} onLanguageUnavailable={onLanguageUnavailable}>
+    <LocalizationProvider
+      locale={locale}
+      onLanguageUnavailable={onLanguageUnavailable}
+      fallback={<ProgressPage />}
+    >
       {children}
     </LocalizationProvider>
   );

@@ -104,20 +104,39 @@ describe('localization scope over tables that load lazily', () => {
       expect(unavailable).toHaveLength(1);
     });
     expect(unavailable[0]!.requested).toBe('de');
-    expect(unavailable[0]!.shown.languageCode).toBe('uk');
+    expect(unavailable[0]!.shown?.languageCode).toBe('uk');
     expect(screen.getByRole('heading')).toHaveTextContent('Замовлення');
     expect(tables.isStringTableLoaded('de')).toBe(false);
   });
 
-  it('shows nothing before any table is there', async () => {
+  it('shows the fallback before any table is there, then the texts', async () => {
     vi.resetModules();
     const scope = await import('./localization-context');
-    const { container } = render(
-      <scope.LocalizationProvider locale="pl">
+    render(
+      <scope.LocalizationProvider locale="pl" fallback={<p>loading</p>}>
         <p>texts</p>
       </scope.LocalizationProvider>,
     );
-    expect(container).toBeEmptyDOMElement();
+    expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText('texts')).toBeInTheDocument();
+  });
+
+  it('says so with no texts to show when the first table cannot be loaded', async () => {
+    vi.doMock('./tables/de', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    vi.resetModules();
+    const scope = await import('./localization-context');
+    const unavailable: UnavailableLanguage[] = [];
+    render(
+      <scope.LocalizationProvider locale="de" onLanguageUnavailable={(u) => unavailable.push(u)}>
+        <p>texts</p>
+      </scope.LocalizationProvider>,
+    );
+    await vi.waitFor(() => {
+      expect(unavailable).toHaveLength(1);
+    });
+    expect(unavailable[0]!.shown).toBeNull();
+    expect(screen.queryByText('texts')).toBeNull();
   });
 });

@@ -22,8 +22,8 @@ const LocalizationContext = createContext<AppLocalizations | null>(null);
 /** A language whose table could not be loaded; the scope went on showing `shown`. */
 export interface UnavailableLanguage {
   readonly requested: LanguageCode;
-  /** The texts still shown. */
-  readonly shown: AppLocalizations;
+  /** The texts still shown; none when no table was there yet. */
+  readonly shown: AppLocalizations | null;
   readonly error: unknown;
 }
 
@@ -33,6 +33,8 @@ export interface LocalizationProviderProps {
   readonly children?: ReactNode;
   /** Told when the chosen language's table cannot be loaded (offline). */
   readonly onLanguageUnavailable?: (unavailable: UnavailableLanguage) => void;
+  /** Shown instead of the children until the first table is there. */
+  readonly fallback?: ReactNode;
 }
 
 function anyLoadedLanguage(): LanguageCode | undefined {
@@ -43,12 +45,13 @@ function anyLoadedLanguage(): LanguageCode | undefined {
  * The localization scope: the texts of the app's language for everything below it. A language
  * whose table has not arrived yet is loaded first; until then the scope keeps showing the
  * language it showed, and if the load fails it stays with that language and says so through
- * `onLanguageUnavailable`. Before any table is there it shows nothing.
+ * `onLanguageUnavailable`. Before any table is there it shows the fallback.
  */
 export function LocalizationProvider({
   locale,
   children,
   onLanguageUnavailable,
+  fallback = null,
 }: LocalizationProviderProps): ReactNode {
   const requested = resolveLanguageCode(locale);
   // Re-read when a table arrives.
@@ -75,15 +78,14 @@ export function LocalizationProvider({
     if (isStringTableLoaded(requested)) return;
     let current = true;
     loadStringTable(requested).catch((error: unknown) => {
-      const texts = shown.current;
-      if (current && texts !== null) onUnavailable.current?.({ requested, shown: texts, error });
+      if (current) onUnavailable.current?.({ requested, shown: shown.current, error });
     });
     return () => {
       current = false;
     };
   }, [requested]);
 
-  if (localizations === null) return null;
+  if (localizations === null) return fallback;
   return <LocalizationContext value={localizations}>{children}</LocalizationContext>;
 }
 

@@ -7,14 +7,17 @@ import { defaultLanguageCode } from '../../state/locale/locale-bloc';
 let startupLocale: string = defaultLanguageCode;
 
 /**
- * Reads the stored language and loads its string table, the only one the first page needs.
- * Runs after start-up (the preferences are open); fails when the table cannot be loaded.
+ * Reads the stored language and starts loading its string table, the only one the first page
+ * needs, while the app draws its first frames and asks for its configuration. Runs after
+ * start-up (the preferences are open). The localization scope waits for the table, and shows
+ * the start-up error page if it cannot be loaded.
  */
-export async function loadStartupLanguage(
+export async function readStartupLanguage(
   preferences: Pick<PreferenceManager, 'getLanguageCode'> = locator.get(PreferenceManager),
 ): Promise<void> {
   startupLocale = (await preferences.getLanguageCode()) ?? defaultLanguageCode;
-  await loadStringTable(resolveLanguageCode(startupLocale));
+  // A failure is the scope's to show; it asks for the same table again.
+  loadStringTable(resolveLanguageCode(startupLocale)).catch(() => undefined);
 }
 
 /** The language code read at start: the one the first page shows. */
