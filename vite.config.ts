@@ -5,34 +5,49 @@ import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 
 const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
 
-/** The font files the first page draws with, preloaded so its text does not wait for the CSS. */
-const firstPageFonts = [
-  /^rubik-cyrillic-400-normal-.*\.woff2$/,
-  /^rubik-latin-400-normal-.*\.woff2$/,
-];
+/** The font files the first page draws with: its Ukrainian text, regular and medium. */
+const firstPageFonts = [/^rubik-cyrillic-(400|500)-normal-.*\.woff2$/];
 
-function preloadFirstPageFonts(): Plugin {
+/** Chunks that start-up always loads, announced at once rather than when start-up asks. */
+const startupModules = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
+/** Preload links for the first page's fonts and for the chunks every start needs. */
+function preloadFirstPage(): Plugin {
   return {
-    name: 'dorvik:preload-first-page-fonts',
+    name: 'dorvik:preload-first-page',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {}).filter((file) => {
-          const name = file.slice(file.lastIndexOf('/') + 1);
-          return firstPageFonts.some((pattern) => pattern.test(name));
-        });
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/${file}`,
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-          },
-          injectTo: 'head',
-        }));
+        const bundle = Object.values(context.bundle ?? {});
+        const fonts = bundle
+          .filter((file) => {
+            const name = file.fileName.slice(file.fileName.lastIndexOf('/') + 1);
+            return firstPageFonts.some((pattern) => pattern.test(name));
+          })
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `/${file.fileName}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+        const chunks = bundle
+          .filter(
+            (file) =>
+              file.type === 'chunk' &&
+              startupModules.some((pattern) => pattern.test(file.facadeModuleId ?? '')),
+          )
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${file.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+        return [...chunks, ...fonts];
       },
     },
   };
@@ -45,7 +60,7 @@ const keepClassNames = { function: false, class: true };
 export default defineConfig({
   plugins: [
     react(),
-    preloadFirstPageFonts(),
+    preloadFirstPage(),
     // Brotli and gzip copies of every text asset, which the dev platform (as production hosting
     // would) serves by Accept-Encoding.
     compression({
