@@ -1,12 +1,77 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { nativeBuildGuard } from './scripts/native-build-guard.ts';
 
 const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
 
+/** The font files the first page draws with: its Ukrainian text, regular and medium. */
+const firstPageFonts = [/^rubik-cyrillic-(400|500)-normal-.*\.woff2$/];
+
+/** Chunks that start-up always loads, announced at once rather than when start-up asks. */
+const startupModules = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
+/** Preload links for the first page's fonts and for the chunks every start needs. */
+function preloadFirstPage(): Plugin {
+  return {
+    name: 'dorvik:preload-first-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = Object.values(context.bundle ?? {});
+        const fonts = bundle
+          .filter((file) => {
+            const name = file.fileName.slice(file.fileName.lastIndexOf('/') + 1);
+            return firstPageFonts.some((pattern) => pattern.test(name));
+          })
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `/${file.fileName}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+        const chunks = bundle
+          .filter(
+            (file) =>
+              file.type === 'chunk' &&
+              startupModules.some((pattern) => pattern.test(file.facadeModuleId ?? '')),
+          )
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${file.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+        return [...chunks, ...fonts];
+      },
+    },
+  };
+}
+
+// Class names are logged (state holders, events, states) and must survive minification;
+// function names need not, and keeping them all costs about a tenth of the bundle.
+const keepClassNames = { function: false, class: true };
+
 export default defineConfig({
-  plugins: [react(), nativeBuildGuard()],
+  plugins: [
+    react(),
+    nativeBuildGuard(),
+    preloadFirstPage(),
+    // Brotli and gzip copies of every text asset, which the dev platform (as production hosting
+    // would) serves by Accept-Encoding.
+    compression({
+      include: /\.(js|mjs|css|html|json|svg|webmanifest|txt)$/,
+      threshold: 0,
+      algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
+      logLevel: 'silent',
+    }),
+  ],
   resolve: {
     alias: [
       {
@@ -20,10 +85,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // State holders, events and states are logged by their class names.
-    minify: 'oxc',
+    // Fonts stay files of their own, so each is cached and loaded by unicode-range.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
-      output: { keepNames: true },
+      output: {
+        minify: {
+          compress: { keepNames: keepClassNames },
+          mangle: { keepNames: keepClassNames },
+        },
+      },
     },
   },
   server: {

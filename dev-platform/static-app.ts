@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import { join, relative, resolve, sep } from 'node:path';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { platformNotFound } from './hosts';
 
 const notBuiltPage =
@@ -13,16 +13,50 @@ function asksForFile(pathname: string): boolean {
   return /\.[A-Za-z0-9]+$/.test(last);
 }
 
+// Vite names every file under assets/ by its content hash: a changed file gets a new name.
+const immutable = 'public, max-age=31536000, immutable';
+// index.html and the few files kept under fixed names are checked again on each load.
+const revalidate = 'no-cache';
+
+/** Cache headers as production hosting sets them, by where the file sits in dist/. */
+function cacheHeaders(distDir: string) {
+  return (response: SetHeadersResponse, path: string): void => {
+    const hashed = relative(resolve(distDir), resolve(path)).split(sep)[0] === 'assets';
+    response.setHeader('cache-control', hashed ? immutable : revalidate);
+  };
+}
+
+/** A built file's answer depends on Accept-Encoding; caches must keep the copies apart. */
+function varyByEncoding(reply: FastifyReply): void {
+  if (!reply.raw.hasHeader('cache-control')) return;
+  const vary = reply.getHeader('vary');
+  const names = typeof vary === 'string' ? vary.split(',').map((name) => name.trim()) : [];
+  if (names.some((name) => name.toLowerCase() === 'accept-encoding')) return;
+  reply.header('vary', [...names.filter((name) => name !== ''), 'Accept-Encoding'].join(', '));
+}
+
 /**
  * The built app (Vite's dist/) at "/", with index.html for any other path that is not a host
- * of the platform, so the app's own routes load on a reload.
+ * of the platform, so the app's own routes load on a reload. Text files go out as the brotli or
+ * gzip copy that the build made, as the request's Accept-Encoding allows.
  */
 export async function registerStaticApp(app: FastifyInstance, distDir: string): Promise<void> {
   const built = existsSync(join(distDir, 'index.html'));
   if (built) {
     // One route per built file: a catch-all route would swallow the hosts' unknown paths, which
     // must answer with the platform's error envelope.
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: cacheHeaders(distDir),
+    });
+    app.addHook('onSend', async (_request, reply, payload) => {
+      varyByEncoding(reply);
+      return payload;
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -33,6 +67,6 @@ export async function registerStaticApp(app: FastifyInstance, distDir: string): 
       return reply.code(404).type('text/plain; charset=utf-8').send(`Not found: ${pathname}\n`);
     }
     if (!built) return reply.code(503).type('text/plain; charset=utf-8').send(notBuiltPage);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.sendFile('index.html');
   });
 }

@@ -71,11 +71,9 @@ test.describe('configuration failures', () => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await page.goto('/');
     const message = page.getByRole('alert');
-    // A refused connection is an unexpected error with the failure's text; the request is
+    // A refused connection is no connection, never the transport's own text; the request is
     // tried four times before the app gives up.
-    await expect(message).toHaveText(/^Сталася непередбачена помилка: .*Network Error/, {
-      timeout: 20_000,
-    });
+    await expect(message).toHaveText('Немає підключення до інтернету', { timeout: 20_000 });
     await expect(page.getByRole('button', { name: 'Оновити' })).toBeVisible();
     await screenshot(page, 'config-not-loaded');
 

@@ -9,6 +9,7 @@ import { buildConfig } from './app/config/build-config';
 import { setUpDeviceServices } from './app/device-services-setup';
 import { GlobalAppProvider } from './app/global-app-provider';
 import { initializeApp } from './app/startup/initialize-app';
+import { readStartupLanguage } from './app/startup/startup-language';
 import { onToolkitError } from './app/startup/error-hooks';
 
 function show(element: ReactNode): void {
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   ErrorUtil.setCrashReporter(deviceServices().crashReporter);
   try {
     await initializeApp();
+    await readStartupLanguage();
   } catch (error) {
     void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
     show(<AppError />);

@@ -1,4 +1,4 @@
-import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../core/bloc/use-bloc';
 import { locator } from '../core/di/service-locator';
 import type { PushNotificationModel } from '../data/push/push-notification-model';
@@ -17,7 +17,6 @@ import { PaymentCubit } from '../state/payment/payment-cubit';
 import { TabBloc } from '../state/tab/tab-bloc';
 import { UpdateTab } from '../state/tab/tab-event';
 import { showErrorFlashBar } from '../ui/flash-bar';
-import { InfoDialogFlash } from '../ui/info-dialog-flash';
 import { useAppRouter } from './router/app-router-context';
 import type { AppNavigator } from './router/app-navigator';
 import {
@@ -26,6 +25,11 @@ import {
 } from './router/routes/catalogue-routes';
 import { ChatRoute } from './router/routes/chat-routes';
 import { HomeScopeController, type HomeScopeEffects } from './home-scope-controller';
+
+// The dialog and its library load with the first information message, not with the app.
+const InfoDialogFlash = lazy(() =>
+  import('../ui/info-dialog-flash').then((module) => ({ default: module.InfoDialogFlash })),
+);
 
 /** Marks the subtree of the home scope; nothing reads it. */
 const InheritedHomeScope = createContext(false);
@@ -97,16 +101,19 @@ export function HomeScope({ children }: { readonly children?: ReactNode }) {
   return (
     <InheritedHomeScope value>
       {children}
-      <InfoDialogFlash
-        message={
-          information === undefined
-            ? undefined
-            : { title: information.notification?.title, body: information.notification?.body }
-        }
-        onDismiss={() => {
-          setInformation(undefined);
-        }}
-      />
+      {information !== undefined && (
+        <Suspense fallback={null}>
+          <InfoDialogFlash
+            message={{
+              title: information.notification?.title,
+              body: information.notification?.body,
+            }}
+            onDismiss={() => {
+              setInformation(undefined);
+            }}
+          />
+        </Suspense>
+      )}
     </InheritedHomeScope>
   );
 }

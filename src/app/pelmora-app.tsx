@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
-import { RouterProvider } from 'react-router';
 import { useBloc } from '../core/bloc/use-bloc';
 import { locator } from '../core/di/service-locator';
 import { IAppsflyerService } from '../data/analytics/appsflyer-service';
 import { IBasketSubscription } from '../data/push/basket-subscription';
 import { G } from '../data/socket/g';
 import type { SocketUtils } from '../data/socket/socket-utils';
+import { deviceServices } from '../platform/device-services';
 import { ConfigBloc } from '../state/config/config-bloc';
 import { FetchAppConfig } from '../state/config/config-event';
 import { AppToasters } from '../ui/app-toasters';
 import { AppLocalizationScope } from './app-localization-scope';
+import { handleBackButton } from './router/back-button-handler';
 import { useAppRouter } from './router/app-router-context';
+import { PageStack } from './router/page-stack';
 
 const configuredSockets = new WeakSet<SocketUtils>();
 const startedConfigs = new WeakSet<ConfigBloc>();
@@ -54,10 +56,11 @@ export function PelmoraApp() {
       basketSubscription.dispose();
     };
   }, [basketSubscription]);
+  useEffect(() => handleBackButton(deviceServices().backButton, navigator), [navigator]);
 
   return (
     <AppLocalizationScope>
-      <RouterProvider router={navigator.router} />
+      <PageStack />
       <AppToasters />
     </AppLocalizationScope>
   );

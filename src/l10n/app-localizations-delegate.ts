@@ -1,5 +1,6 @@
 import { AppLocalizations } from './app-localizations';
-import { isSupportedLocale } from './language-codes';
+import { isSupportedLocale, resolveLanguageCode } from './language-codes';
+import { loadStringTable } from './string-tables';
 
 /** Makes the `AppLocalizations` of a locale for the localization scope. */
 export const appLocalizationsDelegate = {
@@ -8,9 +9,13 @@ export const appLocalizationsDelegate = {
     return isSupportedLocale(locale);
   },
 
-  /** A new instance for the locale; reads nothing and never fails. */
-  load(locale: string): Promise<AppLocalizations> {
-    return Promise.resolve().then(() => new AppLocalizations(locale));
+  /**
+   * A new instance for the locale, once its language's table is loaded; fails when the table
+   * cannot be loaded (offline). A locale outside the nine languages loads nothing.
+   */
+  async load(locale: string): Promise<AppLocalizations> {
+    if (isSupportedLocale(locale)) await loadStringTable(resolveLanguageCode(locale));
+    return new AppLocalizations(locale);
   },
 
   /** An instance stays valid for its locale, so a rebuilt app keeps it. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { supportedLanguageCodes, type LanguageCode } from './language-codes';
 import { getOnboardingTexts, setOnboardingTexts, type OnboardingTexts } from './onboarding-texts';
 import { stringKeys } from './string-keys';
@@ -77,5 +77,29 @@ describe('string tables', () => {
     expect(english.get('check_amount')).toBe('% of the check amount');
     expect(english.get('bonuses_plus')).toBe('Show the QR code.\nYou will be credited with:');
     expect(tables.get('uk')!.get('select_product_options_end')!.startsWith(', ')).toBe(true);
+  });
+});
+
+describe('loading a table', () => {
+  it('loads a language once, and tries again after a failed load', async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock('./tables/cs', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('Failed to fetch dynamically imported module');
+      return vi.importActual('./tables/cs');
+    });
+    const fresh = await import('./string-tables');
+    await expect(fresh.loadStringTable('cs')).rejects.toThrow();
+    expect(fresh.isStringTableLoaded('cs')).toBe(false);
+
+    const seen: number[] = [];
+    const stop = fresh.subscribeStringTables(() => seen.push(fresh.stringTablesVersion()));
+    await Promise.all([fresh.loadStringTable('cs'), fresh.loadStringTable('cs')]);
+    stop();
+    expect(fresh.isStringTableLoaded('cs')).toBe(true);
+    expect(seen).toHaveLength(1);
+    expect([...fresh.localizedValues().keys()]).toEqual(['cs']);
+    vi.doUnmock('./tables/cs');
   });
 });

@@ -1,5 +1,6 @@
 import type { AnalyticsService, AppEventsService } from './analytics/analytics-service';
 import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
+import type { BackButtonService } from './back-button/back-button-service';
 import type { OutsideServicesBackend } from './backend/outside-services-backend';
 import type { CrashReporter } from '../core/errors/crash-reporter';
 import type { ConnectivityService } from './network/connectivity-service';
@@ -40,6 +41,7 @@ export interface DeviceServices {
   phoneVerification: PhoneVerificationService;
   socialSignIn: SocialSignInService;
   clipboard: ClipboardService;
+  backButton: BackButtonService;
 }
 
 let current: DeviceServices | undefined;

@@ -1,6 +1,7 @@
 import { FirebaseAnalyticsService } from './analytics/firebase-analytics-service';
 import { FakeAppEventsService } from './analytics/fake-app-events-service';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
+import { CapacitorBackButton } from './back-button/capacitor-back-button';
 import { FirebaseBackend } from './backend/firebase-backend';
 import { FirebaseCrashReporter } from './crash-reporting/firebase-crash-reporter';
 import type { DeviceServices } from './device-services';
@@ -45,5 +46,6 @@ export function createNativeDeviceServices(): DeviceServices {
     phoneVerification: new FirebasePhoneVerification(),
     socialSignIn: new FirebaseSocialSignIn(),
     clipboard: new WebClipboard(),
+    backButton: new CapacitorBackButton(),
   };
 }

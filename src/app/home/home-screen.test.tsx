@@ -247,14 +247,21 @@ describe('HomeScreen by configuration status', () => {
     expect(configBloc.sent).toEqual([new ReloadConfigFranchise('dorvik')]);
   });
 
-  it('shows the not-loaded page with the error text, whose reload fetches again', async () => {
-    renderHome(
-      new ConfigState({
-        status: ConfigStateStatus.configNotLoaded,
-        errorObject: new ErrorObject('_kDefault', 'offline'),
-      }),
-    );
-    expect(screen.getByRole('alert')).toHaveTextContent('Немає підключення до інтернету: offline');
+  it.each([
+    ['offline', new ErrorObject('_kDefault', ''), /^Немає підключення до інтернету$/],
+    [
+      'the platform unreachable',
+      new ErrorObject('_Unexpected', 'AxiosError [ERR_NETWORK]: Network Error'),
+      /^Немає підключення до інтернету$/,
+    ],
+    [
+      'an answer the app cannot read',
+      new ErrorObject('_Unexpected', '500 - DB_DOWN\n'),
+      /^Сталася непередбачена помилка: 500 - DB_DOWN$/,
+    ],
+  ])('shows the not-loaded page for %s, whose reload fetches again', async (_case, error, text) => {
+    renderHome(new ConfigState({ status: ConfigStateStatus.configNotLoaded, errorObject: error }));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     await userEvent.click(screen.getByRole('button', { name: 'Оновити' }));
     expect(configBloc.sent).toEqual([new FetchAppConfig()]);
   });

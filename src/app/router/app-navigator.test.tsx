@@ -1,6 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticEvents } from '../../data/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
@@ -10,6 +9,8 @@ import { LocalizationProvider } from '../../l10n/localization-context';
 import { ParamsState } from '../../state/params/params-state';
 import { AppNavigator } from './app-navigator';
 import { AppRouter } from './app-router';
+import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
+import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
 import { AuthenticationRoute, ProfileRoute } from './routes/account-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from './routes/catalogue-routes';
@@ -37,14 +38,14 @@ afterEach(() => {
 function renderRouter(initialEntries: InitialEntry[] = ['/']) {
   const shown: string[] = [];
   const created = new AppNavigator({
-    createRouter: (routes) => createMemoryRouter(routes, { initialEntries }),
+    createRouter: (routes) => createMemoryHistoryRouter(routes, { initialEntries }),
     observer: { didShowPage: (name) => shown.push(name) },
   });
   navigator = created;
   render(
     <LocalizationProvider locale="en">
       <AppRouter navigator={created}>
-        <RouterProvider router={created.router} />
+        <PageStack />
       </AppRouter>
     </LocalizationProvider>,
   );

@@ -1,12 +1,12 @@
-import {
-  createBrowserRouter,
-  NavigationType,
-  type DataRouter,
-  type Location,
-  type RouteObject,
-  type RouterState,
-} from 'react-router';
 import { logger } from '../../core/logger/logger';
+import {
+  createBrowserHistoryRouter,
+  NavigationType,
+  type AppLocation,
+  type HistoryRouter,
+  type RouterFactory,
+  type RouterState,
+} from './history-router';
 import type { PageHandle } from './page-context';
 import { analyticsRouteObserver, type RouteObserver } from './route-observer';
 import { childRouteDefinitions, createAppRoutes, homeRouteId, unknownRouteId } from './route-tree';
@@ -17,8 +17,6 @@ import {
   type RouteNavigator,
 } from './routes/app-route';
 import { HomeRoute } from './routes/home-routes';
-
-export type RouterFactory = (routes: RouteObject[]) => DataRouter;
 
 export interface AppNavigatorOptions {
   /** The browser's history by default; tests pass a memory router. */
@@ -41,12 +39,12 @@ function entryIdOf(state: unknown): string | undefined {
   return typeof state.entryId === 'string' ? state.entryId : undefined;
 }
 
-function locationText(location: Location): string {
+function locationText(location: AppLocation): string {
   return `${location.pathname}${location.search}`;
 }
 
 /**
- * The app's one router: react-router's history with the stack of full-screen pages on top.
+ * The app's one router: the history with the stack of full-screen pages on top.
  *
  * Every page stays mounted under the pages pushed above it, as the openers of `push` wait for
  * its result. The home page is always the bottom of the stack; a location that matches no
@@ -61,7 +59,7 @@ export class AppNavigator implements RouteNavigator {
     return AppNavigator.sharedInstance;
   }
 
-  readonly router: DataRouter;
+  readonly router: HistoryRouter;
   readonly homePage: PageHandle;
   private pages: readonly StackedPage[] = [];
   /** Whether the history entry right below the first page is the home page's own. */
@@ -83,7 +81,7 @@ export class AppNavigator implements RouteNavigator {
   private readonly unsubscribe: () => void;
 
   constructor({
-    createRouter = createBrowserRouter,
+    createRouter = createBrowserHistoryRouter,
     observer = analyticsRouteObserver,
   }: AppNavigatorOptions = {}) {
     this.observer = observer;

@@ -1,15 +1,15 @@
 import { render, renderHook } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { AppRouter } from './app-router';
+import { createMemoryHistoryRouter } from './history-router';
 import { OutOfScopeError, useAppRouter, useMaybeAppRouter } from './app-router-context';
 
 const navigators: AppNavigator[] = [];
 
 function memoryNavigator(): AppNavigator {
   const navigator = new AppNavigator({
-    createRouter: (routes) => createMemoryRouter(routes),
+    createRouter: (routes) => createMemoryHistoryRouter(routes),
     observer: { didShowPage: () => undefined },
   });
   navigators.push(navigator);

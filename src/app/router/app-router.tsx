@@ -10,7 +10,7 @@ export interface AppRouterProps {
 
 /**
  * Makes the app's one router reachable below it. The router is made once and kept for the life
- * of the app; `PelmoraApp` hands its `router` to react-router's `RouterProvider`.
+ * of the app; `PelmoraApp` shows its pages through the `PageStack`.
  */
 export function AppRouter({ children, navigator }: AppRouterProps) {
   const [value] = useState(() => navigator ?? AppNavigator.shared);

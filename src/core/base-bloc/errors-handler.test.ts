@@ -79,6 +79,15 @@ describe('ErrorsHandler.parse', () => {
   );
 
   it.each([
+    'AxiosError [ERR_NETWORK]: Network Error',
+    'AxiosError [ECONNREFUSED]: connect ECONNREFUSED 127.0.0.1:8787',
+  ])("reads the REST layer's connection failure %j as no connection", (message) => {
+    expect(ErrorsHandler.parse(texts, new ErrorObject('_Unexpected', message))).toEqual(
+      new ParsedError('No connection', ErrorType.network),
+    );
+  });
+
+  it.each([
     ['_kError', 'Error'],
     ['PROMO_NOT_FOUND', ''],
   ])('gives any other ErrorObject the text of its id: %s', (id, message) => {

@@ -7,8 +7,9 @@ import { describeValue } from '../describe-value';
 export class ErrorObject extends Error {
   readonly id: string;
 
-  constructor(id: string, message: string) {
-    super(message);
+  /** `options.cause`: the failure this record stands for, when there is one. */
+  constructor(id: string, message: string, options?: ErrorOptions) {
+    super(message, options);
     this.name = 'ErrorObject';
     this.id = id;
   }

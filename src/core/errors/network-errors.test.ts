@@ -50,6 +50,39 @@ describe('isInternetException', () => {
     ],
     ['an axios failure wrapping a plain error', badResponse(new Error('parse')), false],
     ['an ErrorObject of the REST layer', new ErrorObject('_kDefault', ''), false],
+    [
+      "the REST layer's record of a connection error",
+      new ErrorObject('_Unexpected', 'AxiosError [ERR_NETWORK]: Network Error'),
+      true,
+    ],
+    [
+      "the REST layer's record of a refused connection",
+      new ErrorObject(
+        '_Unexpected',
+        'AxiosError [ECONNREFUSED]: connect ECONNREFUSED 127.0.0.1:1\nError: ECONNREFUSED',
+      ),
+      true,
+    ],
+    [
+      "the REST layer's record of a certificate failure",
+      new ErrorObject('_Unexpected', 'AxiosError [CERT_HAS_EXPIRED]: certificate has expired'),
+      false,
+    ],
+    [
+      'an unknown server code',
+      new ErrorObject('_Unexpected', '500 - AxiosError [ERR_NETWORK]: \nfrom the server'),
+      false,
+    ],
+    [
+      'a connection text under another id',
+      new ErrorObject('_kError', 'AxiosError [ERR_NETWORK]: Network Error'),
+      false,
+    ],
+    [
+      'an ErrorObject caused by a failed fetch',
+      new ErrorObject('_kError', 'x', { cause: new TypeError('Failed to fetch') }),
+      true,
+    ],
     ['a text', 'Failed to fetch', false],
   ])('%s → %s', (_name, error, expected) => {
     expect(isInternetException(error)).toBe(expected);

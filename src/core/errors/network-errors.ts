@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { ErrorObject } from './error-object';
 import { TimeoutException } from './timeout-exception';
 
 // What counts as a failure of the network rather than of the app:
@@ -9,7 +10,10 @@ import { TimeoutException } from './timeout-exception';
 // - a time-out failure: our TimeoutException, or any error named "TimeoutError"
 //   (AbortSignal.timeout, rxjs `timeout`);
 // - an axios time-out (ECONNABORTED, ETIMEDOUT);
-// - an axios failure of any other kind whose `cause` is one of these, at any depth.
+// - an axios failure of any other kind whose `cause` is one of these, at any depth;
+// - the REST layer's record of a connection failure: an ErrorObject "_Unexpected" whose message
+//   is the client's description of a socket failure ("AxiosError [ERR_NETWORK]: Network Error"),
+//   which is all the REST layer keeps of it; or an ErrorObject whose `cause` is one of these.
 const FETCH_FAILED =
   /^(?:Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed|fetch failed)$/;
 const SOCKET_CODES = new Set([
@@ -23,6 +27,9 @@ const SOCKET_CODES = new Set([
   'EPIPE',
 ]);
 const AXIOS_TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const RECORDED_CONNECTION_FAILURE = new RegExp(
+  `^AxiosError \\[(?:ERR_NETWORK|${[...SOCKET_CODES].join('|')})\\]: `,
+);
 const MAX_DEPTH = 8;
 
 function codeOf(error: object): unknown {
@@ -50,9 +57,17 @@ export function isInternetException(error?: unknown): boolean {
   return check(error, 0);
 }
 
+/** The web view's form of a socket failure, as the REST layer hands it on. */
+function isRecordedConnectionFailure(error: ErrorObject): boolean {
+  return error.id === '_Unexpected' && RECORDED_CONNECTION_FAILURE.test(error.message);
+}
+
 function check(error: unknown, depth: number): boolean {
   if (depth > MAX_DEPTH) return false;
   if (isSocketFailure(error) || isTimeoutFailure(error)) return true;
+  if (error instanceof ErrorObject) {
+    return isRecordedConnectionFailure(error) || check(error.cause, depth + 1);
+  }
   if (!isAxiosError(error)) return false;
   if (error.code !== undefined && AXIOS_TIMEOUT_CODES.has(error.code)) return true;
   return check(error.cause, depth + 1);

@@ -1,6 +1,7 @@
 import { FakeAnalyticsService } from '../analytics/fake-analytics-service';
 import { FakeAppEventsService } from '../analytics/fake-app-events-service';
 import { FakeAppLifecycle } from '../app-lifecycle/fake-app-lifecycle';
+import { FakeBackButton } from '../back-button/fake-back-button';
 import { FakeBackend } from '../backend/fake-backend';
 import { FakeCrashReporter } from '../crash-reporting/fake-crash-reporter';
 import type { DeviceServices } from '../device-services';
@@ -42,6 +43,7 @@ export interface FakeDeviceServices extends DeviceServices {
   phoneVerification: FakePhoneVerification;
   socialSignIn: FakeSocialSignIn;
   clipboard: FakeClipboard;
+  backButton: FakeBackButton;
 }
 
 export function createFakeDeviceServices(
@@ -75,5 +77,6 @@ export function createFakeDeviceServices(
     phoneVerification: new FakePhoneVerification(options.phoneVerification),
     socialSignIn: new FakeSocialSignIn(options.socialSignIn),
     clipboard: new FakeClipboard(),
+    backButton: new FakeBackButton(),
   };
 }

@@ -1,7 +1,6 @@
 import { UserModel } from '../../../models/user/user-model';
 import { sanitizeHtml } from '../../../ui/utils/sanitize-html';
-import { buildConfig } from '../../config/build-config';
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import {
   AppRoute,
   instanceOf,
@@ -20,8 +19,22 @@ import {
   parseNumber,
 } from './route-values';
 
+/** The account pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('account', () => import('../pages/account-pages'));
+const OnBoardingPage = pages.page('OnBoardingPage');
+const HtmlLinksPage = pages.page('HtmlLinksPage');
+const AuthenticationPage = pages.page('AuthenticationPage');
+const ConfirmationCodePage = pages.page('ConfirmationCodePage');
+const HistoryBalancePage = pages.page('HistoryBalancePage');
+const AddressPage = pages.page('AddressPage');
+const PersonalInfoPage = pages.page('PersonalInfoPage');
+const ProfilePage = pages.page('ProfilePage');
+const AboutTheCompanyPage = pages.page('AboutTheCompanyPage');
+const OfflineOrderPage = pages.page('OfflineOrderPage');
+
 export class OnBoardingRoute extends AppRoute {
   static readonly path = 'onboarding';
+  static readonly preload = pages.preload;
 
   static fromState(): OnBoardingRoute {
     return new OnBoardingRoute();
@@ -32,7 +45,7 @@ export class OnBoardingRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage title={buildConfig.appTitle} />;
+    return <OnBoardingPage route={this} />;
   }
 }
 
@@ -50,6 +63,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  */
 export class HtmlLinksRoute extends AppRoute {
   static readonly path = 'html_links';
+  static readonly preload = pages.preload;
   /** The document, sanitised. */
   readonly url: string | undefined;
   readonly title: string | undefined;
@@ -74,13 +88,14 @@ export class HtmlLinksRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage title={this.title ?? ''} />;
+    return <HtmlLinksPage route={this} />;
   }
 }
 
 /** Closes with true after a successful sign-in; callers take no value as false. */
 export class AuthenticationRoute extends AppRoute<boolean> {
   static readonly path = 'authentication';
+  static readonly preload = pages.preload;
 
   static fromState(): AuthenticationRoute {
     return new AuthenticationRoute();
@@ -91,13 +106,14 @@ export class AuthenticationRoute extends AppRoute<boolean> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="signInX" />;
+    return <AuthenticationPage route={this} />;
   }
 }
 
 /** Closes with the entered code. */
 export class ConfirmationCodeRoute extends AppRoute<string> {
   static readonly path = 'confirmation_code/:phoneNumber';
+  static readonly preload = pages.preload;
   /** The phone number the code was sent to. */
   readonly phoneNumber: string;
 
@@ -115,7 +131,7 @@ export class ConfirmationCodeRoute extends AppRoute<string> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="ccs_enter_code" />;
+    return <ConfirmationCodePage route={this} />;
   }
 }
 
@@ -127,6 +143,7 @@ export interface HistoryBalanceRouteProps {
 
 export class HistoryBalanceRoute extends AppRoute {
   static readonly path = 'history_balance';
+  static readonly preload = pages.preload;
   readonly balance: number | undefined;
   readonly userId: string | undefined;
 
@@ -151,12 +168,13 @@ export class HistoryBalanceRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="balance_emptyOrderData" />;
+    return <HistoryBalancePage route={this} />;
   }
 }
 
 export class AddressRoute extends AppRoute {
   static readonly path = 'address';
+  static readonly preload = pages.preload;
   /** The profile's autocomplete setting. */
   readonly autocomplete: boolean | undefined;
 
@@ -176,12 +194,13 @@ export class AddressRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="location_profileItemsFinal" />;
+    return <AddressPage route={this} />;
   }
 }
 
 export class PersonalInfoRoute extends AppRoute {
   static readonly path = 'personal_info';
+  static readonly preload = pages.preload;
 
   static fromState(): PersonalInfoRoute {
     return new PersonalInfoRoute();
@@ -192,12 +211,13 @@ export class PersonalInfoRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="personal_information" />;
+    return <PersonalInfoPage route={this} />;
   }
 }
 
 export class ProfileRoute extends AppRoute {
   static readonly path = 'profile';
+  static readonly preload = pages.preload;
 
   static fromState(): ProfileRoute {
     return new ProfileRoute();
@@ -208,12 +228,13 @@ export class ProfileRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="barText_profileItemsFinal" />;
+    return <ProfilePage route={this} />;
   }
 }
 
 export class AboutTheCompanyRoute extends AppRoute {
   static readonly path = 'about_the_company';
+  static readonly preload = pages.preload;
 
   static fromState(): AboutTheCompanyRoute {
     return new AboutTheCompanyRoute();
@@ -224,7 +245,7 @@ export class AboutTheCompanyRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="title_bar_aboutTheCompanyScreen" />;
+    return <AboutTheCompanyPage route={this} />;
   }
 }
 
@@ -239,6 +260,7 @@ export interface OfflineOrderRouteProps {
 
 export class OfflineOrderRoute extends AppRoute {
   static readonly path = 'offline_order/:isGetCashBack';
+  static readonly preload = pages.preload;
   readonly isGetCashBack: boolean;
   readonly type: string | undefined;
   override readonly extra: UserModel | undefined;
@@ -263,6 +285,6 @@ export class OfflineOrderRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="offline_order" />;
+    return <OfflineOrderPage route={this} />;
   }
 }

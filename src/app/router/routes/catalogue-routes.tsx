@@ -1,7 +1,7 @@
 import { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { Picture } from '../../../models/catalogue/picture';
 import { ParamsState } from '../../../state/params/params-state';
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import {
   AppRoute,
   instanceOf,
@@ -20,8 +20,20 @@ import {
   parseInteger,
 } from './route-values';
 
+/** The catalogue pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('catalogue', () => import('../pages/catalogue-pages'));
+const WebViewOfferPage = pages.page('WebViewOfferPage');
+const AllServicesScreenCategoryPickerPage = pages.page('AllServicesScreenCategoryPickerPage');
+const OfferFullDetailPage = pages.page('OfferFullDetailPage');
+const OfferFullDetailFromBasketPage = pages.page('OfferFullDetailFromBasketPage');
+const FavouritesPage = pages.page('FavouritesPage');
+const SearchPage = pages.page('SearchPage');
+const ParamsPagePage = pages.page('ParamsPagePage');
+const FullScreenImagePage = pages.page('FullScreenImagePage');
+
 export class WebViewOfferRoute extends AppRoute {
   static readonly path = 'web_view_offer';
+  static readonly preload = pages.preload;
   readonly url: string | undefined;
 
   constructor({ url }: { readonly url?: string | undefined } = {}) {
@@ -38,12 +50,13 @@ export class WebViewOfferRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+    return <WebViewOfferPage route={this} />;
   }
 }
 
 export class AllServicesScreenCategoryPickerRoute extends AppRoute {
   static readonly path = 'all_services_screen_category_picker';
+  static readonly preload = pages.preload;
   /** Absent: all offers. */
   readonly categoryInternalId: string | undefined;
 
@@ -65,13 +78,14 @@ export class AllServicesScreenCategoryPickerRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="categories_home_screen" />;
+    return <AllServicesScreenCategoryPickerPage route={this} />;
   }
 }
 
 /** Closes with the error text when the offer cannot be shown. */
 export class OfferFullDetailRoute extends AppRoute<string> {
   static readonly path = 'offer_full_detail_page/:offerId';
+  static readonly preload = pages.preload;
   readonly offerId: string;
 
   constructor({ offerId }: { readonly offerId: string }) {
@@ -88,13 +102,14 @@ export class OfferFullDetailRoute extends AppRoute<string> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+    return <OfferFullDetailPage route={this} />;
   }
 }
 
 /** Closes with the edited basket line, or an error text. */
 export class OfferFullDetailFromBasketRoute extends AppRoute<OfferDetail | string> {
   static readonly path = 'offer_full_detail_page_from_basket';
+  static readonly preload = pages.preload;
   override readonly extra: OfferDetail | undefined;
 
   constructor({ extra }: { readonly extra?: OfferDetail | undefined } = {}) {
@@ -113,12 +128,13 @@ export class OfferFullDetailFromBasketRoute extends AppRoute<OfferDetail | strin
   }
 
   build() {
-    return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+    return <OfferFullDetailFromBasketPage route={this} />;
   }
 }
 
 export class FavouritesRoute extends AppRoute {
   static readonly path = 'favorites';
+  static readonly preload = pages.preload;
 
   static fromState(): FavouritesRoute {
     return new FavouritesRoute();
@@ -129,12 +145,13 @@ export class FavouritesRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="favorites" />;
+    return <FavouritesPage route={this} />;
   }
 }
 
 export class SearchRoute extends AppRoute {
   static readonly path = 'search';
+  static readonly preload = pages.preload;
 
   static fromState(): SearchRoute {
     return new SearchRoute();
@@ -145,7 +162,7 @@ export class SearchRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="search" />;
+    return <SearchPage route={this} />;
   }
 }
 
@@ -158,6 +175,7 @@ export interface ParamsPageRouteProps {
 /** Closes with the new filter selection. */
 export class ParamsPageRoute extends AppRoute<ParamsState> {
   static readonly path = 'params';
+  static readonly preload = pages.preload;
   override readonly extra: ParamsState;
   readonly requestId: string | undefined;
 
@@ -179,7 +197,7 @@ export class ParamsPageRoute extends AppRoute<ParamsState> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="filter" />;
+    return <ParamsPagePage route={this} />;
   }
 }
 
@@ -191,6 +209,7 @@ export interface FullScreenImageRouteProps {
 
 export class FullScreenImageRoute extends AppRoute {
   static readonly path = 'full_screen_image';
+  static readonly preload = pages.preload;
   readonly initialIndex: number | undefined;
   override readonly extra: readonly Picture[] | undefined;
 
@@ -214,6 +233,6 @@ export class FullScreenImageRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="photo" />;
+    return <FullScreenImagePage route={this} />;
   }
 }

@@ -1,7 +1,12 @@
 import { ChatModel } from '../../../models/chats/chat-model';
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import { AppRoute, isRecord, optionalExtra, queryParameter, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
+
+/** The chat pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('chat', () => import('../pages/chat-pages'));
+const ChatPage = pages.page('ChatPage');
+const ChatFullImagePage = pages.page('ChatFullImagePage');
 
 /** The chat page's arguments; the chat screen will own this type. */
 export interface ChatScreenArguments {
@@ -29,6 +34,7 @@ export interface ChatRouteProps {
 
 export class ChatRoute extends AppRoute {
   static readonly path = 'chat';
+  static readonly preload = pages.preload;
   readonly chatId: string | undefined;
   override readonly extra: ChatScreenArguments;
 
@@ -57,12 +63,13 @@ export class ChatRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="title_bar_chatScreen" />;
+    return <ChatPage route={this} />;
   }
 }
 
 export class ChatFullImageRoute extends AppRoute {
   static readonly path = 'chat_full_image';
+  static readonly preload = pages.preload;
   readonly imageUrl: string | undefined;
 
   constructor({ imageUrl }: { readonly imageUrl?: string | undefined } = {}) {
@@ -79,6 +86,6 @@ export class ChatFullImageRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="photo" />;
+    return <ChatFullImagePage route={this} />;
   }
 }

@@ -6,7 +6,7 @@ import {
   OldPaymentSystemDto,
   type PaymentSystemDto,
 } from '../../../models/payments/payment-system-dto';
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import {
   AppRoute,
   instanceOf,
@@ -18,6 +18,15 @@ import {
   type RouteState,
 } from './app-route';
 import { boolConverter, boolText, buildLocation, convertMapValue } from './route-values';
+
+/** The checkout pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('checkout', () => import('../pages/checkout-pages'));
+const PaymentSelectorPage = pages.page('PaymentSelectorPage');
+const DeliverySelectorPage = pages.page('DeliverySelectorPage');
+const BasketPage = pages.page('BasketPage');
+const CheckMainPage = pages.page('CheckMainPage');
+const DetailPaymentPage = pages.page('DetailPaymentPage');
+const QuickOrderNotRegPage = pages.page('QuickOrderNotRegPage');
 
 const isPaymentSystemDto = (value: unknown): value is PaymentSystemDto =>
   value instanceof OldPaymentSystemDto || value instanceof NewPaymentSystemDto;
@@ -31,6 +40,7 @@ export interface PaymentSelectorRouteProps {
 /** Closes with the chosen payment system. */
 export class PaymentSelectorRoute extends AppRoute<PaymentSystemDto> {
   static readonly path = 'payment_selector';
+  static readonly preload = pages.preload;
   override readonly extra: readonly PaymentSystemDto[] | undefined;
   readonly paymentType: string | undefined;
   readonly paymentService: string | undefined;
@@ -59,13 +69,14 @@ export class PaymentSelectorRoute extends AppRoute<PaymentSystemDto> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="payment" />;
+    return <PaymentSelectorPage route={this} />;
   }
 }
 
 /** Nothing in the app opens it; only its location reaches it. */
 export class DeliverySelectorRoute extends AppRoute {
   static readonly path = 'delivery_selector';
+  static readonly preload = pages.preload;
   override readonly extra: readonly Delivery[] | undefined;
 
   constructor({ extra }: { readonly extra?: readonly Delivery[] | undefined } = {}) {
@@ -84,12 +95,13 @@ export class DeliverySelectorRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="delivery_deliveryForm" />;
+    return <DeliverySelectorPage route={this} />;
   }
 }
 
 export class BasketRoute extends AppRoute {
   static readonly path = 'basket';
+  static readonly preload = pages.preload;
   /** True when opened from the offer detail; the other openers leave it absent. */
   readonly isBasket: boolean | undefined;
 
@@ -109,7 +121,7 @@ export class BasketRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="title_bar_orderOneTwelveNew" />;
+    return <BasketPage route={this} />;
   }
 }
 
@@ -122,6 +134,7 @@ export interface CheckMainRouteProps {
 
 export class CheckMainRoute extends AppRoute {
   static readonly path = 'check_main';
+  static readonly preload = pages.preload;
   readonly isQuick: boolean;
   override readonly extra: readonly OfferDetail[] | undefined;
 
@@ -143,12 +156,13 @@ export class CheckMainRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="title_bar_checkoutScreenForm" />;
+    return <CheckMainPage route={this} />;
   }
 }
 
 export class DetailPaymentRoute extends AppRoute {
   static readonly path = 'detail_payment';
+  static readonly preload = pages.preload;
   /** The payment method of the configuration. */
   override readonly extra: Payment | undefined;
 
@@ -168,7 +182,7 @@ export class DetailPaymentRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="data_for_payment" />;
+    return <DetailPaymentPage route={this} />;
   }
 }
 
@@ -194,6 +208,7 @@ function isQuickOrderNotRegExtra(value: unknown): value is QuickOrderNotRegExtra
 
 export class QuickOrderNotRegRoute extends AppRoute {
   static readonly path = 'quick_order_not_reg';
+  static readonly preload = pages.preload;
   override readonly extra: QuickOrderNotRegExtra;
 
   constructor({ extra }: { readonly extra: QuickOrderNotRegExtra }) {
@@ -212,6 +227,6 @@ export class QuickOrderNotRegRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="quick_order" />;
+    return <QuickOrderNotRegPage route={this} />;
   }
 }

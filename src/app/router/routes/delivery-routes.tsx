@@ -8,7 +8,7 @@ import { MapPoint } from '../../../models/delivery/map-point';
 import type { PlaceResult } from '../../../models/delivery/place-result';
 import type { RegionsUkr } from '../../../models/delivery/regions-ukr';
 import type { WarehouseNP } from '../../../models/delivery/warehouse-np';
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import {
   AppRoute,
   instanceOf,
@@ -27,11 +27,24 @@ import {
   tryParseDecimal,
 } from './route-values';
 
+/** The delivery pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('delivery', () => import('../pages/delivery-pages'));
+const PlacingOrdersPage = pages.page('PlacingOrdersPage');
+const NPSearchWarehousesPage = pages.page('NPSearchWarehousesPage');
+const NPSearchCitiesPage = pages.page('NPSearchCitiesPage');
+const UKRSearchRegionPage = pages.page('UKRSearchRegionPage');
+const UKRSearchDistrictPage = pages.page('UKRSearchDistrictPage');
+const PickupDeliveryListPage = pages.page('PickupDeliveryListPage');
+const DeliveryFormScreenProviderPage = pages.page('DeliveryFormScreenProviderPage');
+const GeoMapPage = pages.page('GeoMapPage');
+const GeoMapSearchPage = pages.page('GeoMapSearchPage');
+
 /** The delivery type whose city search also takes district and region refs. */
 const ukrposhta = 'UKRPOSHTA';
 
 export class PlacingOrdersRoute extends AppRoute {
   static readonly path = 'placing_orders';
+  static readonly preload = pages.preload;
   /** The delivery zones. */
   override readonly extra: readonly DeliveryZone[] | undefined;
 
@@ -51,7 +64,7 @@ export class PlacingOrdersRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="zone_information" />;
+    return <PlacingOrdersPage route={this} />;
   }
 }
 
@@ -64,6 +77,7 @@ export interface NPSearchWarehousesRouteProps {
 /** Closes with the chosen warehouse. */
 export class NPSearchWarehousesRoute extends AppRoute<WarehouseNP> {
   static readonly path = 'np_search_warehouses/:cityRef';
+  static readonly preload = pages.preload;
   readonly cityRef: string;
   readonly delivery: string | undefined;
 
@@ -87,7 +101,7 @@ export class NPSearchWarehousesRoute extends AppRoute<WarehouseNP> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="warehouse_search" />;
+    return <NPSearchWarehousesPage route={this} />;
   }
 }
 
@@ -100,6 +114,7 @@ export interface NPSearchCitiesRouteProps {
 /** Closes with the chosen city. */
 export class NPSearchCitiesRoute extends AppRoute<CityNP> {
   static readonly path = 'np_search_cities';
+  static readonly preload = pages.preload;
   readonly delivery: string | undefined;
   readonly districtRef: string | undefined;
   readonly regionRef: string | undefined;
@@ -130,13 +145,14 @@ export class NPSearchCitiesRoute extends AppRoute<CityNP> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="np_select_city" />;
+    return <NPSearchCitiesPage route={this} />;
   }
 }
 
 /** Closes with the chosen region. */
 export class UKRSearchRegionRoute extends AppRoute<RegionsUkr> {
   static readonly path = 'ukr_search_region';
+  static readonly preload = pages.preload;
   readonly delivery: string | undefined;
 
   constructor({ delivery }: { readonly delivery?: string | undefined } = {}) {
@@ -153,7 +169,7 @@ export class UKRSearchRegionRoute extends AppRoute<RegionsUkr> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="select_ukr_region" />;
+    return <UKRSearchRegionPage route={this} />;
   }
 }
 
@@ -165,6 +181,7 @@ export interface UKRSearchDistrictRouteProps {
 /** Closes with the chosen district. */
 export class UKRSearchDistrictRoute extends AppRoute<DistrictUkr> {
   static readonly path = 'ukr_search_districts/:regionRef';
+  static readonly preload = pages.preload;
   readonly regionRef: string;
   readonly delivery: string | undefined;
 
@@ -188,13 +205,14 @@ export class UKRSearchDistrictRoute extends AppRoute<DistrictUkr> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="select_ukr_district" />;
+    return <UKRSearchDistrictPage route={this} />;
   }
 }
 
 /** Closes with the chosen pick-up address. */
 export class PickupDeliveryListRoute extends AppRoute<Address> {
   static readonly path = 'pickup_delivery_list';
+  static readonly preload = pages.preload;
   /** The delivery whose pick-up points are listed. */
   override readonly extra: Delivery | undefined;
 
@@ -214,7 +232,7 @@ export class PickupDeliveryListRoute extends AppRoute<Address> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="select_pickup_adress" />;
+    return <PickupDeliveryListPage route={this} />;
   }
 }
 
@@ -246,6 +264,7 @@ function isDeliveryFormScreenProviderExtra(
 /** Closes with the delivery result. */
 export class DeliveryFormScreenProviderRoute extends AppRoute<DeliveryResult> {
   static readonly path = 'delivery_form_screen_provider';
+  static readonly preload = pages.preload;
   override readonly extra: DeliveryFormScreenProviderExtra;
 
   constructor({ extra }: { readonly extra: DeliveryFormScreenProviderExtra }) {
@@ -268,7 +287,7 @@ export class DeliveryFormScreenProviderRoute extends AppRoute<DeliveryResult> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="delivery_deliveryForm" />;
+    return <DeliveryFormScreenProviderPage route={this} />;
   }
 }
 
@@ -282,6 +301,7 @@ export interface GeoMapRouteProps {
 /** Closes with the chosen place. */
 export class GeoMapRoute extends AppRoute<PlaceResult> {
   static readonly path = 'geo_map_screen/:checkIfPointInZone';
+  static readonly preload = pages.preload;
   readonly checkIfPointInZone: boolean;
   readonly point: MapPoint | undefined;
 
@@ -312,13 +332,14 @@ export class GeoMapRoute extends AppRoute<PlaceResult> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="address_textField_checkoutScreenForm" />;
+    return <GeoMapPage route={this} />;
   }
 }
 
 /** Closes with the chosen place. */
 export class GeoMapSearchRoute extends AppRoute<PlaceResult> {
   static readonly path = 'geo_map_search_screen';
+  static readonly preload = pages.preload;
 
   static fromState(): GeoMapSearchRoute {
     return new GeoMapSearchRoute();
@@ -329,6 +350,6 @@ export class GeoMapSearchRoute extends AppRoute<PlaceResult> {
   }
 
   build() {
-    return <PlaceholderPage titleKey="search" />;
+    return <GeoMapSearchPage route={this} />;
   }
 }

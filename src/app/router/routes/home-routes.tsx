@@ -1,7 +1,11 @@
 import { HomeScreenProvider } from '../../home/home-screen-provider';
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import { AppRoute, queryParameter, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
+
+/** The home pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('home', () => import('../pages/home-pages'));
+const UpdateAppPage = pages.page('UpdateAppPage');
 
 /** The home page "/": the bottom of every page stack. */
 export class HomeRoute extends AppRoute {
@@ -25,6 +29,7 @@ export interface UpdateAppRouteProps {
 
 export class UpdateAppRoute extends AppRoute {
   static readonly path = 'update_app';
+  static readonly preload = pages.preload;
   readonly localVersion: string | undefined;
   readonly storeVersion: string | undefined;
   readonly url: string | undefined;
@@ -53,6 +58,6 @@ export class UpdateAppRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="update_available" />;
+    return <UpdateAppPage route={this} />;
   }
 }

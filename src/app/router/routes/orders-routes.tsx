@@ -1,6 +1,10 @@
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import { AppRoute, pathParameter, queryParameter, type RouteState } from './app-route';
 import { buildLocation, encodePathSegment } from './route-values';
+
+/** The orders pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('orders', () => import('../pages/orders-pages'));
+const OrderFullDetailPage = pages.page('OrderFullDetailPage');
 
 export interface OrderFullDetailRouteProps {
   readonly orderId: string;
@@ -10,6 +14,7 @@ export interface OrderFullDetailRouteProps {
 
 export class OrderFullDetailRoute extends AppRoute {
   static readonly path = 'order_full_detail/:orderId/:orderNumber';
+  static readonly preload = pages.preload;
   readonly orderId: string;
   /** Lives in the location only; the page does not get it. */
   readonly orderNumber: string;
@@ -39,6 +44,6 @@ export class OrderFullDetailRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="order_information" />;
+    return <OrderFullDetailPage route={this} />;
   }
 }

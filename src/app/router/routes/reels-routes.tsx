@@ -1,7 +1,12 @@
 import { ReelsListItem } from '../../../models/reels/reels-list-item';
-import { PlaceholderPage } from '../placeholder-page';
+import { lazyRouteGroup } from '../lazy-route-group';
 import { AppRoute, isRecord, requiredExtra, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
+
+/** The reels pages: one chunk, loaded when the first of them opens. */
+const pages = lazyRouteGroup('reels', () => import('../pages/reels-pages'));
+const ReelsDetailsPage = pages.page('ReelsDetailsPage');
+const ReelsListPage = pages.page('ReelsListPage');
 
 /** The opened short video; the short-video screens will own this type. */
 export interface ReelsDetailsInitDto {
@@ -23,6 +28,7 @@ function isReelsDetailsInitDto(value: unknown): value is ReelsDetailsInitDto {
 
 export class ReelsDetailsRoute extends AppRoute {
   static readonly path = 'reels-details';
+  static readonly preload = pages.preload;
   override readonly extra: ReelsDetailsInitDto;
 
   constructor({ extra }: { readonly extra: ReelsDetailsInitDto }) {
@@ -41,13 +47,14 @@ export class ReelsDetailsRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage title={this.extra.item.title ?? ''} />;
+    return <ReelsDetailsPage route={this} />;
   }
 }
 
 /** Awaited by its opener; closes with no value. */
 export class ReelsListRoute extends AppRoute {
   static readonly path = 'reels-list';
+  static readonly preload = pages.preload;
 
   static fromState(): ReelsListRoute {
     return new ReelsListRoute();
@@ -58,6 +65,6 @@ export class ReelsListRoute extends AppRoute {
   }
 
   build() {
-    return <PlaceholderPage titleKey="reelsListTitle" />;
+    return <ReelsListPage route={this} />;
   }
 }

@@ -1,4 +1,3 @@
-import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { Picture } from '../../../models/catalogue/picture';
@@ -11,6 +10,7 @@ import { MapPoint } from '../../../models/delivery/map-point';
 import { OldPaymentSystemDto } from '../../../models/payments/payment-system-dto';
 import { ReelsListItem } from '../../../models/reels/reels-list-item';
 import { UserModel } from '../../../models/user/user-model';
+import { matchLocation } from '../history-router';
 import { childRouteDefinitions, createAppRoutes } from '../route-tree';
 import {
   AboutTheCompanyRoute,
@@ -64,7 +64,7 @@ import { ParamsState } from '../../../state/params/params-state';
 /** Reads a route back from a location as the router does: match, decode, then `fromState`. */
 function readLocation(location: string, extra?: unknown): AppRoute<unknown> {
   const url = new URL(location, 'http://app.test');
-  const leaf = matchRoutes(createAppRoutes(), url.pathname)?.at(-1);
+  const leaf = matchLocation(createAppRoutes(), url.pathname).at(-1);
   const definition = childRouteDefinitions.find((d) => d.path === leaf?.route.id);
   if (leaf === undefined || definition === undefined) throw new Error(`No route: ${location}`);
   return definition.fromState({

@@ -1,5 +1,4 @@
-import type { RouteObject } from 'react-router';
-import { PageStack } from './page-stack';
+import type { RouteTable } from './history-router';
 import type { RouteDefinition } from './routes/app-route';
 import {
   AboutTheCompanyRoute,
@@ -94,25 +93,14 @@ export const homeRouteId = HomeRoute.path;
 /** Matches what no route does, so that the home page stays up while the router goes home. */
 export const unknownRouteId = '*';
 
-/**
- * The router's route list: the home route "/" with its children. Every page is drawn by the
- * page stack of the home route, so the children carry no elements of their own.
- */
-export function createAppRoutes(): RouteObject[] {
-  return [
-    {
-      id: homeRouteId,
-      path: HomeRoute.path,
-      element: <PageStack />,
-      children: [
-        ...childRouteDefinitions.map((definition): RouteObject => ({
-          id: definition.path,
-          path: definition.path,
-          caseSensitive: true,
-          element: null,
-        })),
-        { id: unknownRouteId, path: '*', element: null },
-      ],
-    },
-  ];
+/** The router's route table: the home route "/" with its children, tried in order. */
+export function createAppRoutes(): RouteTable {
+  return {
+    home: { id: homeRouteId, path: HomeRoute.path },
+    children: childRouteDefinitions.map((definition) => ({
+      id: definition.path,
+      path: definition.path,
+    })),
+    unknown: { id: unknownRouteId, path: '*' },
+  };
 }
