@@ -53,7 +53,7 @@ describe('status colours and tests', () => {
   it.each([
     ['finished', '#3EB64D'],
     ['new', '#3EB64D'],
-    ['canceled', '#FF2E2E'],
+    ['canceled', '#FF5C5C'],
     ['inProgress', '#FF790E'],
     ['checkout', '#2B97FB'],
     ['Canceled', '#4CAF50'],
@@ -114,7 +114,7 @@ describe('status labels', () => {
       </>,
     );
     expect(screen.getByText('Completed')).toHaveStyle({ color: '#3EB64D' });
-    expect(screen.getByText('Canceled')).toHaveStyle({ color: '#FF2E2E' });
+    expect(screen.getByText('Canceled')).toHaveStyle({ color: '#FF5C5C' });
   });
 
   it('shows the status itself when no configuration is stored', async () => {
@@ -145,6 +145,6 @@ describe('status labels', () => {
       </>,
     );
     expect(await screen.findByText('Being packed')).toHaveStyle({ color: '#FF790E' });
-    expect(await screen.findByText('Draft')).toHaveStyle({ color: '#FF2E2E' });
+    expect(await screen.findByText('Draft')).toHaveStyle({ color: '#FF5C5C' });
   });
 });
