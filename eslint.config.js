@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Imports flow one way: app > screens > state > ui > data > models > platform > core.
+// Imports flow one way: app > screens > routes > state > ui > data > models > platform > core.
 // Each layer lists the layers it may import from; every other layer is closed to it.
 const layers = {
   core: [],
@@ -13,9 +13,21 @@ const layers = {
   l10n: ['core'],
   ui: ['l10n', 'models', 'platform', 'core'],
   state: ['data', 'models', 'l10n', 'platform', 'core'],
-  screens: ['state', 'ui', 'l10n', 'data', 'models', 'platform', 'core'],
+  routes: ['state', 'ui', 'l10n', 'data', 'models', 'platform', 'core'],
+  screens: ['routes', 'state', 'ui', 'l10n', 'data', 'models', 'platform', 'core'],
 };
-const allLayers = ['app', 'screens', 'state', 'ui', 'l10n', 'data', 'models', 'platform', 'core'];
+const allLayers = [
+  'app',
+  'screens',
+  'routes',
+  'state',
+  'ui',
+  'l10n',
+  'data',
+  'models',
+  'platform',
+  'core',
+];
 
 const layerRules = Object.entries(layers).map(([layer, allowed]) => {
   const closed = allLayers.filter((other) => other !== layer && !allowed.includes(other));

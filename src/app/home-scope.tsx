@@ -22,8 +22,8 @@ import type { AppNavigator } from './router/app-navigator';
 import {
   AllServicesScreenCategoryPickerRoute,
   OfferFullDetailRoute,
-} from './router/routes/catalogue-routes';
-import { ChatRoute } from './router/routes/chat-routes';
+} from '../routes/catalogue-routes';
+import { ChatRoute } from '../routes/chat-routes';
 import { HomeScopeController, type HomeScopeEffects } from './home-scope-controller';
 
 // The dialog and its library load with the first information message, not with the app.

@@ -19,8 +19,8 @@ import { BasketWidget } from '../../ui/basket-controls/basket-widget';
 import { FavouriteButton } from '../../ui/basket-controls/favourite-button';
 import { FavouritesIconButton } from '../../ui/basket-controls/favourites-icon-button';
 import { PriceWidget, PriceWithoutConversionWidget } from '../../ui/price/price-widget';
-import { bindRouteNavigator, type AppRoute } from '../router/routes/app-route';
-import { AuthenticationRoute } from '../router/routes/account-routes';
+import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
+import { AuthenticationRoute } from '../../routes/account-routes';
 import { SharedControlsScope } from './shared-controls-scope';
 
 let store: BoxStore;

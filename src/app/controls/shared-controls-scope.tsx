@@ -24,8 +24,8 @@ import {
   type WatchedBox,
 } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
-import { AuthenticationRoute } from '../router/routes/account-routes';
-import { HomeRoute } from '../router/routes/home-routes';
+import { AuthenticationRoute } from '../../routes/account-routes';
+import { HomeRoute } from '../../routes/home-routes';
 import { readSignInStatus } from './sign-in-status';
 
 /** Prices in the chosen currency, with the company's decimals. */

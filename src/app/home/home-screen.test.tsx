@@ -30,8 +30,8 @@ import { UserBloc } from '../../state/user/user-bloc';
 import type { UserEvent } from '../../state/user/user-event';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppToasters } from '../../ui/app-toasters';
-import { bindRouteNavigator, type AppRoute } from '../router/routes/app-route';
-import { UpdateAppRoute } from '../router/routes/home-routes';
+import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
+import { UpdateAppRoute } from '../../routes/home-routes';
 import { HomeScreen } from './home-screen';
 import { registerFakeChatsManager } from './home-test-kit';
 

@@ -23,7 +23,7 @@ import { FranchiseCubit } from '../../state/franchise/franchise-cubit';
 import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { UpdateLocale } from '../../state/locale/locale-event';
 import { ProgressPage } from '../../ui/progress-indicator';
-import { UpdateAppRoute } from '../router/routes/home-routes';
+import { UpdateAppRoute } from '../../routes/home-routes';
 import { ConfigNotLoadedScreen } from './config-not-loaded-screen';
 import { FranchiseSelector } from './franchise-selector';
 import { TabPage } from './tab-page';

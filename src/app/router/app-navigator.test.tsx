@@ -12,11 +12,11 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { AuthenticationRoute, ProfileRoute } from './routes/account-routes';
-import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from './routes/catalogue-routes';
-import { ChatRoute } from './routes/chat-routes';
-import { BasketRoute } from './routes/checkout-routes';
-import { HomeRoute } from './routes/home-routes';
+import { AuthenticationRoute, ProfileRoute } from '../../routes/account-routes';
+import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
+import { ChatRoute } from '../../routes/chat-routes';
+import { BasketRoute } from '../../routes/checkout-routes';
+import { HomeRoute } from '../../routes/home-routes';
 
 // The navigation is under test here, not the home screen: a bare home page stands in for it.
 vi.mock('../home/home-screen-provider', () => ({

@@ -1,3 +1,4 @@
+import { preloadRoutePage } from './route-pages';
 import { logger } from '../../core/logger/logger';
 import {
   createBrowserHistoryRouter,
@@ -7,16 +8,17 @@ import {
   type RouterFactory,
   type RouterState,
 } from './history-router';
-import type { PageHandle } from './page-context';
+import type { PageHandle } from '../../routes/page-context';
 import { analyticsRouteObserver, type RouteObserver } from './route-observer';
 import { childRouteDefinitions, createAppRoutes, homeRouteId, unknownRouteId } from './route-tree';
 import {
   type AppRoute,
   bindRouteNavigator,
+  bindRoutePreloader,
   isBoundRouteNavigator,
   type RouteNavigator,
-} from './routes/app-route';
-import { HomeRoute } from './routes/home-routes';
+} from '../../routes/app-route';
+import { HomeRoute } from '../../routes/home-routes';
 
 export interface AppNavigatorOptions {
   /** The browser's history by default; tests pass a memory router. */
@@ -94,6 +96,7 @@ export class AppNavigator implements RouteNavigator {
     };
     this.router = createRouter(createAppRoutes());
     bindRouteNavigator(this);
+    bindRoutePreloader(preloadRoutePage);
     this.unsubscribe = this.router.subscribe((state) => {
       this.sync(state, false);
     });

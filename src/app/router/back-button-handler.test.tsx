@@ -7,8 +7,8 @@ import { AppRouter } from './app-router';
 import { handleBackButton } from './back-button-handler';
 import { createMemoryHistoryRouter } from './history-router';
 import { PageStack } from './page-stack';
-import { SearchRoute } from './routes/catalogue-routes';
-import { BasketRoute } from './routes/checkout-routes';
+import { SearchRoute } from '../../routes/catalogue-routes';
+import { BasketRoute } from '../../routes/checkout-routes';
 
 vi.mock('../home/home-screen-provider', () => ({
   HomeScreenProvider: () => (

@@ -4,8 +4,8 @@ import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import { lazyRouteGroup, RouteChunkLoadError } from './lazy-route-group';
-import { PageContext, type PageHandle } from './page-context';
-import { HomeRoute } from './routes/home-routes';
+import { PageContext, type PageHandle } from '../../routes/page-context';
+import { HomeRoute } from '../../routes/home-routes';
 
 const pagesModule = {
   GreetingPage: ({ name }: { name: string }) => <h1>Hello, {name}</h1>,

@@ -1,10 +1,11 @@
+import { buildPage } from './route-pages';
 import { useMemo, useSyncExternalStore } from 'react';
 import { useAppRouter } from './app-router-context';
-import { PageContext, type PageHandle } from './page-context';
+import { PageContext, type PageHandle } from '../../routes/page-context';
 import styles from './page-stack.module.css';
 
 function StackedPageView({ page, covered }: { page: PageHandle; covered: boolean }) {
-  const element = useMemo(() => page.route.build(), [page]);
+  const element = useMemo(() => buildPage(page.route), [page]);
   return (
     <PageContext value={page}>
       <div className={styles.page} hidden={covered} inert={covered}>

@@ -1,6 +1,6 @@
 import type { StringKey } from '../../l10n/string-keys';
 import { useTr } from '../../l10n/localization-context';
-import { useClosePage } from './page-context';
+import { useClosePage } from '../../routes/page-context';
 import styles from './placeholder-page.module.css';
 
 export interface PlaceholderPageProps {

@@ -1,7 +1,7 @@
 import { useTr } from '../../l10n/localization-context';
 import { FilledButton } from '../../ui/filled-button';
 import { IcErrorOutline } from '../../ui/icons/app-icons';
-import { useClosePage } from './page-context';
+import { useClosePage } from '../../routes/page-context';
 import styles from './route-chunk-error-page.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import type { RouteTable } from './history-router';
-import type { RouteDefinition } from './routes/app-route';
+import type { RouteDefinition } from '../../routes/app-route';
 import {
   AboutTheCompanyRoute,
   AddressRoute,
@@ -11,7 +11,7 @@ import {
   OnBoardingRoute,
   PersonalInfoRoute,
   ProfileRoute,
-} from './routes/account-routes';
+} from '../../routes/account-routes';
 import {
   AllServicesScreenCategoryPickerRoute,
   FavouritesRoute,
@@ -21,8 +21,8 @@ import {
   ParamsPageRoute,
   SearchRoute,
   WebViewOfferRoute,
-} from './routes/catalogue-routes';
-import { ChatFullImageRoute, ChatRoute } from './routes/chat-routes';
+} from '../../routes/catalogue-routes';
+import { ChatFullImageRoute, ChatRoute } from '../../routes/chat-routes';
 import {
   BasketRoute,
   CheckMainRoute,
@@ -30,7 +30,7 @@ import {
   DetailPaymentRoute,
   PaymentSelectorRoute,
   QuickOrderNotRegRoute,
-} from './routes/checkout-routes';
+} from '../../routes/checkout-routes';
 import {
   DeliveryFormScreenProviderRoute,
   GeoMapRoute,
@@ -41,10 +41,10 @@ import {
   PlacingOrdersRoute,
   UKRSearchDistrictRoute,
   UKRSearchRegionRoute,
-} from './routes/delivery-routes';
-import { HomeRoute, UpdateAppRoute } from './routes/home-routes';
-import { OrderFullDetailRoute } from './routes/orders-routes';
-import { ReelsDetailsRoute, ReelsListRoute } from './routes/reels-routes';
+} from '../../routes/delivery-routes';
+import { HomeRoute, UpdateAppRoute } from '../../routes/home-routes';
+import { OrderFullDetailRoute } from '../../routes/orders-routes';
+import { ReelsDetailsRoute, ReelsListRoute } from '../../routes/reels-routes';
 
 /** The 39 children of the home route "/", in matching order. */
 export const childRouteDefinitions: readonly RouteDefinition[] = [

@@ -11,7 +11,7 @@ import type {
   OnBoardingRoute,
   PersonalInfoRoute,
   ProfileRoute,
-} from '../routes/account-routes';
+} from '../../../routes/account-routes';
 
 // The pages of the account routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.

@@ -8,7 +8,7 @@ import type {
   ParamsPageRoute,
   SearchRoute,
   WebViewOfferRoute,
-} from '../routes/catalogue-routes';
+} from '../../../routes/catalogue-routes';
 
 // The pages of the catalogue routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '../placeholder-page';
-import type { ChatFullImageRoute, ChatRoute } from '../routes/chat-routes';
+import type { ChatFullImageRoute, ChatRoute } from '../../../routes/chat-routes';
 
 // The pages of the chat routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.

@@ -6,7 +6,7 @@ import type {
   DetailPaymentRoute,
   PaymentSelectorRoute,
   QuickOrderNotRegRoute,
-} from '../routes/checkout-routes';
+} from '../../../routes/checkout-routes';
 
 // The pages of the checkout routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.

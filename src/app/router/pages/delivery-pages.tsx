@@ -9,7 +9,7 @@ import type {
   PlacingOrdersRoute,
   UKRSearchDistrictRoute,
   UKRSearchRegionRoute,
-} from '../routes/delivery-routes';
+} from '../../../routes/delivery-routes';
 
 // The pages of the delivery routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.

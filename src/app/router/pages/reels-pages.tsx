@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '../placeholder-page';
-import type { ReelsDetailsRoute, ReelsListRoute } from '../routes/reels-routes';
+import type { ReelsDetailsRoute, ReelsListRoute } from '../../../routes/reels-routes';
 
 // The pages of the reels routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { OfferDetail } from '../../../models/catalogue/offer-detail';
-import { Picture } from '../../../models/catalogue/picture';
-import { ChatModel } from '../../../models/chats/chat-model';
-import { Delivery } from '../../../models/config/delivery';
-import { Payment } from '../../../models/config/payment';
-import { AddressModel } from '../../../models/delivery/address-model';
-import { DeliveryZone } from '../../../models/delivery/delivery-zone';
-import { MapPoint } from '../../../models/delivery/map-point';
-import { OldPaymentSystemDto } from '../../../models/payments/payment-system-dto';
-import { ReelsListItem } from '../../../models/reels/reels-list-item';
-import { UserModel } from '../../../models/user/user-model';
-import { matchLocation } from '../history-router';
-import { childRouteDefinitions, createAppRoutes } from '../route-tree';
+import { OfferDetail } from '../../models/catalogue/offer-detail';
+import { Picture } from '../../models/catalogue/picture';
+import { ChatModel } from '../../models/chats/chat-model';
+import { Delivery } from '../../models/config/delivery';
+import { Payment } from '../../models/config/payment';
+import { AddressModel } from '../../models/delivery/address-model';
+import { DeliveryZone } from '../../models/delivery/delivery-zone';
+import { MapPoint } from '../../models/delivery/map-point';
+import { OldPaymentSystemDto } from '../../models/payments/payment-system-dto';
+import { ReelsListItem } from '../../models/reels/reels-list-item';
+import { UserModel } from '../../models/user/user-model';
+import { matchLocation } from './history-router';
+import { childRouteDefinitions, createAppRoutes } from './route-tree';
 import {
   AboutTheCompanyRoute,
   AddressRoute,
@@ -23,8 +23,8 @@ import {
   OnBoardingRoute,
   PersonalInfoRoute,
   ProfileRoute,
-} from './account-routes';
-import type { AppRoute } from './app-route';
+} from '../../routes/account-routes';
+import type { AppRoute } from '../../routes/app-route';
 import {
   AllServicesScreenCategoryPickerRoute,
   FavouritesRoute,
@@ -34,8 +34,8 @@ import {
   ParamsPageRoute,
   SearchRoute,
   WebViewOfferRoute,
-} from './catalogue-routes';
-import { ChatFullImageRoute, ChatRoute } from './chat-routes';
+} from '../../routes/catalogue-routes';
+import { ChatFullImageRoute, ChatRoute } from '../../routes/chat-routes';
 import {
   BasketRoute,
   CheckMainRoute,
@@ -43,7 +43,7 @@ import {
   DetailPaymentRoute,
   PaymentSelectorRoute,
   QuickOrderNotRegRoute,
-} from './checkout-routes';
+} from '../../routes/checkout-routes';
 import {
   DeliveryFormScreenProviderRoute,
   GeoMapRoute,
@@ -54,12 +54,12 @@ import {
   PlacingOrdersRoute,
   UKRSearchDistrictRoute,
   UKRSearchRegionRoute,
-} from './delivery-routes';
-import { HomeRoute, UpdateAppRoute } from './home-routes';
-import { OrderFullDetailRoute } from './orders-routes';
-import { ReelsDetailsRoute, ReelsListRoute } from './reels-routes';
-import { RouteFormatError, UnsupportedConversionError } from './route-values';
-import { ParamsState } from '../../../state/params/params-state';
+} from '../../routes/delivery-routes';
+import { HomeRoute, UpdateAppRoute } from '../../routes/home-routes';
+import { OrderFullDetailRoute } from '../../routes/orders-routes';
+import { ReelsDetailsRoute, ReelsListRoute } from '../../routes/reels-routes';
+import { RouteFormatError, UnsupportedConversionError } from '../../routes/route-values';
+import { ParamsState } from '../../state/params/params-state';
 
 /** Reads a route back from a location as the router does: match, decode, then `fromState`. */
 function readLocation(location: string, extra?: unknown): AppRoute<unknown> {

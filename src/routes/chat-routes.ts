@@ -1,12 +1,6 @@
-import { ChatModel } from '../../../models/chats/chat-model';
-import { lazyRouteGroup } from '../lazy-route-group';
+import { ChatModel } from '../models/chats/chat-model';
 import { AppRoute, isRecord, optionalExtra, queryParameter, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
-
-/** The chat pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('chat', () => import('../pages/chat-pages'));
-const ChatPage = pages.page('ChatPage');
-const ChatFullImagePage = pages.page('ChatFullImagePage');
 
 /** The chat page's arguments; the chat screen will own this type. */
 export interface ChatScreenArguments {
@@ -34,7 +28,6 @@ export interface ChatRouteProps {
 
 export class ChatRoute extends AppRoute {
   static readonly path = 'chat';
-  static readonly preload = pages.preload;
   readonly chatId: string | undefined;
   override readonly extra: ChatScreenArguments;
 
@@ -61,15 +54,10 @@ export class ChatRoute extends AppRoute {
   get location(): string {
     return buildLocation(ChatRoute.path, [['chat-id', this.chatId]]);
   }
-
-  build() {
-    return <ChatPage route={this} />;
-  }
 }
 
 export class ChatFullImageRoute extends AppRoute {
   static readonly path = 'chat_full_image';
-  static readonly preload = pages.preload;
   readonly imageUrl: string | undefined;
 
   constructor({ imageUrl }: { readonly imageUrl?: string | undefined } = {}) {
@@ -83,9 +71,5 @@ export class ChatFullImageRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(ChatFullImageRoute.path, [['image-url', this.imageUrl]]);
-  }
-
-  build() {
-    return <ChatFullImagePage route={this} />;
   }
 }

@@ -1,12 +1,11 @@
-import { OfferDetail } from '../../../models/catalogue/offer-detail';
-import { Delivery } from '../../../models/config/delivery';
-import { Payment } from '../../../models/config/payment';
+import { OfferDetail } from '../models/catalogue/offer-detail';
+import { Delivery } from '../models/config/delivery';
+import { Payment } from '../models/config/payment';
 import {
   NewPaymentSystemDto,
   OldPaymentSystemDto,
   type PaymentSystemDto,
-} from '../../../models/payments/payment-system-dto';
-import { lazyRouteGroup } from '../lazy-route-group';
+} from '../models/payments/payment-system-dto';
 import {
   AppRoute,
   instanceOf,
@@ -18,15 +17,6 @@ import {
   type RouteState,
 } from './app-route';
 import { boolConverter, boolText, buildLocation, convertMapValue } from './route-values';
-
-/** The checkout pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('checkout', () => import('../pages/checkout-pages'));
-const PaymentSelectorPage = pages.page('PaymentSelectorPage');
-const DeliverySelectorPage = pages.page('DeliverySelectorPage');
-const BasketPage = pages.page('BasketPage');
-const CheckMainPage = pages.page('CheckMainPage');
-const DetailPaymentPage = pages.page('DetailPaymentPage');
-const QuickOrderNotRegPage = pages.page('QuickOrderNotRegPage');
 
 const isPaymentSystemDto = (value: unknown): value is PaymentSystemDto =>
   value instanceof OldPaymentSystemDto || value instanceof NewPaymentSystemDto;
@@ -40,7 +30,6 @@ export interface PaymentSelectorRouteProps {
 /** Closes with the chosen payment system. */
 export class PaymentSelectorRoute extends AppRoute<PaymentSystemDto> {
   static readonly path = 'payment_selector';
-  static readonly preload = pages.preload;
   override readonly extra: readonly PaymentSystemDto[] | undefined;
   readonly paymentType: string | undefined;
   readonly paymentService: string | undefined;
@@ -67,16 +56,11 @@ export class PaymentSelectorRoute extends AppRoute<PaymentSystemDto> {
       ['payment-service', this.paymentType === undefined ? undefined : (this.paymentService ?? '')],
     ]);
   }
-
-  build() {
-    return <PaymentSelectorPage route={this} />;
-  }
 }
 
 /** Nothing in the app opens it; only its location reaches it. */
 export class DeliverySelectorRoute extends AppRoute {
   static readonly path = 'delivery_selector';
-  static readonly preload = pages.preload;
   override readonly extra: readonly Delivery[] | undefined;
 
   constructor({ extra }: { readonly extra?: readonly Delivery[] | undefined } = {}) {
@@ -93,15 +77,10 @@ export class DeliverySelectorRoute extends AppRoute {
   get location(): string {
     return buildLocation(DeliverySelectorRoute.path);
   }
-
-  build() {
-    return <DeliverySelectorPage route={this} />;
-  }
 }
 
 export class BasketRoute extends AppRoute {
   static readonly path = 'basket';
-  static readonly preload = pages.preload;
   /** True when opened from the offer detail; the other openers leave it absent. */
   readonly isBasket: boolean | undefined;
 
@@ -119,10 +98,6 @@ export class BasketRoute extends AppRoute {
   get location(): string {
     return buildLocation(BasketRoute.path, [['is-basket', boolText(this.isBasket)]]);
   }
-
-  build() {
-    return <BasketPage route={this} />;
-  }
 }
 
 export interface CheckMainRouteProps {
@@ -134,7 +109,6 @@ export interface CheckMainRouteProps {
 
 export class CheckMainRoute extends AppRoute {
   static readonly path = 'check_main';
-  static readonly preload = pages.preload;
   readonly isQuick: boolean;
   override readonly extra: readonly OfferDetail[] | undefined;
 
@@ -154,15 +128,10 @@ export class CheckMainRoute extends AppRoute {
   get location(): string {
     return buildLocation(CheckMainRoute.path, [['is-quick', this.isQuick ? 'true' : undefined]]);
   }
-
-  build() {
-    return <CheckMainPage route={this} />;
-  }
 }
 
 export class DetailPaymentRoute extends AppRoute {
   static readonly path = 'detail_payment';
-  static readonly preload = pages.preload;
   /** The payment method of the configuration. */
   override readonly extra: Payment | undefined;
 
@@ -179,10 +148,6 @@ export class DetailPaymentRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(DetailPaymentRoute.path);
-  }
-
-  build() {
-    return <DetailPaymentPage route={this} />;
   }
 }
 
@@ -208,7 +173,6 @@ function isQuickOrderNotRegExtra(value: unknown): value is QuickOrderNotRegExtra
 
 export class QuickOrderNotRegRoute extends AppRoute {
   static readonly path = 'quick_order_not_reg';
-  static readonly preload = pages.preload;
   override readonly extra: QuickOrderNotRegExtra;
 
   constructor({ extra }: { readonly extra: QuickOrderNotRegExtra }) {
@@ -224,9 +188,5 @@ export class QuickOrderNotRegRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(QuickOrderNotRegRoute.path);
-  }
-
-  build() {
-    return <QuickOrderNotRegPage route={this} />;
   }
 }

@@ -1,9 +1,5 @@
 import { useEffect } from 'react';
-
-/** A route class whose pages can be loaded ahead of time. */
-export interface PreloadableRoute {
-  readonly preload: () => Promise<void>;
-}
+import { preloadRoute, type RouteClass } from './app-route';
 
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -23,11 +19,11 @@ function whenIdle(work: () => void): () => void {
  * for a page that shows links to pages of other groups. Not for the first page: its load is the
  * bench's budget.
  */
-export function usePreloadRoutes(...routes: readonly PreloadableRoute[]): void {
+export function usePreloadRoutes(...routes: readonly RouteClass[]): void {
   useEffect(
     () =>
       whenIdle(() => {
-        for (const route of routes) void route.preload();
+        for (const route of routes) void preloadRoute(route);
       }),
     // The route classes are constants of their modules.
     // eslint-disable-next-line react-hooks/exhaustive-deps

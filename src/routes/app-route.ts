@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** What a route is read back from: the matched location and the extra beside it. */
 export interface RouteState {
   /** Already decoded by the router. */
@@ -33,18 +31,33 @@ function routeNavigator(): RouteNavigator {
 }
 
 /**
- * One full-screen page of the app: an immutable value with the page's arguments, its location,
- * and the page it builds. `R` is the value the page closes with.
+ * One full-screen page of the app: an immutable value with the page's arguments and its
+ * location. `R` is the value the page closes with. Which page a route shows is the app's page
+ * table's business, so screens can open routes without knowing the pages.
  */
+/** A route class, as the page table and preloading name it. */
+export type RouteClass<T extends AppRoute<unknown> = AppRoute<unknown>> = abstract new (
+  ...args: never[]
+) => T;
+
+let boundPreloader: ((type: RouteClass) => Promise<void>) | undefined;
+
+/** The app's way of loading a route's page ahead of time. */
+export function bindRoutePreloader(preloader: ((type: RouteClass) => Promise<void>) | undefined) {
+  boundPreloader = preloader;
+}
+
+/** Loads the chunk of a route's page, once; nothing before the app has bound its page table. */
+export function preloadRoute(type: RouteClass): Promise<void> {
+  return boundPreloader?.(type) ?? Promise.resolve();
+}
+
 export abstract class AppRoute<R = void> {
   /** The object that travels beside the location, never inside it. */
   readonly extra?: unknown;
 
   /** The location text: the path with its parameters and the present query keys in order. */
   abstract get location(): string;
-
-  /** The page, made from this route's members only. */
-  abstract build(): ReactNode;
 
   /** Opens the page on top; completes with the value it closes with, or nothing on back. */
   push(): Promise<R | undefined> {

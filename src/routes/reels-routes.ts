@@ -1,12 +1,6 @@
-import { ReelsListItem } from '../../../models/reels/reels-list-item';
-import { lazyRouteGroup } from '../lazy-route-group';
+import { ReelsListItem } from '../models/reels/reels-list-item';
 import { AppRoute, isRecord, requiredExtra, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
-
-/** The reels pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('reels', () => import('../pages/reels-pages'));
-const ReelsDetailsPage = pages.page('ReelsDetailsPage');
-const ReelsListPage = pages.page('ReelsListPage');
 
 /** The opened short video; the short-video screens will own this type. */
 export interface ReelsDetailsInitDto {
@@ -28,7 +22,6 @@ function isReelsDetailsInitDto(value: unknown): value is ReelsDetailsInitDto {
 
 export class ReelsDetailsRoute extends AppRoute {
   static readonly path = 'reels-details';
-  static readonly preload = pages.preload;
   override readonly extra: ReelsDetailsInitDto;
 
   constructor({ extra }: { readonly extra: ReelsDetailsInitDto }) {
@@ -45,16 +38,11 @@ export class ReelsDetailsRoute extends AppRoute {
   get location(): string {
     return buildLocation(ReelsDetailsRoute.path);
   }
-
-  build() {
-    return <ReelsDetailsPage route={this} />;
-  }
 }
 
 /** Awaited by its opener; closes with no value. */
 export class ReelsListRoute extends AppRoute {
   static readonly path = 'reels-list';
-  static readonly preload = pages.preload;
 
   static fromState(): ReelsListRoute {
     return new ReelsListRoute();
@@ -62,9 +50,5 @@ export class ReelsListRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(ReelsListRoute.path);
-  }
-
-  build() {
-    return <ReelsListPage route={this} />;
   }
 }

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
-import type { AppRoute } from './routes/app-route';
+import type { AppRoute } from './app-route';
 
 /** One page of the stack, as the page itself sees it. */
 export interface PageHandle {

@@ -1,10 +1,5 @@
-import { lazyRouteGroup } from '../lazy-route-group';
 import { AppRoute, pathParameter, queryParameter, type RouteState } from './app-route';
 import { buildLocation, encodePathSegment } from './route-values';
-
-/** The orders pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('orders', () => import('../pages/orders-pages'));
-const OrderFullDetailPage = pages.page('OrderFullDetailPage');
 
 export interface OrderFullDetailRouteProps {
   readonly orderId: string;
@@ -14,7 +9,6 @@ export interface OrderFullDetailRouteProps {
 
 export class OrderFullDetailRoute extends AppRoute {
   static readonly path = 'order_full_detail/:orderId/:orderNumber';
-  static readonly preload = pages.preload;
   readonly orderId: string;
   /** Lives in the location only; the page does not get it. */
   readonly orderNumber: string;
@@ -41,9 +35,5 @@ export class OrderFullDetailRoute extends AppRoute {
     return buildLocation(`order_full_detail/${orderId}/${orderNumber}`, [
       ['payment-service', this.paymentService],
     ]);
-  }
-
-  build() {
-    return <OrderFullDetailPage route={this} />;
   }
 }

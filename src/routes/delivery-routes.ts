@@ -1,14 +1,13 @@
-import { Address, Delivery } from '../../../models/config/delivery';
-import { AddressModel } from '../../../models/delivery/address-model';
-import type { CityNP } from '../../../models/delivery/city-np';
-import { DeliveryResult } from '../../../models/delivery/delivery-result';
-import { DeliveryZone } from '../../../models/delivery/delivery-zone';
-import type { DistrictUkr } from '../../../models/delivery/district-ukr';
-import { MapPoint } from '../../../models/delivery/map-point';
-import type { PlaceResult } from '../../../models/delivery/place-result';
-import type { RegionsUkr } from '../../../models/delivery/regions-ukr';
-import type { WarehouseNP } from '../../../models/delivery/warehouse-np';
-import { lazyRouteGroup } from '../lazy-route-group';
+import { Address, Delivery } from '../models/config/delivery';
+import { AddressModel } from '../models/delivery/address-model';
+import type { CityNP } from '../models/delivery/city-np';
+import { DeliveryResult } from '../models/delivery/delivery-result';
+import { DeliveryZone } from '../models/delivery/delivery-zone';
+import type { DistrictUkr } from '../models/delivery/district-ukr';
+import { MapPoint } from '../models/delivery/map-point';
+import type { PlaceResult } from '../models/delivery/place-result';
+import type { RegionsUkr } from '../models/delivery/regions-ukr';
+import type { WarehouseNP } from '../models/delivery/warehouse-np';
 import {
   AppRoute,
   instanceOf,
@@ -27,24 +26,11 @@ import {
   tryParseDecimal,
 } from './route-values';
 
-/** The delivery pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('delivery', () => import('../pages/delivery-pages'));
-const PlacingOrdersPage = pages.page('PlacingOrdersPage');
-const NPSearchWarehousesPage = pages.page('NPSearchWarehousesPage');
-const NPSearchCitiesPage = pages.page('NPSearchCitiesPage');
-const UKRSearchRegionPage = pages.page('UKRSearchRegionPage');
-const UKRSearchDistrictPage = pages.page('UKRSearchDistrictPage');
-const PickupDeliveryListPage = pages.page('PickupDeliveryListPage');
-const DeliveryFormScreenProviderPage = pages.page('DeliveryFormScreenProviderPage');
-const GeoMapPage = pages.page('GeoMapPage');
-const GeoMapSearchPage = pages.page('GeoMapSearchPage');
-
 /** The delivery type whose city search also takes district and region refs. */
 const ukrposhta = 'UKRPOSHTA';
 
 export class PlacingOrdersRoute extends AppRoute {
   static readonly path = 'placing_orders';
-  static readonly preload = pages.preload;
   /** The delivery zones. */
   override readonly extra: readonly DeliveryZone[] | undefined;
 
@@ -62,10 +48,6 @@ export class PlacingOrdersRoute extends AppRoute {
   get location(): string {
     return buildLocation(PlacingOrdersRoute.path);
   }
-
-  build() {
-    return <PlacingOrdersPage route={this} />;
-  }
 }
 
 export interface NPSearchWarehousesRouteProps {
@@ -77,7 +59,6 @@ export interface NPSearchWarehousesRouteProps {
 /** Closes with the chosen warehouse. */
 export class NPSearchWarehousesRoute extends AppRoute<WarehouseNP> {
   static readonly path = 'np_search_warehouses/:cityRef';
-  static readonly preload = pages.preload;
   readonly cityRef: string;
   readonly delivery: string | undefined;
 
@@ -99,10 +80,6 @@ export class NPSearchWarehousesRoute extends AppRoute<WarehouseNP> {
       ['delivery', this.delivery],
     ]);
   }
-
-  build() {
-    return <NPSearchWarehousesPage route={this} />;
-  }
 }
 
 export interface NPSearchCitiesRouteProps {
@@ -114,7 +91,6 @@ export interface NPSearchCitiesRouteProps {
 /** Closes with the chosen city. */
 export class NPSearchCitiesRoute extends AppRoute<CityNP> {
   static readonly path = 'np_search_cities';
-  static readonly preload = pages.preload;
   readonly delivery: string | undefined;
   readonly districtRef: string | undefined;
   readonly regionRef: string | undefined;
@@ -143,16 +119,11 @@ export class NPSearchCitiesRoute extends AppRoute<CityNP> {
       ['regionRef', withRefs ? (this.regionRef ?? '') : undefined],
     ]);
   }
-
-  build() {
-    return <NPSearchCitiesPage route={this} />;
-  }
 }
 
 /** Closes with the chosen region. */
 export class UKRSearchRegionRoute extends AppRoute<RegionsUkr> {
   static readonly path = 'ukr_search_region';
-  static readonly preload = pages.preload;
   readonly delivery: string | undefined;
 
   constructor({ delivery }: { readonly delivery?: string | undefined } = {}) {
@@ -167,10 +138,6 @@ export class UKRSearchRegionRoute extends AppRoute<RegionsUkr> {
   get location(): string {
     return buildLocation(UKRSearchRegionRoute.path, [['delivery', this.delivery]]);
   }
-
-  build() {
-    return <UKRSearchRegionPage route={this} />;
-  }
 }
 
 export interface UKRSearchDistrictRouteProps {
@@ -181,7 +148,6 @@ export interface UKRSearchDistrictRouteProps {
 /** Closes with the chosen district. */
 export class UKRSearchDistrictRoute extends AppRoute<DistrictUkr> {
   static readonly path = 'ukr_search_districts/:regionRef';
-  static readonly preload = pages.preload;
   readonly regionRef: string;
   readonly delivery: string | undefined;
 
@@ -203,16 +169,11 @@ export class UKRSearchDistrictRoute extends AppRoute<DistrictUkr> {
       ['delivery', this.delivery],
     ]);
   }
-
-  build() {
-    return <UKRSearchDistrictPage route={this} />;
-  }
 }
 
 /** Closes with the chosen pick-up address. */
 export class PickupDeliveryListRoute extends AppRoute<Address> {
   static readonly path = 'pickup_delivery_list';
-  static readonly preload = pages.preload;
   /** The delivery whose pick-up points are listed. */
   override readonly extra: Delivery | undefined;
 
@@ -229,10 +190,6 @@ export class PickupDeliveryListRoute extends AppRoute<Address> {
 
   get location(): string {
     return buildLocation(PickupDeliveryListRoute.path);
-  }
-
-  build() {
-    return <PickupDeliveryListPage route={this} />;
   }
 }
 
@@ -264,7 +221,6 @@ function isDeliveryFormScreenProviderExtra(
 /** Closes with the delivery result. */
 export class DeliveryFormScreenProviderRoute extends AppRoute<DeliveryResult> {
   static readonly path = 'delivery_form_screen_provider';
-  static readonly preload = pages.preload;
   override readonly extra: DeliveryFormScreenProviderExtra;
 
   constructor({ extra }: { readonly extra: DeliveryFormScreenProviderExtra }) {
@@ -285,10 +241,6 @@ export class DeliveryFormScreenProviderRoute extends AppRoute<DeliveryResult> {
   get location(): string {
     return buildLocation(DeliveryFormScreenProviderRoute.path);
   }
-
-  build() {
-    return <DeliveryFormScreenProviderPage route={this} />;
-  }
 }
 
 export interface GeoMapRouteProps {
@@ -301,7 +253,6 @@ export interface GeoMapRouteProps {
 /** Closes with the chosen place. */
 export class GeoMapRoute extends AppRoute<PlaceResult> {
   static readonly path = 'geo_map_screen/:checkIfPointInZone';
-  static readonly preload = pages.preload;
   readonly checkIfPointInZone: boolean;
   readonly point: MapPoint | undefined;
 
@@ -330,16 +281,11 @@ export class GeoMapRoute extends AppRoute<PlaceResult> {
       ['lng', numberText(this.point?.longitude)],
     ]);
   }
-
-  build() {
-    return <GeoMapPage route={this} />;
-  }
 }
 
 /** Closes with the chosen place. */
 export class GeoMapSearchRoute extends AppRoute<PlaceResult> {
   static readonly path = 'geo_map_search_screen';
-  static readonly preload = pages.preload;
 
   static fromState(): GeoMapSearchRoute {
     return new GeoMapSearchRoute();
@@ -347,9 +293,5 @@ export class GeoMapSearchRoute extends AppRoute<PlaceResult> {
 
   get location(): string {
     return buildLocation(GeoMapSearchRoute.path);
-  }
-
-  build() {
-    return <GeoMapSearchPage route={this} />;
   }
 }

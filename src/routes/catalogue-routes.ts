@@ -1,7 +1,6 @@
-import { OfferDetail } from '../../../models/catalogue/offer-detail';
-import { Picture } from '../../../models/catalogue/picture';
-import { ParamsState } from '../../../state/params/params-state';
-import { lazyRouteGroup } from '../lazy-route-group';
+import { OfferDetail } from '../models/catalogue/offer-detail';
+import { Picture } from '../models/catalogue/picture';
+import { ParamsState } from '../state/params/params-state';
 import {
   AppRoute,
   instanceOf,
@@ -20,20 +19,8 @@ import {
   parseInteger,
 } from './route-values';
 
-/** The catalogue pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('catalogue', () => import('../pages/catalogue-pages'));
-const WebViewOfferPage = pages.page('WebViewOfferPage');
-const AllServicesScreenCategoryPickerPage = pages.page('AllServicesScreenCategoryPickerPage');
-const OfferFullDetailPage = pages.page('OfferFullDetailPage');
-const OfferFullDetailFromBasketPage = pages.page('OfferFullDetailFromBasketPage');
-const FavouritesPage = pages.page('FavouritesPage');
-const SearchPage = pages.page('SearchPage');
-const ParamsPagePage = pages.page('ParamsPagePage');
-const FullScreenImagePage = pages.page('FullScreenImagePage');
-
 export class WebViewOfferRoute extends AppRoute {
   static readonly path = 'web_view_offer';
-  static readonly preload = pages.preload;
   readonly url: string | undefined;
 
   constructor({ url }: { readonly url?: string | undefined } = {}) {
@@ -48,15 +35,10 @@ export class WebViewOfferRoute extends AppRoute {
   get location(): string {
     return buildLocation(WebViewOfferRoute.path, [['url', this.url]]);
   }
-
-  build() {
-    return <WebViewOfferPage route={this} />;
-  }
 }
 
 export class AllServicesScreenCategoryPickerRoute extends AppRoute {
   static readonly path = 'all_services_screen_category_picker';
-  static readonly preload = pages.preload;
   /** Absent: all offers. */
   readonly categoryInternalId: string | undefined;
 
@@ -76,16 +58,11 @@ export class AllServicesScreenCategoryPickerRoute extends AppRoute {
       ['category-internal-id', this.categoryInternalId],
     ]);
   }
-
-  build() {
-    return <AllServicesScreenCategoryPickerPage route={this} />;
-  }
 }
 
 /** Closes with the error text when the offer cannot be shown. */
 export class OfferFullDetailRoute extends AppRoute<string> {
   static readonly path = 'offer_full_detail_page/:offerId';
-  static readonly preload = pages.preload;
   readonly offerId: string;
 
   constructor({ offerId }: { readonly offerId: string }) {
@@ -100,16 +77,11 @@ export class OfferFullDetailRoute extends AppRoute<string> {
   get location(): string {
     return buildLocation(`offer_full_detail_page/${encodePathSegment(this.offerId)}`);
   }
-
-  build() {
-    return <OfferFullDetailPage route={this} />;
-  }
 }
 
 /** Closes with the edited basket line, or an error text. */
 export class OfferFullDetailFromBasketRoute extends AppRoute<OfferDetail | string> {
   static readonly path = 'offer_full_detail_page_from_basket';
-  static readonly preload = pages.preload;
   override readonly extra: OfferDetail | undefined;
 
   constructor({ extra }: { readonly extra?: OfferDetail | undefined } = {}) {
@@ -126,15 +98,10 @@ export class OfferFullDetailFromBasketRoute extends AppRoute<OfferDetail | strin
   get location(): string {
     return buildLocation(OfferFullDetailFromBasketRoute.path);
   }
-
-  build() {
-    return <OfferFullDetailFromBasketPage route={this} />;
-  }
 }
 
 export class FavouritesRoute extends AppRoute {
   static readonly path = 'favorites';
-  static readonly preload = pages.preload;
 
   static fromState(): FavouritesRoute {
     return new FavouritesRoute();
@@ -143,15 +110,10 @@ export class FavouritesRoute extends AppRoute {
   get location(): string {
     return buildLocation(FavouritesRoute.path);
   }
-
-  build() {
-    return <FavouritesPage route={this} />;
-  }
 }
 
 export class SearchRoute extends AppRoute {
   static readonly path = 'search';
-  static readonly preload = pages.preload;
 
   static fromState(): SearchRoute {
     return new SearchRoute();
@@ -159,10 +121,6 @@ export class SearchRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(SearchRoute.path);
-  }
-
-  build() {
-    return <SearchPage route={this} />;
   }
 }
 
@@ -175,7 +133,6 @@ export interface ParamsPageRouteProps {
 /** Closes with the new filter selection. */
 export class ParamsPageRoute extends AppRoute<ParamsState> {
   static readonly path = 'params';
-  static readonly preload = pages.preload;
   override readonly extra: ParamsState;
   readonly requestId: string | undefined;
 
@@ -195,10 +152,6 @@ export class ParamsPageRoute extends AppRoute<ParamsState> {
   get location(): string {
     return buildLocation(ParamsPageRoute.path, [['request-id', this.requestId]]);
   }
-
-  build() {
-    return <ParamsPagePage route={this} />;
-  }
 }
 
 export interface FullScreenImageRouteProps {
@@ -209,7 +162,6 @@ export interface FullScreenImageRouteProps {
 
 export class FullScreenImageRoute extends AppRoute {
   static readonly path = 'full_screen_image';
-  static readonly preload = pages.preload;
   readonly initialIndex: number | undefined;
   override readonly extra: readonly Picture[] | undefined;
 
@@ -230,9 +182,5 @@ export class FullScreenImageRoute extends AppRoute {
     return buildLocation(FullScreenImageRoute.path, [
       ['initial-index', numberText(this.initialIndex)],
     ]);
-  }
-
-  build() {
-    return <FullScreenImagePage route={this} />;
   }
 }

@@ -1,11 +1,5 @@
-import { HomeScreenProvider } from '../../home/home-screen-provider';
-import { lazyRouteGroup } from '../lazy-route-group';
 import { AppRoute, queryParameter, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
-
-/** The home pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('home', () => import('../pages/home-pages'));
-const UpdateAppPage = pages.page('UpdateAppPage');
 
 /** The home page "/": the bottom of every page stack. */
 export class HomeRoute extends AppRoute {
@@ -13,10 +7,6 @@ export class HomeRoute extends AppRoute {
 
   get location(): string {
     return '/';
-  }
-
-  build() {
-    return <HomeScreenProvider />;
   }
 }
 
@@ -29,7 +19,6 @@ export interface UpdateAppRouteProps {
 
 export class UpdateAppRoute extends AppRoute {
   static readonly path = 'update_app';
-  static readonly preload = pages.preload;
   readonly localVersion: string | undefined;
   readonly storeVersion: string | undefined;
   readonly url: string | undefined;
@@ -55,9 +44,5 @@ export class UpdateAppRoute extends AppRoute {
       ['store-version', this.storeVersion],
       ['url', this.url],
     ]);
-  }
-
-  build() {
-    return <UpdateAppPage route={this} />;
   }
 }

@@ -1,6 +1,5 @@
-import { UserModel } from '../../../models/user/user-model';
-import { sanitizeHtml } from '../../../ui/utils/sanitize-html';
-import { lazyRouteGroup } from '../lazy-route-group';
+import { UserModel } from '../models/user/user-model';
+import { sanitizeHtml } from '../ui/utils/sanitize-html';
 import {
   AppRoute,
   instanceOf,
@@ -19,22 +18,8 @@ import {
   parseNumber,
 } from './route-values';
 
-/** The account pages: one chunk, loaded when the first of them opens. */
-const pages = lazyRouteGroup('account', () => import('../pages/account-pages'));
-const OnBoardingPage = pages.page('OnBoardingPage');
-const HtmlLinksPage = pages.page('HtmlLinksPage');
-const AuthenticationPage = pages.page('AuthenticationPage');
-const ConfirmationCodePage = pages.page('ConfirmationCodePage');
-const HistoryBalancePage = pages.page('HistoryBalancePage');
-const AddressPage = pages.page('AddressPage');
-const PersonalInfoPage = pages.page('PersonalInfoPage');
-const ProfilePage = pages.page('ProfilePage');
-const AboutTheCompanyPage = pages.page('AboutTheCompanyPage');
-const OfflineOrderPage = pages.page('OfflineOrderPage');
-
 export class OnBoardingRoute extends AppRoute {
   static readonly path = 'onboarding';
-  static readonly preload = pages.preload;
 
   static fromState(): OnBoardingRoute {
     return new OnBoardingRoute();
@@ -42,10 +27,6 @@ export class OnBoardingRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(OnBoardingRoute.path);
-  }
-
-  build() {
-    return <OnBoardingPage route={this} />;
   }
 }
 
@@ -63,7 +44,6 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  */
 export class HtmlLinksRoute extends AppRoute {
   static readonly path = 'html_links';
-  static readonly preload = pages.preload;
   /** The document, sanitised. */
   readonly url: string | undefined;
   readonly title: string | undefined;
@@ -86,16 +66,11 @@ export class HtmlLinksRoute extends AppRoute {
   get location(): string {
     return buildLocation(HtmlLinksRoute.path, [['title', this.title]]);
   }
-
-  build() {
-    return <HtmlLinksPage route={this} />;
-  }
 }
 
 /** Closes with true after a successful sign-in; callers take no value as false. */
 export class AuthenticationRoute extends AppRoute<boolean> {
   static readonly path = 'authentication';
-  static readonly preload = pages.preload;
 
   static fromState(): AuthenticationRoute {
     return new AuthenticationRoute();
@@ -104,16 +79,11 @@ export class AuthenticationRoute extends AppRoute<boolean> {
   get location(): string {
     return buildLocation(AuthenticationRoute.path);
   }
-
-  build() {
-    return <AuthenticationPage route={this} />;
-  }
 }
 
 /** Closes with the entered code. */
 export class ConfirmationCodeRoute extends AppRoute<string> {
   static readonly path = 'confirmation_code/:phoneNumber';
-  static readonly preload = pages.preload;
   /** The phone number the code was sent to. */
   readonly phoneNumber: string;
 
@@ -129,10 +99,6 @@ export class ConfirmationCodeRoute extends AppRoute<string> {
   get location(): string {
     return buildLocation(`confirmation_code/${encodePathSegment(this.phoneNumber)}`);
   }
-
-  build() {
-    return <ConfirmationCodePage route={this} />;
-  }
 }
 
 export interface HistoryBalanceRouteProps {
@@ -143,7 +109,6 @@ export interface HistoryBalanceRouteProps {
 
 export class HistoryBalanceRoute extends AppRoute {
   static readonly path = 'history_balance';
-  static readonly preload = pages.preload;
   readonly balance: number | undefined;
   readonly userId: string | undefined;
 
@@ -166,15 +131,10 @@ export class HistoryBalanceRoute extends AppRoute {
       ['user-id', this.userId],
     ]);
   }
-
-  build() {
-    return <HistoryBalancePage route={this} />;
-  }
 }
 
 export class AddressRoute extends AppRoute {
   static readonly path = 'address';
-  static readonly preload = pages.preload;
   /** The profile's autocomplete setting. */
   readonly autocomplete: boolean | undefined;
 
@@ -192,15 +152,10 @@ export class AddressRoute extends AppRoute {
   get location(): string {
     return buildLocation(AddressRoute.path, [['autocomplete', boolText(this.autocomplete)]]);
   }
-
-  build() {
-    return <AddressPage route={this} />;
-  }
 }
 
 export class PersonalInfoRoute extends AppRoute {
   static readonly path = 'personal_info';
-  static readonly preload = pages.preload;
 
   static fromState(): PersonalInfoRoute {
     return new PersonalInfoRoute();
@@ -209,15 +164,10 @@ export class PersonalInfoRoute extends AppRoute {
   get location(): string {
     return buildLocation(PersonalInfoRoute.path);
   }
-
-  build() {
-    return <PersonalInfoPage route={this} />;
-  }
 }
 
 export class ProfileRoute extends AppRoute {
   static readonly path = 'profile';
-  static readonly preload = pages.preload;
 
   static fromState(): ProfileRoute {
     return new ProfileRoute();
@@ -226,15 +176,10 @@ export class ProfileRoute extends AppRoute {
   get location(): string {
     return buildLocation(ProfileRoute.path);
   }
-
-  build() {
-    return <ProfilePage route={this} />;
-  }
 }
 
 export class AboutTheCompanyRoute extends AppRoute {
   static readonly path = 'about_the_company';
-  static readonly preload = pages.preload;
 
   static fromState(): AboutTheCompanyRoute {
     return new AboutTheCompanyRoute();
@@ -242,10 +187,6 @@ export class AboutTheCompanyRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(AboutTheCompanyRoute.path);
-  }
-
-  build() {
-    return <AboutTheCompanyPage route={this} />;
   }
 }
 
@@ -260,7 +201,6 @@ export interface OfflineOrderRouteProps {
 
 export class OfflineOrderRoute extends AppRoute {
   static readonly path = 'offline_order/:isGetCashBack';
-  static readonly preload = pages.preload;
   readonly isGetCashBack: boolean;
   readonly type: string | undefined;
   override readonly extra: UserModel | undefined;
@@ -282,9 +222,5 @@ export class OfflineOrderRoute extends AppRoute {
 
   get location(): string {
     return buildLocation(`offline_order/${String(this.isGetCashBack)}`, [['type', this.type]]);
-  }
-
-  build() {
-    return <OfflineOrderPage route={this} />;
   }
 }
