@@ -35,6 +35,19 @@ import { UpdateAppRoute } from '../../routes/home-routes';
 import { HomeScreen } from './home-screen';
 import { registerFakeChatsManager } from './home-test-kit';
 
+// The home shell is under test here, not the products tab: the tab's title stands in for it.
+vi.mock('../../screens/home/products-screen', async () => {
+  const { useTr } = await import('../../l10n/localization-context');
+  const { TabSelectorEnums, TabSelectorEnumsX } = await import('./tab-selector');
+  const { TabTitlePage } = await import('./tab-title-page');
+  return {
+    ProductsScreen: function ProductsTitle() {
+      const tr = useTr();
+      return <TabTitlePage title={TabSelectorEnumsX.tab(TabSelectorEnums.products, tr).label} />;
+    },
+  };
+});
+
 /** A configuration holder whose state the test sets; it records the events it is sent. */
 class StubConfigBloc extends ConfigBloc {
   readonly sent: ConfigEvent[] = [];

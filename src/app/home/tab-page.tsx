@@ -4,15 +4,35 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { ProductsScreen } from '../../screens/home/products-screen';
+import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { UpdateTab } from '../../state/tab/tab-event';
-import { shownTab, TabSelector, tabSelectorEnumsByName, TabSelectorEnumsX } from './tab-selector';
+import {
+  shownTab,
+  TabSelector,
+  TabSelectorEnums,
+  tabSelectorEnumsByName,
+  TabSelectorEnumsX,
+} from './tab-selector';
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
+
+/** The products tab from the configuration as it is when the tab is shown. */
+function ProductsTab() {
+  const config = useBloc(ConfigBloc).state;
+  return (
+    <ProductsScreen
+      subCompanies={config.subCompanies}
+      selectedCompanyId={config.selectedCompanyId}
+    />
+  );
+}
 
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.products) return <ProductsTab />;
   // The tabs' own screens replace these pages as they are built.
   return member === undefined ? null : (
     <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />

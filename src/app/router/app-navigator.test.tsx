@@ -19,6 +19,12 @@ import { BasketRoute } from '../../routes/checkout-routes';
 import { HomeRoute } from '../../routes/home-routes';
 
 // The navigation is under test here, not the home screen: a bare home page stands in for it.
+// The navigation is under test, not the catalogue screens: their titles stand in for them.
+vi.mock(
+  './pages/catalogue-pages',
+  async () => (await import('./router-test-kit')).placeholderCataloguePages,
+);
+
 vi.mock('../home/home-screen-provider', () => ({
   HomeScreenProvider: () => (
     <main>
