@@ -38,6 +38,25 @@ export function withoutSubCompanies(
   return patchConfig(request, 'dorvik', { config: { subCompanies: null, ...extra } });
 }
 
+/** The tenant's companies, each with a configuration of its own. */
+const companyIds = ['dorvik', 'dorvik-kyiv-livoberezhna', 'dorvik-lviv'];
+
+/**
+ * The companies ask for no minimum age, so the products tab opens without the age question
+ * (which covers the tabs until it is answered).
+ */
+export async function withoutAgeQuestion(request: APIRequestContext): Promise<void> {
+  for (const companyId of companyIds) {
+    await patchConfig(request, companyId, { config: { info: { minimumAllowedAge: 0 } } });
+  }
+}
+
+/** Answers the company's age question that the products tab asks when it first shows. */
+export async function confirmAge(page: Page): Promise<void> {
+  await page.getByRole('dialog').getByRole('button', { name: 'Так, виконано' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 export async function blockCompany(
   request: APIRequestContext,
   companyId: string,

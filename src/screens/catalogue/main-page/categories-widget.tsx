@@ -34,7 +34,13 @@ export function CategoriesItem({
       }}
     >
       <span className={styles.categoryPicture}>
-        <AppNetworkImage url={category.previewURL} fit="contain" width="100%" height={120} />
+        <AppNetworkImage
+          url={category.previewURL}
+          fit="contain"
+          width="100%"
+          height={120}
+          showProgress={false}
+        />
       </span>
       <span className={styles.categoryName}>{name}</span>
     </button>
@@ -45,13 +51,21 @@ export function CategoriesItem({
 function CategoriesCarousel({
   categories,
   onTap,
+  label,
 }: {
   readonly categories: readonly CategoryModel[];
   readonly onTap: (category: CategoryModel) => void;
+  readonly label: string;
 }) {
   const [viewportRef] = useEmblaCarousel({ loop: true, startIndex: 1, align: 'center' });
   return (
-    <div className={styles.categoriesViewport} ref={viewportRef}>
+    <div
+      className={styles.categoriesViewport}
+      ref={viewportRef}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
       <div className={styles.categoriesTrack}>
         {categories.map((category, index) => (
           <div key={category.id ?? index} className={styles.categorySlide}>
@@ -127,7 +141,7 @@ export function CategoriesWidget({
 
   if (topLevel.length === 0) return null;
   return (
-    <section className={styles.section} aria-label={tr.categoriesHomeScreen ?? ''}>
+    <section className={styles.section}>
       <HeadlineMoreWidget
         title={tr.categoriesHomeScreen ?? ''}
         onViewAll={
@@ -147,7 +161,11 @@ export function CategoriesWidget({
           ))}
         </div>
       ) : (
-        <CategoriesCarousel categories={topLevel} onTap={openListing} />
+        <CategoriesCarousel
+          categories={topLevel}
+          onTap={openListing}
+          label={tr.categoriesHomeScreen ?? ''}
+        />
       )}
       {sheet !== undefined && (
         <sheet.Sheet

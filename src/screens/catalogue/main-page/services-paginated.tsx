@@ -60,7 +60,7 @@ export function ServicesPaginated() {
       <ReelsMainSlot />
       <SpecOffersWidget banners={state.banners} />
       <CategoriesWidget categories={state.categories} />
-      <section className={styles.section} aria-label={tr.newModelsProductsBody ?? ''}>
+      <section className={styles.section}>
         {state.newOffers.length > 0 && (
           <HeadlineMoreWidget
             title={tr.newModelsProductsBody ?? ''}

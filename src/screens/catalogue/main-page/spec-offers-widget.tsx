@@ -56,6 +56,7 @@ export function SpecOffersWidget({ banners }: { readonly banners: readonly Banne
         width="100%"
         height="100%"
         borderRadius={8}
+        showProgress={false}
       />
     );
     if (banner.type === undefined || banner.type === BannerType.without) {

@@ -176,6 +176,7 @@ export function OfferMain({
             width="100%"
             height="100%"
             isSquare={squarePlaceholder}
+            showProgress={false}
             padding={paddingOf(placeholderPadding)}
           />
         </span>
