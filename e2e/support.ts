@@ -7,6 +7,9 @@ export interface RecordedRequest {
   method: string;
   /** After the host and version prefix: "companies/dorvik/config". */
   path: string;
+  /** The URL as received, query included. */
+  url: string;
+  query: Record<string, string | string[]>;
   status?: number;
 }
 
@@ -85,6 +88,18 @@ export async function requestMark(request: APIRequestContext): Promise<number> {
   const answer = await request.get('/__test/requests/last');
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { seq: number }).seq;
+}
+
+/** Answers the REST requests of `path` with `data` in the platform's envelope. */
+export async function answerWith(
+  request: APIRequestContext,
+  path: string,
+  data: unknown,
+  times?: number,
+): Promise<void> {
+  const body = { success: true, data, errors: null };
+  const answer = await request.post('/__test/force', { data: { path, body, times } });
+  expect(answer.ok()).toBe(true);
 }
 
 /** The configuration downloads so far, by company id. */

@@ -404,6 +404,12 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
+  it('handles a configuration decided on before it was made (its texts still loading), once', () => {
+    const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: true });
+    renderHome(loadedState(allTabs, info));
+    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'locale', 'hide price']);
+  });
+
   it('opens the update screen when the store holds a newer version', async () => {
     appCubit.seeOnBoarding();
     renderHome(loadedState());

@@ -2,7 +2,7 @@ import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
@@ -103,8 +103,7 @@ export function HomeScreen() {
   const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
-  useBlocListener(configBloc, (next) => {
-    if (next.status !== ConfigStateStatus.loaded) return;
+  const onLoaded = (next: ConfigState) => {
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
       UserEvent.loadUser({
@@ -118,7 +117,20 @@ export function HomeScreen() {
     const info = next.config?.config?.info;
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
+  };
+
+  useBlocListener(configBloc, (next) => {
+    if (next.status === ConfigStateStatus.loaded) onLoaded(next);
   });
+
+  // The configuration may be decided on before the home screen is made (while the texts of the
+  // start-up language still load): that load counts as well.
+  const loadedBefore = useEffectEvent(() => {
+    if (configBloc.state.status === ConfigStateStatus.loaded) onLoaded(configBloc.state);
+  });
+  useEffect(() => {
+    loadedBefore();
+  }, [configBloc]);
 
   useBlocListener(
     appCubit,
