@@ -3,6 +3,7 @@ import {
   patchConfig,
   resetPlatform,
   screenshot,
+  wcagViolations,
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
@@ -47,6 +48,7 @@ test.describe('add to basket', () => {
     await addTo(page, 'Чашка керамічна 350 мл').click();
     const sheet = page.getByRole('dialog', { name: 'Параметри товару' });
     await expect(sheet.getByRole('group', { name: 'Друк' })).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'add-options-sheet');
 
     // A required option without a choice keeps the sheet open.

@@ -8,6 +8,7 @@ import {
   screenshot,
   withoutAgeQuestion,
   withoutSubCompanies,
+  wcagViolations,
 } from './support';
 
 const newOffersPath = 'companies/dorvik/offers/get-new-offers';
@@ -58,6 +59,7 @@ test.describe('catalogue main page', () => {
     await sheet.getByRole('button', { name: 'Домашній текстиль' }).click();
     await sheet.getByRole('button', { name: 'Для спальні' }).click();
     await expect(sheet.getByRole('button', { name: 'Постільна білизна' })).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'catalogue-main-sheet');
     await sheet.getByRole('button', { name: 'Постільна білизна' }).click();
     await expect(page.getByRole('heading', { name: 'Постільна білизна', level: 1 })).toBeVisible();

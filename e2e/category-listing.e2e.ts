@@ -6,6 +6,7 @@ import {
   resetPlatform,
   screenshot,
   tabBar,
+  wcagViolations,
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
@@ -58,6 +59,7 @@ test.describe('category listing', () => {
     ).toBeVisible();
     await expect(title(page)).toHaveText('Для спальні');
     await expect(page.getByRole('article').first()).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'listing-leaf');
 
     await page.getByRole('button', { name: 'Назад' }).click();
@@ -105,8 +107,11 @@ test.describe('category listing', () => {
       await page.getByRole('button', { name: current }).click();
       if (sort === 'NAME_DESC') await screenshot(page, 'listing-sort-menu');
       await page.getByRole('menuitemradio', { name }).click();
-      await expect.poll(async () => (await offerPages(request, mark)).length).toBeGreaterThan(0);
-      const [first] = await offerPages(request, mark);
+      // A later page of the order before may still be on its way; the new order starts at page 1.
+      const firstPages = async () =>
+        (await offerPages(request, mark)).filter((q) => q.page === '1');
+      await expect.poll(async () => (await firstPages()).length).toBeGreaterThan(0);
+      const [first] = await firstPages();
       expect(first).toMatchObject({ page: '1', categoryInternalId: '30' });
       expect(first?.sort).toBe(sort);
       current = name;

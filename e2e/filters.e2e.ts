@@ -4,6 +4,7 @@ import {
   requestMark,
   resetPlatform,
   screenshot,
+  wcagViolations,
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
@@ -58,6 +59,7 @@ test.describe('filters', () => {
     await to(page).press('Enter');
     await expect(from(page)).toHaveValue('150,5');
     await expect(to(page)).toHaveValue('300');
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'filters-page');
 
     let mark = await requestMark(request);

@@ -4,6 +4,7 @@ import {
   requestMark,
   resetPlatform,
   screenshot,
+  wcagViolations,
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
@@ -55,6 +56,7 @@ test.describe('search', () => {
     await expect(hint).toHaveCount(0);
     const [first] = await searches(request, mark);
     expect(first).toMatchObject({ name: 'сві', page: '1', onlyAvailable: 'true' });
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'search-results');
 
     await page.getByRole('button', { name: 'Очистити' }).click();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** What the platform recorded of one request. */
@@ -161,4 +162,12 @@ export async function tabNames(page: Page): Promise<string[]> {
 /** A screenshot at phone size for looking at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+}
+
+/** The page's violations of the WCAG 2.1 A and AA rules, each with the elements it names. */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  const scan = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`);
 }
