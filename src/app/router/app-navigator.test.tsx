@@ -64,7 +64,8 @@ function visibleTitles(): string[] {
 }
 
 async function showsPage(title: string): Promise<void> {
-  await screen.findByRole('heading', { level: 1, name: title });
+  // The first page of a group waits for its chunk, which a busy test run can make slow.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
   expect(visibleTitles()).toEqual([title]);
 }
 

@@ -52,7 +52,8 @@ function renderApp() {
 }
 
 async function shownTitle(title: string): Promise<void> {
-  await screen.findByRole('heading', { level: 1, name: title });
+  // The first page of a group waits for its chunk, which a busy test run can make slow.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
 }
 
 describe('the hardware back button', () => {

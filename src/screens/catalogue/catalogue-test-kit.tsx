@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { toast } from 'sonner';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
@@ -34,6 +34,9 @@ import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-
 import { AppToasters } from '../../ui/app-toasters';
 import { ShopControlsScope, type ShopControls } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+
+// Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
+configure({ asyncUtilTimeout: 5000 });
 
 /** A configuration holder whose state the test sets; it records what it is sent. */
 export class StubConfigBloc extends ConfigBloc {

@@ -1,5 +1,6 @@
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
+import { RemoveTrailingZero } from '../../data/managers/price/price-format';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { AuthenticationRoute, HistoryBalanceRoute } from '../../routes/account-routes';
 import { UserBalanceBloc } from '../../state/bonus/user-balance-bloc';
@@ -7,7 +8,6 @@ import { GetUserBalance } from '../../state/bonus/user-balance-event';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { UserBloc } from '../../state/user/user-bloc';
 import { useTr } from '../../l10n/localization-context';
-import { removeTrailingZeros } from '../../ui/quantity/remove-trailing-zeros';
 import styles from './products-screen.module.css';
 
 /** The user's bonus balance beside the currency, or 0 before sign-in. */
@@ -50,7 +50,7 @@ export function ReferralBonusChip({
   const amount =
     model === undefined
       ? '0'
-      : removeTrailingZeros(PriceManager.shared.formatNumber(model.balance));
+      : RemoveTrailingZero.removeTrailingZero(PriceManager.shared.formatNumber(model.balance));
   return (
     <button
       type="button"
