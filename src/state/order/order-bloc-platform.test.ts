@@ -33,6 +33,7 @@ const platform = new DevPlatformTestKit();
 let bloc: OrderBloc;
 let restore: () => void;
 let seen: OrderState[];
+let placed: string[];
 let logPurchase: Mock<(model: PurchaseEventModel) => Promise<void>>;
 
 function orderBloc(preferences: OrderPreferences = platform.prefs): OrderBloc {
@@ -42,6 +43,7 @@ function orderBloc(preferences: OrderPreferences = platform.prefs): OrderBloc {
     paymentsRepository: () => newPaymentSystems(platform.prefs),
     analytics: () => ({ logPurchase }),
     attribution: () => undefined,
+    orderChanges: { orderPlaced: (orderId) => placed.push(orderId ?? '') },
   });
   created.stream.subscribe((state) => seen.push(state));
   return created;
@@ -82,6 +84,7 @@ beforeEach(async () => {
   await platform.signIn();
   restore = quietHolders();
   seen = [];
+  placed = [];
   logPurchase = vi.fn<(model: PurchaseEventModel) => Promise<void>>().mockResolvedValue(undefined);
   bloc = orderBloc();
   await platform.startRecording();
@@ -127,6 +130,8 @@ describe('OrderBloc placing an order', () => {
     const done = await settled(Success);
     expect(await orderPosts()).toBe(1);
     expect(await ordersNumbered(done.orderNumber)).toBe(1);
+    // The order lists hear of the new order once.
+    expect(placed).toHaveLength(1);
     expect(await platform.prefs.getPaymentType()).toBe('cash');
     expect(await platform.prefs.getWayOfCommunicationId()).toBe('viber');
     expect(
