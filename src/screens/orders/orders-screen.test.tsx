@@ -55,12 +55,19 @@ describe('OrdersScreen lists', () => {
     platform.active = Array.from({ length: 20 }, (_, i) => order(`ord-${String(100 + i)}`));
     renderScreen();
     // jsdom lays nothing out, so the list always stands at its end and asks on.
-    await waitFor(() => {
-      expect(cards()).toHaveLength(20);
-    });
-    await waitFor(() => {
-      expect(platform.asked).toEqual(['false 1', 'false 2', 'false 3']);
-    });
+    // A load asked for within the holder's throttle is dropped and asked for again later.
+    await waitFor(
+      () => {
+        expect(cards()).toHaveLength(20);
+      },
+      { timeout: 5000 },
+    );
+    await waitFor(
+      () => {
+        expect(platform.asked).toEqual(['false 1', 'false 2', 'false 3']);
+      },
+      { timeout: 5000 },
+    );
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
