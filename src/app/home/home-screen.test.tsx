@@ -391,11 +391,6 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
-  it('answers a configuration that was loaded before the home showed, once', () => {
-    renderHome(loadedState());
-    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
-  });
-
   it('opens the update screen when the store holds a newer version', async () => {
     appCubit.seeOnBoarding();
     renderHome(loadedState());

@@ -2,7 +2,7 @@ import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
@@ -103,10 +103,8 @@ export function HomeScreen() {
   const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
-  const answered = useRef<ConfigState | undefined>(undefined);
-  const onLoaded = (next: ConfigState) => {
-    if (next.status !== ConfigStateStatus.loaded || answered.current === next) return;
-    answered.current = next;
+  useBlocListener(configBloc, (next) => {
+    if (next.status !== ConfigStateStatus.loaded) return;
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
       UserEvent.loadUser({
@@ -120,15 +118,7 @@ export function HomeScreen() {
     const info = next.config?.config?.info;
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
-  };
-  useBlocListener(configBloc, onLoaded);
-  // The configuration may be there before the home is (its texts load first): answer it once.
-  const loadedBeforeMount = useEffectEvent(() => {
-    onLoaded(configBloc.state);
   });
-  useEffect(() => {
-    loadedBeforeMount();
-  }, [configBloc]);
 
   useBlocListener(
     appCubit,
