@@ -33,8 +33,8 @@ const platform = new DevPlatformTestKit();
 let bloc: OrderBloc;
 let restore: () => void;
 let seen: OrderState[];
-let placed: string[];
 let logPurchase: Mock<(model: PurchaseEventModel) => Promise<void>>;
+let placed: (string | undefined)[];
 
 function orderBloc(preferences: OrderPreferences = platform.prefs): OrderBloc {
   const created = new OrderBloc({
@@ -43,7 +43,7 @@ function orderBloc(preferences: OrderPreferences = platform.prefs): OrderBloc {
     paymentsRepository: () => newPaymentSystems(platform.prefs),
     analytics: () => ({ logPurchase }),
     attribution: () => undefined,
-    orderChanges: { orderPlaced: (orderId) => placed.push(orderId ?? '') },
+    orderChanges: () => ({ orderPlaced: (orderId) => placed.push(orderId) }),
   });
   created.stream.subscribe((state) => seen.push(state));
   return created;
@@ -130,8 +130,6 @@ describe('OrderBloc placing an order', () => {
     const done = await settled(Success);
     expect(await orderPosts()).toBe(1);
     expect(await ordersNumbered(done.orderNumber)).toBe(1);
-    // The order lists hear of the new order once.
-    expect(placed).toHaveLength(1);
     expect(await platform.prefs.getPaymentType()).toBe('cash');
     expect(await platform.prefs.getWayOfCommunicationId()).toBe('viber');
     expect(
@@ -140,6 +138,9 @@ describe('OrderBloc placing an order', () => {
     await vi.waitFor(() => {
       expect(logPurchase).toHaveBeenCalledTimes(1);
     });
+    // The order lists hear of it once.
+    expect(placed).toHaveLength(1);
+    expect(placed[0]).toMatch(/^ord-/);
   });
 
   it('forgets a stored payment service that the new order has none of', async () => {
@@ -190,6 +191,7 @@ describe('OrderBloc placing an order', () => {
     } else {
       await settled(Banned);
     }
+    expect(placed).toEqual([]);
     // Already submitting from the start: no second progress state.
     expect(seen).toHaveLength(1);
   });

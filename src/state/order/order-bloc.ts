@@ -57,8 +57,8 @@ export interface OrderBlocDeps {
   readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logPurchase'>;
   /** None when no attribution service is registered. */
   readonly attribution?: () => IAppsflyerService | undefined;
-  /** Where the order lists hear of the placed order. */
-  readonly orderChanges?: Pick<OrderChanges, 'orderPlaced'>;
+  /** Where a placed order is announced to the order lists. */
+  readonly orderChanges?: () => Pick<OrderChanges, 'orderPlaced'>;
 }
 
 const functionBlockedId = '_kFunctionBlocked';
@@ -165,7 +165,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       return;
     }
     // The order exists from here on: nothing that fails now may offer to post it again.
-    (this.deps.orderChanges ?? OrderChanges.shared).orderPlaced(order.id);
+    (this.deps.orderChanges?.() ?? OrderChanges.shared).orderPlaced(order.id);
     await this.rememberChoices(event);
     this.logOrder(order);
     if (event instanceof CreateOrderWithOnlinePayment) {
