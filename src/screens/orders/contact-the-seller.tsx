@@ -22,7 +22,7 @@ export function ContactTheSeller() {
   return (
     <>
       <OrderDetailItem
-        titleRow={
+        titleWidget={
           <span className={`${styles.action} ${styles.green}`}>
             <IcPhone />
             {tr.contactTheSeller}

@@ -52,7 +52,7 @@ export function OrderChatButton({ orderId }: { readonly orderId: string }) {
   return (
     <>
       <OrderDetailItem
-        titleRow={
+        titleWidget={
           <span className={`${styles.action} ${styles.blue}`}>
             <IcChat />
             {tr.chatButtonTabSelector}

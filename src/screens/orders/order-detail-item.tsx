@@ -2,34 +2,35 @@ import type { ReactNode } from 'react';
 import styles from './order-detail-item.module.css';
 
 export interface OrderDetailItemProps {
-  /** At the row's end. */
+  readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
   readonly title?: string | undefined;
-  /** Stands in for the title text. */
-  readonly titleRow?: ReactNode;
+  /** Shown instead of the title text. */
+  readonly titleWidget?: ReactNode;
   readonly value?: string | undefined;
-  /** Below the value, in the second-line grey. */
   readonly subtitle?: string | undefined;
   readonly valueColor?: string | undefined;
-  /** Makes the whole row one button; without it the row is not tappable. */
+  /** Makes the whole row tappable; without it the row is not a control. */
   readonly onTap?: (() => void) | undefined;
 }
 
-/** A dense row of the order detail: the title, the value and a second line, and a trailing part. */
+/** The dense row of the order detail and of the checkout's summary. */
 export function OrderDetailItem({
+  leading,
   trailing,
   title,
-  titleRow,
+  titleWidget,
   value,
   subtitle,
   valueColor,
   onTap,
 }: OrderDetailItemProps) {
-  const content = (
+  const body = (
     <>
+      {leading !== undefined && <span className={styles.leading}>{leading}</span>}
       <span className={styles.texts}>
-        <span className={styles.title}>{titleRow ?? title}</span>
-        {value !== undefined && (
+        <span className={styles.title}>{titleWidget ?? title ?? ''}</span>
+        {value !== undefined && value !== '' && (
           <span
             className={styles.value}
             style={valueColor === undefined ? undefined : { color: valueColor }}
@@ -37,15 +38,17 @@ export function OrderDetailItem({
             {value}
           </span>
         )}
-        {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
+        {subtitle !== undefined && subtitle !== '' && (
+          <span className={styles.subtitle}>{subtitle}</span>
+        )}
       </span>
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
     </>
   );
-  if (onTap === undefined) return <div className={styles.row}>{content}</div>;
+  if (onTap === undefined) return <div className={styles.row}>{body}</div>;
   return (
     <button type="button" className={`${styles.row} ${styles.tappable}`} onClick={onTap}>
-      {content}
+      {body}
     </button>
   );
 }

@@ -115,7 +115,7 @@ export function OrderFullDetailBody({
   return (
     <div className={styles.body}>
       <OrderDetailItem
-        titleRow={
+        titleWidget={
           <span className={styles.number}>
             {tr.orderTextBarOSBody}
             {order.orderNumber}
