@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openOrdersTab, orderCards, signInByCode } from './orders-support';
+import { accessibilityFindings, openOrdersTab, orderCards, signInByCode } from './orders-support';
 import {
   readFake,
   recordedRequests,
@@ -89,6 +89,7 @@ test.describe('order detail', () => {
       await expect(main.getByText(text, { exact: false }).first()).toBeVisible();
     }
     await screenshot(page, 'order-detail-top');
+    expect(await accessibilityFindings(page)).toEqual([]);
     await main.getByText('Зв’язатися з продавцем').scrollIntoViewIfNeeded();
     await screenshot(page, 'order-detail-bottom');
 
@@ -96,6 +97,7 @@ test.describe('order detail', () => {
     const sheet = page.getByRole('dialog', { name: 'Зв’язатися з продавцем' });
     await expect(sheet.getByRole('button', { name: '+38 044 123 45 67' })).toBeVisible();
     await screenshot(page, 'order-detail-hotlines');
+    expect(await accessibilityFindings(page)).toEqual([]);
     await sheet.getByRole('button', { name: '+38 044 123 45 67' }).click();
     await expect(sheet).toHaveCount(0);
     const launched = (await readFake(page, 'urlLauncher', 'launched')) as { url: string }[];

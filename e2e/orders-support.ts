@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 
 /** Оксана: the fixture user with orders in both lists. */
@@ -76,4 +77,12 @@ export async function drag(
   }
   await touch(session, 'touchEnd', to.x, to.y);
   await session.detach();
+}
+
+/** The WCAG 2.1 A and AA findings on the page, as "rule: elements". */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const scan = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`);
 }

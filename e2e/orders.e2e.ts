@@ -1,5 +1,11 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { drag, openOrdersTab, orderCards, signInByCode } from './orders-support';
+import {
+  accessibilityFindings,
+  drag,
+  openOrdersTab,
+  orderCards,
+  signInByCode,
+} from './orders-support';
 import {
   recordedRequests,
   requestMark,
@@ -34,6 +40,7 @@ test.describe('orders tab', () => {
     await openOrdersTab(page);
     await expect(page.getByText('Увійдіть, щоб переглянути свої замовлення')).toBeVisible();
     await screenshot(page, 'orders-signed-out');
+    expect(await accessibilityFindings(page)).toEqual([]);
     expect(await pagesAsked(request)).toEqual([]);
     await page.getByRole('button', { name: 'Увійти' }).click();
     await expect(page).toHaveURL(/\/authentication/);
@@ -50,6 +57,7 @@ test.describe('orders tab', () => {
     await openOrdersTab(page);
     await expect(orderCards(page).first()).toHaveAccessibleName(/^№1006/);
     await screenshot(page, 'orders-active');
+    expect(await accessibilityFindings(page)).toEqual([]);
     expect(await pagesAsked(request)).toEqual(['false 1 15']);
     await expect(orderCards(page)).toHaveCount(15);
 

@@ -87,7 +87,13 @@ export function ActiveOrdersOrder({
       </span>
       <span className={styles.status}>{OrderStatusTypes.widget(order.status)}</span>
       <span className={styles.picture}>
-        <AppNetworkImage url={order.previewUrl} fit="cover" width="100%" height="100%" />
+        <AppNetworkImage
+          url={order.previewUrl}
+          fit="cover"
+          width="100%"
+          height="100%"
+          showProgress={false}
+        />
       </span>
       <InfoLine
         label={`${resources.getSumOrderLabel(tr)}:`}

@@ -71,7 +71,13 @@ export function OfferInOrder({
   return (
     <div className={styles.row}>
       <button type="button" className={styles.open} onClick={onTap} aria-label={name}>
-        <AppNetworkImage url={offer.previewURL} fit="cover" width={80} height={80} />
+        <AppNetworkImage
+          url={offer.previewURL}
+          fit="cover"
+          width={80}
+          height={80}
+          showProgress={false}
+        />
       </button>
       <div className={styles.column}>
         <button type="button" className={styles.name} onClick={onTap}>
