@@ -5,7 +5,7 @@ import { ErrorObject } from '../../core/errors/error-object';
 import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { useTr } from '../../l10n/localization-context';
 import { ChatModel } from '../../models/chats/chat-model';
-import { ChatRoute } from '../../routes/chat-routes';
+import { ChatFullImageRoute, ChatRoute } from '../../routes/chat-routes';
 import { PageContext } from '../../routes/page-context';
 import { useTapGuard } from '../../ui/basket-controls/use-tap-guard';
 import { MainDivider } from '../../ui/dividers';
@@ -15,8 +15,8 @@ import { OrderDetailItem } from './order-detail-item';
 import styles from './order-full-detail.module.css';
 
 /**
- * Opens the chat about the order, made on the first tap: the conversation opens unless this
- * page is a chat already. One tap's answer is followed at a time.
+ * Opens the chat about the order, made on each tap: the conversation opens unless this page is a
+ * chat already; a failed creation shows its error. One tap's answer is followed at a time.
  */
 export function OrderChatButton({ orderId }: { readonly orderId: string }) {
   const tr = useTr();
@@ -42,7 +42,9 @@ export function OrderChatButton({ orderId }: { readonly orderId: string }) {
         showErrorFlashBar(tr.localizeError(ErrorObject.normalize(record.error)));
         return;
       }
-      if ((page?.location ?? '').includes('chat')) return;
+      // A chat page is told by its route: an order id could make an address read like one.
+      const route = page?.route;
+      if (route instanceof ChatRoute || route instanceof ChatFullImageRoute) return;
       void new ChatRoute({ chatId: chat.id, extra: { chat, canWrite: true } }).push();
     });
     listening.current = subscription;

@@ -7,6 +7,9 @@ import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { BasketManager } from '../../data/managers/basket/basket-manager';
+import { ChatsManager } from '../../data/managers/chats/chats-manager';
+import { ChatModel } from '../../models/chats/chat-model';
+import { ChatRoute } from '../../routes/chat-routes';
 import { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
 import { APIResponse } from '../../models/api/api-response';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
@@ -339,6 +342,43 @@ describe('OrderFullDetailScreen bottom bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Повторити замовлення' }));
     expect(await screen.findByText('Товар додано до кошика')).toBeInTheDocument();
     expect(basket.map((lines) => lines.map((line) => line.id))).toEqual([['offer-1']]);
+  });
+});
+
+describe('OrderFullDetailScreen chat', () => {
+  function registerChats(create: (chat: ChatModel) => Promise<ChatModel>): ChatModel[] {
+    const asked: ChatModel[] = [];
+    const manager = {
+      createChatCommand: new Command((chat: ChatModel) => {
+        asked.push(chat);
+        return create(chat);
+      }),
+    };
+    locator.registerSingleton(ChatsManager, manager as unknown as ChatsManager);
+    return asked;
+  }
+
+  it('opens the chat about the order, made for it', async () => {
+    const chat = new ChatModel({ id: 'chat-9', type: 'order', orderId: 'ord-7' });
+    const asked = registerChats(() => Promise.resolve(chat));
+    renderDetail();
+    await loaded();
+    await userEvent.click(screen.getByRole('button', { name: 'Чат' }));
+    await vi.waitFor(() => {
+      expect(pushed).toEqual([
+        new ChatRoute({ chatId: 'chat-9', extra: { chat, canWrite: true } }),
+      ]);
+    });
+    expect(asked.map((c) => [c.type, c.orderId])).toEqual([['order', 'ord-7']]);
+  });
+
+  it('shows why a chat could not be made, and opens nothing', async () => {
+    registerChats(() => Promise.reject(new ErrorObject('_kError', 'Chats are off')));
+    renderDetail();
+    await loaded();
+    await userEvent.click(screen.getByRole('button', { name: 'Чат' }));
+    expect(await screen.findByText('Помилка: Chats are off')).toBeInTheDocument();
+    expect(pushed).toEqual([]);
   });
 });
 

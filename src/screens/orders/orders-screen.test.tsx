@@ -12,6 +12,7 @@ import { UrlManager } from '../../data/managers/url/url-manager';
 import { PaymentResult } from '../../models/payments/payment-result';
 import { PaymentState, PaymentStatus } from '../../state/payment/payment-state';
 import { OrdersScreen } from './orders-screen';
+import { OrdersWidget } from './orders-widget';
 import {
   FakeOrderPlatform,
   order,
@@ -216,5 +217,20 @@ describe('OrdersScreen payment outcome', () => {
       expect(cards()).toHaveLength(2);
     });
     expect(within(cards()[0] ?? document.body).getByText('№2')).toBeInTheDocument();
+  });
+});
+
+describe('OrdersWidget', () => {
+  it('shows the orders of a chat message in list order, none of them swipeable', async () => {
+    render(
+      <OrdersTestScope payment={payment}>
+        <OrdersWidget orders={[order('ord-2', 'finished'), order('ord-1')]} />
+        <OrdersWidget orders={undefined} />
+      </OrdersTestScope>,
+    );
+    await waitFor(() => {
+      expect(cards().map((card) => card.textContent.slice(0, 2))).toEqual(['№2', '№1']);
+    });
+    expect(screen.queryByRole('button', { name: 'Архів' })).not.toBeInTheDocument();
   });
 });
