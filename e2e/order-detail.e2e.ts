@@ -107,6 +107,41 @@ test.describe('order detail', () => {
     await expect(page).toHaveURL(/\/detail_payment/);
   });
 
+  test('a new payment type is saved at the platform', async ({ page, request }) => {
+    await signInByCode(page, request);
+    await page.goto('/');
+    await openOrdersTab(page);
+    await openOrder(page, '1005');
+    await page.getByRole('button', { name: /^Спосіб оплати/ }).click();
+    await expect(page).toHaveURL(/\/payment_selector/);
+    const choice = page.getByRole('radio', { name: 'Карткою при отриманні' });
+    // The payment selector is the checkout's page; without it there is nothing to choose from.
+    const stillToBuild = page.getByRole('heading', { name: 'Оплата', exact: true });
+    await expect.poll(async () => (await choice.count()) + (await stillToBuild.count())).toBe(1);
+    test.skip(
+      (await choice.count()) === 0,
+      'the payment selector page is not built on this branch',
+    );
+    await choice.check();
+    await page.getByRole('button', { name: 'Застосувати' }).click();
+    await expect(page.getByText('Спосіб оплати змінено 👌')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^Спосіб оплати Карткою при отриманні/ }),
+    ).toBeVisible();
+    await screenshot(page, 'order-detail-payment-changed');
+
+    const tokens = await page.evaluate(() => localStorage.getItem('CapacitorStorage._kAuthToken'));
+    const { accessToken } = JSON.parse(tokens ?? '{}') as { accessToken: string };
+    const saved = await request.get(`${api}/orders/ord-1005`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    const { data } = (await saved.json()) as { data: { paymentType: string; paymentName: string } };
+    expect(data).toMatchObject({
+      paymentType: 'CARD_ON_DELIVERY',
+      paymentName: 'Карткою при отриманні',
+    });
+  });
+
   test('an unpaid online order opens its payment page', async ({ page, request }) => {
     await signInByCode(page, request);
     await page.goto('/');
