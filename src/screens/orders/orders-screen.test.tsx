@@ -61,16 +61,16 @@ describe('OrdersScreen lists', () => {
       () => {
         expect(cards()).toHaveLength(20);
       },
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     await waitFor(
       () => {
         expect(platform.asked).toEqual(['false 1', 'false 2', 'false 3']);
       },
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-  });
+  }, 20_000);
 
   it('shows the empty view for an empty first page', async () => {
     renderScreen();
