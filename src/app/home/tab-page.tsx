@@ -7,6 +7,7 @@ import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { ProductsScreen } from '../../screens/home/products-screen';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
+import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
 import {
   shownTab,
@@ -29,10 +30,15 @@ function ProductsTab() {
   );
 }
 
+// The orders tab loads with its own chunk, on first showing.
+const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
+const OrdersTab = ordersTab.page('OSMain');
+
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
   if (member === TabSelectorEnums.products) return <ProductsTab />;
+  if (member === TabSelectorEnums.orders) return <OrdersTab />;
   // The tabs' own screens replace these pages as they are built.
   return member === undefined ? null : (
     <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import { LocalizationProvider } from '../../../l10n/localization-context';
@@ -161,7 +161,24 @@ describe('the variants in the options sheet', () => {
         return found === undefined ? Promise.reject(new Error(id)) : Promise.resolve(found);
       });
     const onClose = vi.fn();
-    renderCatalogue(<OfferModBottomSheet offerId="sweatshirt-white-cotton" onClose={onClose} />);
+    // As in the app, the sheet opens from a tap once the page and its toasters are on screen.
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      if (open) return <OfferModBottomSheet offerId="sweatshirt-white-cotton" onClose={onClose} />;
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            setOpen(true);
+          }}
+        >
+          Open
+        </button>
+      );
+    }
+    renderCatalogue(<Opener />);
+    await screen.findAllByRole('region', { name: /Notifications/ });
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     const sheet = await screen.findByRole('dialog', { name: 'Параметри товару' });
     expect(await within(sheet).findByText('990 ₴')).toBeInTheDocument();
 
