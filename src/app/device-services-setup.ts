@@ -19,5 +19,9 @@ export function setUpDeviceServices(): void {
     const fakes = createFakeDeviceServices(buildConfig.appVersion, readFakeOptions());
     for (const [name, fake] of Object.entries(fakes)) exposeFake(name, fake);
     setDeviceServices(fakes);
+    // Its own chunk: the first page does not carry what only the browser tests call.
+    void import('./router/route-test-hooks').then((hooks) => {
+      hooks.exposeRouteTestHooks();
+    });
   }
 }

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { MultiBlocProvider, blocProvision } from '../../../core/bloc/bloc-provider';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import type { UserModel } from '../../../models/user/user-model';
+import { PromoBloc } from '../../../state/promo/promo-bloc';
+import { QuickOrderBloc } from '../../../state/quick-order/quick-order-bloc';
+import { QuickOrderStatus } from '../../../state/quick-order/quick-order-state';
+import { QuickOrderEditor } from './quick-order-editor';
+import { ThanksForQuick } from './thanks-for-quick';
+import styles from './quick-order-editor.module.css';
+
+/** The editor, and the thank-you page over it once the order is placed. */
+export function QuickOrderFlow() {
+  const state = useBlocState(useBloc(QuickOrderBloc));
+  return (
+    <div className={styles.flow}>
+      <QuickOrderEditor />
+      {state.status === QuickOrderStatus.success && (
+        <ThanksForQuick orderNumber={state.orderNumber} />
+      )}
+    </div>
+  );
+}
+
+export interface QuickOrderNotRegProps {
+  readonly offer: OfferDetail;
+  readonly user?: UserModel | undefined;
+}
+
+/** The quick order of one offer, starting at its minimum count; its holders live with the page. */
+export function QuickOrderNotReg({ offer, user }: QuickOrderNotRegProps) {
+  const [providers] = useState(() => [
+    blocProvision({
+      type: QuickOrderBloc,
+      create: () => new QuickOrderBloc(offer.copyWith({ count: offer.minCount ?? 0 }), user),
+    }),
+    blocProvision({ type: PromoBloc, create: () => new PromoBloc() }),
+  ]);
+  return (
+    <MultiBlocProvider providers={providers}>
+      <QuickOrderFlow />
+    </MultiBlocProvider>
+  );
+}
