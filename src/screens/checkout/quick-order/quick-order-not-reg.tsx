@@ -14,12 +14,14 @@ import styles from './quick-order-editor.module.css';
 /** The editor, and the thank-you page over it once the order is placed. */
 export function QuickOrderFlow() {
   const state = useBlocState(useBloc(QuickOrderBloc));
+  const placed = state.status === QuickOrderStatus.success;
   return (
     <div className={styles.flow}>
-      <QuickOrderEditor />
-      {state.status === QuickOrderStatus.success && (
-        <ThanksForQuick orderNumber={state.orderNumber} />
-      )}
+      {/* Covered by the thank-you page: neither seen nor reached. */}
+      <div className={styles.flow} inert={placed} aria-hidden={placed || undefined}>
+        <QuickOrderEditor />
+      </div>
+      {placed && <ThanksForQuick orderNumber={state.orderNumber} />}
     </div>
   );
 }
