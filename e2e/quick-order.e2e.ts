@@ -84,8 +84,9 @@ test.describe('quick order', () => {
     );
     expect(sent).toHaveLength(1);
     const answer = await request.get('/__test/requests?after=' + String(mark));
-    const [order] = ((await answer.json()) as { path: string; body?: Record<string, unknown> }[])
-      .filter((r) => r.path === 'companies/dorvik/orders');
+    const [order] = (
+      (await answer.json()) as { path: string; body?: Record<string, unknown> }[]
+    ).filter((r) => r.path === 'companies/dorvik/orders');
     expect(order?.body).toMatchObject({
       offers: [{ id: sweater, count: 2 }],
       userName: 'Гість',
@@ -128,8 +129,9 @@ test.describe('quick order', () => {
     await page.getByRole('button', { name: 'Продовжити' }).click();
     await expect(page.getByRole('heading', { name: 'Дякуємо за замовлення!' })).toBeVisible();
     const answer = await request.get('/__test/requests?after=' + String(mark));
-    const [order] = ((await answer.json()) as { path: string; body?: Record<string, unknown> }[])
-      .filter((r) => r.path === 'companies/dorvik/orders');
+    const [order] = (
+      (await answer.json()) as { path: string; body?: Record<string, unknown> }[]
+    ).filter((r) => r.path === 'companies/dorvik/orders');
     expect(order?.body).toMatchObject({ promo: 'DORVIK10', typeOrder: 'QUICK' });
   });
 });

@@ -47,10 +47,14 @@ export async function signedInUserLoaded(page: Page): Promise<void> {
 
 /** Opens a page through the fake build's test hooks (`window.__dorvik.routes`). */
 export async function openRoute(page: Page, hook: string, ...args: unknown[]): Promise<void> {
-  await page.waitForFunction(() => {
-    const fakes = (window as { __dorvik?: Record<string, unknown> }).__dorvik;
-    return fakes?.routes !== undefined;
-  }, undefined, { polling: 200 });
+  await page.waitForFunction(
+    () => {
+      const fakes = (window as { __dorvik?: Record<string, unknown> }).__dorvik;
+      return fakes?.routes !== undefined;
+    },
+    undefined,
+    { polling: 200 },
+  );
   await page.evaluate(
     async ({ hook, args }) => {
       const routes = (window as { __dorvik?: Record<string, Record<string, unknown>> }).__dorvik

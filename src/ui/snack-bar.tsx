@@ -27,15 +27,17 @@ export function showWarningSnackBar(text: string, durationMs = 3000): void {
 
 /** A yellow snack bar with bold black text while an action runs, for `durationMs`. */
 export function showLoadingSnackBar(text: string, durationMs = 1000): void {
-  if (shown !== undefined) toast.dismiss(shown);
-  shown = toast.custom(
-    () => (
-      <div className={`${styles.snack} ${styles.yellow}`} role="status">
-        <span className={styles.text}>{text}</span>
-      </div>
-    ),
-    { duration: durationMs, unstyled: true, toasterId: snackBarToaster },
-  );
+  withToast((toast) => {
+    if (shown !== undefined) toast.dismiss(shown);
+    shown = toast.custom(
+      () => (
+        <div className={`${styles.snack} ${styles.yellow}`} role="status">
+          <span className={styles.text}>{text}</span>
+        </div>
+      ),
+      { duration: durationMs, unstyled: true, toasterId: snackBarToaster },
+    );
+  });
 }
 
 /** The toolkit's default time for a snack bar. */

@@ -391,6 +391,11 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
+  it('also does so for a configuration that loaded before the screen was first drawn', () => {
+    renderHome(loadedState(allTabs, new Info({ mainCurrency: 'UAH' })));
+    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
+  });
+
   it('opens the update screen when the store holds a newer version', async () => {
     appCubit.seeOnBoarding();
     renderHome(loadedState());

@@ -2,7 +2,7 @@ import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
@@ -103,8 +103,7 @@ export function HomeScreen() {
   const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
-  useBlocListener(configBloc, (next) => {
-    if (next.status !== ConfigStateStatus.loaded) return;
+  const onLoaded = useEffectEvent((next: ConfigState) => {
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
       UserEvent.loadUser({
@@ -119,6 +118,17 @@ export function HomeScreen() {
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
   });
+
+  useBlocListener(configBloc, (next) => {
+    if (next.status === ConfigStateStatus.loaded) onLoaded(next);
+  });
+
+  // The configuration may have loaded before this screen was first drawn (while the start-up
+  // language's texts were still on their way); the listener above only hears later states.
+  useEffect(() => {
+    const current = configBloc.state;
+    if (current.status === ConfigStateStatus.loaded) onLoaded(current);
+  }, [configBloc]);
 
   useBlocListener(
     appCubit,
