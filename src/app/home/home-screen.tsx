@@ -103,7 +103,7 @@ export function HomeScreen() {
   const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
-  const onLoaded = useEffectEvent((next: ConfigState) => {
+  const onLoaded = (next: ConfigState) => {
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
       UserEvent.loadUser({
@@ -117,7 +117,7 @@ export function HomeScreen() {
     const info = next.config?.config?.info;
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
-  });
+  };
 
   useBlocListener(configBloc, (next) => {
     if (next.status === ConfigStateStatus.loaded) onLoaded(next);
@@ -125,9 +125,12 @@ export function HomeScreen() {
 
   // The configuration may have loaded before this screen was first drawn (while the start-up
   // language's texts were still on their way); the listener above only hears later states.
-  useEffect(() => {
+  const loadedBeforeFirstDraw = useEffectEvent(() => {
     const current = configBloc.state;
     if (current.status === ConfigStateStatus.loaded) onLoaded(current);
+  });
+  useEffect(() => {
+    loadedBeforeFirstDraw();
   }, [configBloc]);
 
   useBlocListener(
