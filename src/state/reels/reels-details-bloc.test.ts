@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
 import { ErrorUtil } from '../../core/errors/error-util';
+import { BaseEventModel } from '../../data/analytics/base-event-model';
 import { AppLocalizations } from '../../l10n/app-localizations';
 import { ReelsGlobalStateDto } from '../../data/managers/reels/reels-global-state-dto';
 import { ReelsListItem } from '../../models/reels/reels-list-item';
@@ -65,7 +66,8 @@ function open(index: number, count = 20) {
       },
       analytics: () => ({
         logEvent: (_event, model) => {
-          logged.push(String((model?.toMap() as { item_id?: unknown } | undefined)?.item_id));
+          const parameters = model instanceof BaseEventModel ? model.toMap() : model;
+          logged.push(JSON.stringify(parameters?.item_id));
           return Promise.resolve();
         },
       }),
@@ -105,7 +107,7 @@ describe('ReelsDetailsBloc', () => {
     expect(made[0]?.looping).toBe(true);
     expect([bloc.state.data.currentIndex, bloc.state.data.lastIndex]).toEqual([5, 5]);
     expect(bloc.state.data.data.id).toBe('v5');
-    expect(logged).toEqual(['v5']);
+    expect(logged).toEqual(['"v5"']);
   });
 
   it('mutes and pauses the page it leaves, and plays an earlier page again without loading it', async () => {
@@ -118,7 +120,7 @@ describe('ReelsDetailsBloc', () => {
     await bloc.onPageSettled(0);
     expect(made).toHaveLength(2);
     expect(made[0]?.isPlaying).toBe(true);
-    expect(logged).toEqual(['v0', 'v1']);
+    expect(logged).toEqual(['"v0"', '"v1"']);
     expect([bloc.state.data.currentIndex, bloc.state.data.lastIndex]).toEqual([0, 1]);
   });
 
