@@ -1,12 +1,21 @@
 import type { ReactNode } from 'react';
+import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { LazyReelsMain } from '../../screens/reels/main/lazy-reels-main';
+import { ReelsBloc } from '../../state/reels/reels-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { UpdateTab } from '../../state/tab/tab-event';
-import { shownTab, TabSelector, tabSelectorEnumsByName, TabSelectorEnumsX } from './tab-selector';
+import {
+  shownTab,
+  TabSelector,
+  TabSelectorEnums,
+  tabSelectorEnumsByName,
+  TabSelectorEnumsX,
+} from './tab-selector';
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
 
@@ -14,8 +23,12 @@ import styles from './tab-page.module.css';
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
   // The tabs' own screens replace these pages as they are built.
-  return member === undefined ? null : (
-    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />
+  if (member === undefined) return null;
+  return (
+    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label}>
+      {/* The main page's short-video strip, until the main page itself takes its place. */}
+      {member === TabSelectorEnums.products && <LazyReelsMain />}
+    </TabTitlePage>
   );
 }
 
@@ -25,18 +38,21 @@ export function TabPage({ tabs }: { readonly tabs: readonly DynamicTab[] }) {
   const tabBloc = useBloc(TabBloc);
   const current = useBlocState(tabBloc);
   const shown = shownTab(tabs, current);
+  // The short-video strip's holder: made when the strip first asks, kept with the home.
   return (
-    <div className={styles.page}>
-      <div className={styles.body} key={shown.name}>
-        {tabScreen(shown, tr)}
+    <BlocProvider type={ReelsBloc} create={() => new ReelsBloc(tr)}>
+      <div className={styles.page}>
+        <div className={styles.body} key={shown.name}>
+          {tabScreen(shown, tr)}
+        </div>
+        <TabSelector
+          tabs={tabs}
+          tab={current}
+          onTap={(tab) => {
+            tabBloc.add(new UpdateTab(tab));
+          }}
+        />
       </div>
-      <TabSelector
-        tabs={tabs}
-        tab={current}
-        onTap={(tab) => {
-          tabBloc.add(new UpdateTab(tab));
-        }}
-      />
-    </div>
+    </BlocProvider>
   );
 }
