@@ -58,7 +58,8 @@ function visibleTitles(): string[] {
 }
 
 async function showsPage(title: string): Promise<void> {
-  await screen.findByRole('heading', { level: 1, name: title });
+  // A page's group loads as its own chunk, which takes a while the first time in a test run.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
   expect(visibleTitles()).toEqual([title]);
 }
 
