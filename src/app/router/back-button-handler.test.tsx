@@ -73,7 +73,8 @@ describe('the hardware back button', () => {
       button.press();
     });
     expect(button.exits).toBe(1);
-  });
+    // Two page groups load here, each its own chunk.
+  }, 15_000);
 
   it('closes an open dialog before anything else', async () => {
     const { button, navigator } = renderApp();
