@@ -63,6 +63,13 @@ export class FakeVideoController implements NetworkVideoController {
     this.notify();
   }
 
+  playbackRate = 1;
+
+  setPlaybackRate(rate: number): void {
+    this.playbackRate = rate;
+    this.notify();
+  }
+
   seekTo(): void {
     this.calls.push('seek');
   }

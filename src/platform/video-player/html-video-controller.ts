@@ -4,7 +4,15 @@ import {
   type VideoProgress,
 } from './network-video-controller';
 
-const changeEvents = ['play', 'pause', 'timeupdate', 'durationchange', 'ended', 'seeked'];
+const changeEvents = [
+  'play',
+  'pause',
+  'timeupdate',
+  'durationchange',
+  'ended',
+  'seeked',
+  'ratechange',
+];
 
 /** A network video on the page's own `<video>` element. */
 export class HtmlVideoController implements NetworkVideoController {
@@ -105,6 +113,14 @@ export class HtmlVideoController implements NetworkVideoController {
 
   seekTo(seconds: number): void {
     if (this.video !== undefined) this.video.currentTime = seconds;
+  }
+
+  get playbackRate(): number {
+    return this.video?.playbackRate ?? 1;
+  }
+
+  setPlaybackRate(rate: number): void {
+    if (this.video !== undefined) this.video.playbackRate = rate;
   }
 
   subscribe(listener: () => void): () => void {

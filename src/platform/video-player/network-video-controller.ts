@@ -24,6 +24,9 @@ export interface NetworkVideoController {
   play(): Promise<void>;
   pause(): Promise<void>;
   seekTo(seconds: number): void;
+  /** 1 is the normal speed. */
+  readonly playbackRate: number;
+  setPlaybackRate(rate: number): void;
   /** Calls `listener` on every change of the progress; gives the unsubscribe. */
   subscribe(listener: () => void): () => void;
   dispose(): Promise<void>;
