@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { LazyReelsMain } from '../../screens/reels/main/lazy-reels-main';
-import { ReelsBloc } from '../../state/reels/reels-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { UpdateTab } from '../../state/tab/tab-event';
 import {
@@ -38,21 +36,18 @@ export function TabPage({ tabs }: { readonly tabs: readonly DynamicTab[] }) {
   const tabBloc = useBloc(TabBloc);
   const current = useBlocState(tabBloc);
   const shown = shownTab(tabs, current);
-  // The short-video strip's holder: made when the strip first asks, kept with the home.
   return (
-    <BlocProvider type={ReelsBloc} create={() => new ReelsBloc(tr)}>
-      <div className={styles.page}>
-        <div className={styles.body} key={shown.name}>
-          {tabScreen(shown, tr)}
-        </div>
-        <TabSelector
-          tabs={tabs}
-          tab={current}
-          onTap={(tab) => {
-            tabBloc.add(new UpdateTab(tab));
-          }}
-        />
+    <div className={styles.page}>
+      <div className={styles.body} key={shown.name}>
+        {tabScreen(shown, tr)}
       </div>
-    </BlocProvider>
+      <TabSelector
+        tabs={tabs}
+        tab={current}
+        onTap={(tab) => {
+          tabBloc.add(new UpdateTab(tab));
+        }}
+      />
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import { ReelsGlobalStateDto } from '../../../data/managers/reels/reels-global-s
 import { AppLocalizations } from '../../../l10n/app-localizations';
 import { LocalizationProvider } from '../../../l10n/localization-context';
 import { ReelsBloc, type ReelsBlocManager } from '../../../state/reels/reels-bloc';
-import { ReelsMain } from './reels-main';
+import { ReelsMainView } from './reels-main';
 
 let bloc: ReelsBloc;
 
@@ -24,7 +24,7 @@ function show(flags: ReelsGlobalStateDto) {
   return render(
     <LocalizationProvider locale="en">
       <BlocProvider type={ReelsBloc} value={bloc}>
-        <ReelsMain />
+        <ReelsMainView />
       </BlocProvider>
     </LocalizationProvider>,
   );
@@ -36,7 +36,7 @@ afterEach(async () => {
 
 const tutorial = 'Watch Reels and find out about news and discounts';
 
-describe('ReelsMain', () => {
+describe('ReelsMainView', () => {
   it.each([
     ['an API version without short videos', new ReelsGlobalStateDto()],
     [

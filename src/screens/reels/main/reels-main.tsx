@@ -1,5 +1,9 @@
+import { useState } from 'react';
+import { BlocProvider } from '../../../core/bloc/bloc-provider';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import type { Translations } from '../../../core/texts/translations';
+import { useTr } from '../../../l10n/localization-context';
 import { ReelsBloc } from '../../../state/reels/reels-bloc';
 import type { ReelsBlocState } from '../../../state/reels/reels-bloc-state';
 import { ExpansionAnimation } from '../../../ui/expansion-animation';
@@ -15,11 +19,37 @@ function shownFor(state: ReelsBlocState): Shown {
   return data.isTutorialMainSeen ? 'strip' : 'tutorial';
 }
 
+// The home's strip holder: made when the strip first shows and kept for the life of the home
+// page, which is the app's, so the strip's visibility is decided once. It lives in this chunk
+// rather than above the tab page, so that the first page carries none of it.
+let homeReelsBloc: ReelsBloc | undefined;
+
+function homeBloc(texts: Translations): ReelsBloc {
+  homeReelsBloc ??= new ReelsBloc(texts);
+  return homeReelsBloc;
+}
+
+/** Forgets the home's holder; for tests only. */
+export function resetHomeReelsBlocForTests(): void {
+  homeReelsBloc = undefined;
+}
+
 /**
  * The main page's short videos: nothing while unknown or when the company has none, the
- * tutorial card until dismissed, then the strip. Reads the home screen's `ReelsBloc`.
+ * tutorial card until dismissed, then the strip. Uses the `ReelsBloc` above it, or the home's.
  */
 export function ReelsMain() {
+  const tr = useTr();
+  const [bloc] = useState(() => homeBloc(tr));
+  return (
+    <BlocProvider type={ReelsBloc} value={bloc}>
+      <ReelsMainView />
+    </BlocProvider>
+  );
+}
+
+/** The strip over the `ReelsBloc` above it. */
+export function ReelsMainView() {
   const bloc = useBloc(ReelsBloc);
   const shown = useBlocState(bloc, shownFor);
   return (
