@@ -1,9 +1,9 @@
+// Opens pages that only later screens link to, for the browser tests of the fake builds.
 import { firstValueFrom, filter } from 'rxjs';
 import { locator } from '../../core/di/service-locator';
 import { OfferDetailRepository } from '../../data/repositories/offer-detail-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { UserModel } from '../../models/user/user-model';
-import { exposeFake } from '../../platform/fakes/fake-control';
 import { CheckMainRoute, QuickOrderNotRegRoute } from '../../routes/checkout-routes';
 import { LastComletedOrderBloc } from '../../state/last-order/last-comleted-order-bloc';
 import { LastComletedOrderEvent } from '../../state/last-order/last-comleted-order-event';
@@ -29,19 +29,14 @@ async function userWithLastOrder(): Promise<UserModel | undefined> {
   }
 }
 
-/**
- * Opens pages that only later screens link to, for the browser tests of the fake builds
- * (`window.__dorvik.routes`): the quick order and the direct quick checkout of an offer.
- */
-export function exposeRouteTestHooks(): void {
-  exposeFake('routes', {
-    async openQuickOrder(offerId: string): Promise<void> {
-      const [offer, user] = await Promise.all([loadOffer(offerId), userWithLastOrder()]);
-      void new QuickOrderNotRegRoute({ extra: { offer, user } }).push();
-    },
-    async openQuickCheckout(offerId: string, count: number): Promise<void> {
-      const offer = await loadOffer(offerId);
-      void new CheckMainRoute({ isQuick: true, extra: [offer.copyWith({ count })] }).push();
-    },
-  });
+/** The quick order of an offer, as the offer page opens it. */
+export async function openQuickOrder(offerId: string): Promise<void> {
+  const [offer, user] = await Promise.all([loadOffer(offerId), userWithLastOrder()]);
+  void new QuickOrderNotRegRoute({ extra: { offer, user } }).push();
+}
+
+/** The direct quick checkout of an offer with a count, as the offer page opens it. */
+export async function openQuickCheckout(offerId: string, count: number): Promise<void> {
+  const offer = await loadOffer(offerId);
+  void new CheckMainRoute({ isQuick: true, extra: [offer.copyWith({ count })] }).push();
 }
