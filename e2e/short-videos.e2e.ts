@@ -16,10 +16,11 @@ async function addReels(request: APIRequestContext, count: number): Promise<void
   expect((await request.post('/__test/reels/add', { data: { count } })).ok()).toBe(true);
 }
 
-/** The page of the pager now in view and the state of its video. */
+/** The page of the top pager now in view and the state of its video. */
 async function shownVideo(page: Page) {
   return page.evaluate(() => {
-    const section = document.querySelector('section[aria-current="true"]');
+    // The top page is drawn last; a pager under it keeps its own current page.
+    const section = [...document.querySelectorAll('section[aria-current="true"]')].at(-1);
     const video = section?.querySelector('video');
     return {
       page: section?.getAttribute('aria-label') ?? '',
@@ -161,6 +162,37 @@ test.describe('short videos', () => {
     await expect.poll(async () => (await shownVideo(page)).paused).toBe(false);
     expect(await pageRequests()).toBe(1);
     await screenshot(page, 'short-videos-page-two');
+  });
+
+  test('the list button pauses the video and opens the list of the same videos', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage._saveReelsTutorialDone', 'true');
+      localStorage.setItem('CapacitorStorage._saveReelsDetailsTutorialDone', 'true');
+    });
+    await page.goto('/');
+    const strip = page.getByRole('feed', { name: 'Список Reels' });
+    await strip.getByRole('button', { name: firstReel }).click();
+    await expect.poll(async () => (await shownVideo(page)).paused).toBe(false);
+    const mark = await requestMark(request);
+    await page.getByRole('button', { name: 'Список Reels' }).click();
+    await expect(page.getByRole('heading', { name: 'Список Reels' })).toBeVisible();
+    expect(await playingVideos(page)).toBe(0);
+    const grid = page.getByRole('feed', { name: 'Список Reels' }).last();
+    await expect(grid.getByRole('button', { name: /Затишна спальня/ })).toBeVisible();
+    await screenshot(page, 'short-videos-list');
+    // The grid shows what the strip loaded.
+    expect(
+      (await recordedRequests(request, mark)).filter((r) => r.path.startsWith('client/reels/by')),
+    ).toHaveLength(0);
+
+    await grid.getByRole('button', { name: /Затишна спальня/ }).click();
+    await expect.poll(async () => (await shownVideo(page)).page).toBe('2 / 5');
+    await expect.poll(async () => (await shownVideo(page)).paused).toBe(false);
+    // Opened from the list, the pager has no list button.
+    await expect(page.getByRole('button', { name: 'Список Reels' })).toHaveCount(0);
   });
 
   test.describe('no strip', () => {
