@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFake, resetPlatform, screenshot, tabBar, withoutSubCompanies } from './support';
+import { wcagViolations } from './journey-helpers';
 
 // A device on which the app has never run.
 test.use({ storageState: { cookies: [], origins: [] } });
@@ -26,6 +27,7 @@ test.describe('onboarding', () => {
     await page.goto('/');
     await expect(page.getByText(cards[0] ?? '')).toBeVisible();
     await screenshot(page, 'onboarding-first');
+    expect(await wcagViolations(page)).toEqual([]);
     const next = page.getByRole('button', { name: 'Далі' });
 
     // A drag to the left from the right half turns the card with the gooey edge.

@@ -7,7 +7,7 @@ import {
   tabBar,
   withoutSubCompanies,
 } from './support';
-import { openRoute, signedInUserLoaded, signInByApi } from './sign-in-by-api';
+import { openRoute, signedInUserLoaded, signInByApi, wcagViolations } from './journey-helpers';
 
 /** The knitted grey sweater: 4 in stock, from 1 piece. */
 const sweater = 'offer-sweater-knit-grey';
@@ -75,6 +75,7 @@ test.describe('quick order', () => {
     await phone.fill('+380671112233');
     await page.getByRole('textbox', { name: 'Коментар до замовлення' }).fill('Подзвоніть');
     await screenshot(page, 'quick-order-form');
+    expect(await wcagViolations(page)).toEqual([]);
 
     const mark = await requestMark(request);
     await page.getByRole('button', { name: 'Продовжити' }).click();
@@ -97,6 +98,7 @@ test.describe('quick order', () => {
     });
     await expect(page.getByText(/^\d{4,}$/)).toBeVisible();
     await screenshot(page, 'quick-order-thanks');
+    expect(await wcagViolations(page)).toEqual([]);
 
     // The basket is not part of it.
     expect(await basketLines(page)).toBe(0);

@@ -8,6 +8,7 @@ import {
   tabBar,
   withoutSubCompanies,
 } from './support';
+import { wcagViolations } from './journey-helpers';
 
 const tutorialText = 'Дивіться Reels і дізнавайтеся про новинки та знижки';
 const firstReel = 'Як носити оверсайз-светр';
@@ -20,7 +21,7 @@ async function addReels(request: APIRequestContext, count: number): Promise<void
 async function shownVideo(page: Page) {
   return page.evaluate(() => {
     // The top page is drawn last; a pager under it keeps its own current page.
-    const section = [...document.querySelectorAll('section[aria-current="true"]')].at(-1);
+    const section = [...document.querySelectorAll('article[aria-current="true"]')].at(-1);
     const video = section?.querySelector('video');
     return {
       page: section?.getAttribute('aria-label') ?? '',
@@ -63,6 +64,7 @@ test.describe('short videos', () => {
     const strip = page.getByRole('feed', { name: 'Список Reels' });
     await expect(strip.getByRole('button', { name: firstReel })).toBeVisible();
     await screenshot(page, 'short-videos-strip');
+    expect(await wcagViolations(page)).toEqual([]);
 
     // Dismissed once, the card stays away.
     await page.reload();
@@ -83,18 +85,19 @@ test.describe('short videos', () => {
     await expect.poll(async () => (await shownVideo(page)).time).toBeGreaterThan(first.time);
     await expect(page.getByText(/^Три образи з одним светром/)).toBeVisible();
     await screenshot(page, 'short-videos-pager');
+    expect(await wcagViolations(page)).toEqual([]);
 
     // A tap pauses, another plays again.
     const video = page.getByRole('button', { name: 'Play' }).first();
     await page
-      .locator('section[aria-current="true"]')
+      .locator('article[aria-current="true"]')
       .getByRole('button', { name: 'Play' })
       .click();
     await expect.poll(async () => (await shownVideo(page)).paused).toBe(true);
     await expect(video).toHaveAttribute('aria-pressed', 'true');
     await screenshot(page, 'short-videos-paused');
     await page
-      .locator('section[aria-current="true"]')
+      .locator('article[aria-current="true"]')
       .getByRole('button', { name: 'Play' })
       .click();
     await expect.poll(async () => (await shownVideo(page)).paused).toBe(false);

@@ -83,14 +83,14 @@ export function ReelsDetailsMobile() {
         onKeyDown={onKeyDown}
       >
         {Array.from({ length: data.size }, (_, index) => (
-          <section
+          <article
             key={index}
             className={styles.page}
             aria-label={`${index + 1} / ${data.size}`}
             aria-current={index === data.currentIndex ? 'true' : undefined}
           >
             {Math.abs(index - data.currentIndex) <= drawnAround && <ReelsPage index={index} />}
-          </section>
+          </article>
         ))}
       </div>
       <div className={styles.topActions}>

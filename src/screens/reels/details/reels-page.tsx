@@ -1,5 +1,6 @@
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { useTr } from '../../../l10n/localization-context';
 import { ReelsDetailsBloc } from '../../../state/reels/reels-details-bloc';
 import { ProgressIndicator } from '../../../ui/progress-indicator';
 import { RefreshView } from '../../../ui/refresh-view';
@@ -10,6 +11,7 @@ import styles from './reels-details.module.css';
 
 /** One page of the pager: its error, progress while it loads, or the video with its details. */
 export function ReelsPage({ index }: { readonly index: number }) {
+  const tr = useTr();
   const bloc = useBloc(ReelsDetailsBloc);
   const data = useBlocState(bloc).data;
   const error = bloc.errors.get(index);
@@ -24,7 +26,7 @@ export function ReelsPage({ index }: { readonly index: number }) {
   if (controller === undefined || bloc.loaded.get(index) !== true) {
     return (
       <div className={styles.centre}>
-        <ProgressIndicator />
+        <ProgressIndicator label={tr.loadingData ?? ''} />
       </div>
     );
   }

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Оксана, who has completed orders on the dev platform. */
@@ -65,4 +66,12 @@ export async function openRoute(page: Page, hook: string, ...args: unknown[]): P
     },
     { hook, args },
   );
+}
+
+/** What the WCAG 2.1 A and AA rules of axe find on the page, one line per rule. */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  const scan = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`);
 }
