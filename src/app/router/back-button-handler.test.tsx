@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import { FakeBackButton } from '../../platform/back-button/fake-back-button';
 import { AppNavigator } from './app-navigator';
@@ -9,6 +9,12 @@ import { createMemoryHistoryRouter } from './history-router';
 import { PageStack } from './page-stack';
 import { SearchRoute } from '../../routes/catalogue-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
+
+// The page groups these tests open are loaded once up front: their first transform is slow on a
+// busy machine, and each test's own time is for the navigation.
+beforeAll(async () => {
+  await Promise.all([import('./pages/catalogue-pages'), import('./pages/checkout-pages')]);
+}, 60_000);
 
 vi.mock('../home/home-screen-provider', () => ({
   HomeScreenProvider: () => (

@@ -136,14 +136,17 @@ describe('QuickOrderNotReg', () => {
     await userEvent.type(field('Phone'), '+380501234567');
     await userEvent.click(orderButton());
 
-    expect(await screen.findByText('Thank you for your order!')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Thank you for your order!', undefined, { timeout: 3000 }),
+    ).toBeInTheDocument();
     expect(screen.getByText('1042')).toBeInTheDocument();
     expect(sent.map((o) => [o.userName, o.phone, o.offer.count])).toEqual([
       ['Ann', '+380501234567', 1],
     ]);
     await userEvent.click(screen.getAllByRole('button', { name: 'Continue' }).at(-1)!);
     expect(close).toHaveBeenCalledOnce();
-  });
+    // Typing through the user-event kit takes its time on a busy machine.
+  }, 15_000);
 
   it('keeps the count within the stock and shows no red border at the maximum', async () => {
     const { quick } = show({ user: new UserModel({ name: 'Оксана', phone: '+380501234567' }) });

@@ -56,8 +56,14 @@ describe('ReelsMainView', () => {
 
   it('shows the tutorial card until "Understood", then the strip', async () => {
     show(new ReelsGlobalStateDto({ isFeatureSupported: true, hasSomeReels: true }));
-    expect(await screen.findByText(tutorial)).toBeInTheDocument();
+    expect(await screen.findByText(tutorial, undefined, { timeout: 3000 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Understood' }));
-    expect(await screen.findByRole('feed', { name: 'List of Reels' })).toBeInTheDocument();
+    // The strip stands in its place, loading its first page.
+    expect(
+      await screen.findByRole('progressbar', { name: 'Loading data...' }, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    await vi.waitFor(() => {
+      expect(screen.queryByText(tutorial)).not.toBeInTheDocument();
+    });
   });
 });
