@@ -15,6 +15,7 @@ import { PromoCode } from '../../../models/orders/promo-code';
 import type { QuickOrderModel } from '../../../models/orders/quick-order-model';
 import { UserModel } from '../../../models/user/user-model';
 import { PageContext, type PageHandle } from '../../../routes/page-context';
+import { BonusCubit } from '../../../state/bonus/bonus-cubit';
 import { ConfigBloc } from '../../../state/config/config-bloc';
 import { PromoBloc } from '../../../state/promo/promo-bloc';
 import { QuickOrderBloc } from '../../../state/quick-order/quick-order-bloc';
@@ -56,6 +57,9 @@ let close: ReturnType<typeof vi.fn>;
 let previousObserver: BlocObserver;
 
 function show({ signedIn = false, user }: { signedIn?: boolean; user?: UserModel } = {}) {
+  // A bonus amount an abandoned checkout left in the app-wide holder.
+  const bonus = new BonusCubit();
+  bonus.bonusChanged(300);
   const quick = new QuickOrderBloc(offer, user, {
     api: () => ({
       postCreateQuickOrder: (_company, order) => {
@@ -91,6 +95,7 @@ function show({ signedIn = false, user }: { signedIn?: boolean; user?: UserModel
                 create: () => new ConfigBloc({ refreshHomeScreenData: () => undefined }),
               }),
               blocProvision({ type: QuickOrderBloc, create: () => quick }),
+              blocProvision({ type: BonusCubit, create: () => bonus }),
               blocProvision({ type: PromoBloc, create: () => promo }),
             ]}
           >
@@ -148,7 +153,7 @@ describe('QuickOrderNotReg', () => {
     // Typing through the user-event kit takes its time on a busy machine.
   }, 15_000);
 
-  it('keeps the count within the stock and shows no red border at the maximum', async () => {
+  it('keeps the count within the stock, with no red border at the maximum and no bonus off the total', async () => {
     const { quick } = show({ user: new UserModel({ name: 'Оксана', phone: '+380501234567' }) });
     expect(field('Name')).toHaveValue('Оксана');
     const row = screen.getByRole('region', { name: 'Светр сірий' });
@@ -157,7 +162,10 @@ describe('QuickOrderNotReg', () => {
     expect(within(row).getByRole('textbox')).toHaveValue('2');
     expect(quick.state.quickOrder.offer.count).toBe(2);
     expect(quick.state.quickOrder.offer.hasCorrectInputCount).toBe(true);
-    expect(screen.getByText('2000 ₴')).toBeInTheDocument();
+    // Two at 1000: the line's price and the total, with no bonus taken off.
+    expect(screen.getAllByText('2000 ₴')).toHaveLength(1);
+    expect(screen.getByText('Total payable')).toBeInTheDocument();
+    expect(screen.queryByText('1700 ₴')).not.toBeInTheDocument();
   });
 
   it('takes an accepted code, checks it again with a new count and drops it when refused', async () => {
