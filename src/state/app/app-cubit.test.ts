@@ -80,6 +80,19 @@ describe('AppCubit', () => {
     });
   });
 
+  it('goes on to the check when the flag cannot be read', async () => {
+    const unread = new AppCubit(
+      () => store,
+      () => Promise.reject(new Error('no preferences')),
+    );
+    unread.seeOnBoarding();
+    await vi.waitFor(() => {
+      expect(store.checks).toBe(1);
+    });
+    expect(unread.state.status).toBe(AppStatus.home);
+    await unread.close();
+  });
+
   it('asks for the onboarding on the first start and leaves the check to its end', async () => {
     const first = new AppCubit(
       () => store,

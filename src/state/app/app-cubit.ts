@@ -30,11 +30,15 @@ export class AppCubit extends Cubit<AppState> {
    * last-resort handling.
    */
   seeOnBoarding(): void {
-    void this.onBoardingSeen().then((seen) => {
-      if (seen) return this.runApp();
-      this.emit(this.state.copeWith({ status: AppStatus.onboarding }));
-      return undefined;
-    });
+    void Promise.resolve()
+      .then(() => this.onBoardingSeen())
+      // A flag that cannot be read shows no onboarding rather than holding up the check.
+      .catch(() => true)
+      .then((seen) => {
+        if (seen) return this.runApp();
+        this.emit(this.state.copeWith({ status: AppStatus.onboarding }));
+        return undefined;
+      });
   }
 
   /** `updates` with both versions and the store link when the store holds a newer version. */
