@@ -320,18 +320,18 @@ describe('HomeScreen tab page', () => {
       loadedState(
         new Client({
           products: false,
-          orders: true,
+          orders: false,
           chats: false,
-          notifications: false,
+          notifications: true,
           more: true,
         }),
       ),
     );
     expect(tabs()).toEqual([
-      { name: 'Замовлення', selected: true },
+      { name: 'Сповіщення', selected: true },
       { name: 'Ще', selected: false },
     ]);
-    expect(screen.getByRole('heading', { name: 'Замовлення' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
   });
 
   it.each([
@@ -406,7 +406,7 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
-  it('also does so for a configuration that loaded before the screen was first drawn', () => {
+  it('counts a load that came before the home screen was first drawn', () => {
     renderHome(loadedState(allTabs, new Info({ mainCurrency: 'UAH' })));
     expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
   });

@@ -109,6 +109,7 @@ export function HomeScreen() {
   const state = useBlocState(configBloc);
 
   const onLoaded = (next: ConfigState) => {
+    if (next.status !== ConfigStateStatus.loaded) return;
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
       UserEvent.loadUser({
@@ -123,20 +124,15 @@ export function HomeScreen() {
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
   };
-
-  useBlocListener(configBloc, (next) => {
-    if (next.status === ConfigStateStatus.loaded) onLoaded(next);
-  });
-
-  // The configuration may have loaded before this screen was first drawn (while the start-up
-  // language's texts were still on their way); the listener above only hears later states.
-  const loadedBeforeFirstDraw = useEffectEvent(() => {
-    const current = configBloc.state;
-    if (current.status === ConfigStateStatus.loaded) onLoaded(current);
+  useBlocListener(configBloc, onLoaded);
+  // The configuration can be loaded before the home screen is first drawn (the first page's
+  // texts were still loading, or the app started on another page): that load counts too.
+  const loadedBefore = useEffectEvent(() => {
+    onLoaded(configBloc.state);
   });
   useEffect(() => {
-    loadedBeforeFirstDraw();
-  }, [configBloc]);
+    loadedBefore();
+  }, []);
 
   useBlocListener(
     appCubit,

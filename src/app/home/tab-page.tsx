@@ -6,6 +6,7 @@ import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { LazyReelsMain } from '../../screens/reels/main/lazy-reels-main';
 import { TabBloc } from '../../state/tab/tab-bloc';
+import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
 import {
   shownTab,
@@ -17,9 +18,14 @@ import {
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
 
+// The orders tab loads with its own chunk, on first showing.
+const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
+const OrdersTab = ordersTab.page('OSMain');
+
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.orders) return <OrdersTab />;
   // The tabs' own screens replace these pages as they are built.
   if (member === undefined) return null;
   return (
