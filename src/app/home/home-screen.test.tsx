@@ -391,6 +391,12 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
+  it('handles a configuration that was loaded before the home was first shown, once', () => {
+    renderHome(loadedState());
+    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
+    expect(userBloc.sent).toEqual([expect.objectContaining({ isConnectToSocket: true })]);
+  });
+
   it('opens the update screen when the store holds a newer version', async () => {
     appCubit.seeOnBoarding();
     renderHome(loadedState());

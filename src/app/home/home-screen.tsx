@@ -2,7 +2,7 @@ import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
@@ -103,7 +103,7 @@ export function HomeScreen() {
   const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
-  useBlocListener(configBloc, (next) => {
+  const configLoaded = (next: ConfigState) => {
     if (next.status !== ConfigStateStatus.loaded) return;
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
@@ -118,7 +118,19 @@ export function HomeScreen() {
     const info = next.config?.config?.info;
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
+  };
+  useBlocListener(configBloc, configLoaded);
+  // A start-up that is quick enough has the configuration loaded before the home is first
+  // shown: the listener above never hears of it, so the first showing handles it.
+  const handledAtStart = useRef(false);
+  const loadedAtStart = useEffectEvent(() => {
+    if (handledAtStart.current) return;
+    handledAtStart.current = true;
+    configLoaded(configBloc.state);
   });
+  useEffect(() => {
+    loadedAtStart();
+  }, []);
 
   useBlocListener(
     appCubit,
