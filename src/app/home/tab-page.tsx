@@ -6,13 +6,35 @@ import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { UpdateTab } from '../../state/tab/tab-event';
-import { shownTab, TabSelector, tabSelectorEnumsByName, TabSelectorEnumsX } from './tab-selector';
+import { locator } from '../../core/di/service-locator';
+import { ChatsManager } from '../../data/managers/chats/chats-manager';
+import { lazyRouteGroup } from '../router/lazy-route-group';
+import {
+  shownTab,
+  TabSelector,
+  TabSelectorEnums,
+  tabSelectorEnumsByName,
+  TabSelectorEnumsX,
+} from './tab-selector';
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
+
+// Tabs other than the first page load with their own chunk, on first showing.
+const chatsTab = lazyRouteGroup('chats-tab', () => import('../../screens/chat/chats-screen'));
+const ChatsScreen = chatsTab.page('ChatsScreen');
+const notificationsTab = lazyRouteGroup(
+  'notifications-tab',
+  () => import('../../screens/notifications/notifications-screen'),
+);
+const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.chats) {
+    return <ChatsScreen chatsManager={locator.get(ChatsManager)} />;
+  }
+  if (member === TabSelectorEnums.notifications) return <NotificationsScreen />;
   // The tabs' own screens replace these pages as they are built.
   return member === undefined ? null : (
     <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />
