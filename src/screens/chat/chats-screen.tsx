@@ -107,7 +107,10 @@ export function ChatsScreen({ chatsManager }: { readonly chatsManager: ChatsMana
   let body;
   if (user.variant === 'authenticated') {
     body = (
-      <BlocProvider type={CreateChatCubit} create={() => new CreateChatCubit()}>
+      <BlocProvider
+        type={CreateChatCubit}
+        create={() => new CreateChatCubit({ command: chatsManager.createChatCommand })}
+      >
         <SignedInChats chatsManager={chatsManager} />
       </BlocProvider>
     );
