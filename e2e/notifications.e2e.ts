@@ -14,6 +14,16 @@ async function openNotifications(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Сповіщення' })).toBeVisible();
 }
 
+function list(page: Page) {
+  return page.getByRole('region', { name: 'Сповіщення' });
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await list(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
 /** One notification of the list, by its title. */
 function card(page: Page, title: string) {
   return page.getByRole('article').filter({ has: page.getByRole('heading', { name: title }) });
@@ -33,12 +43,8 @@ test.describe('notifications', () => {
     await openNotifications(page);
     await expect(card(page, 'Замовлення №1005 прийнято')).toBeVisible();
     await screenshot(page, 'notifications-first-page');
-    const feed = page.getByRole('feed');
     await expect(async () => {
-      await feed.evaluate((element) => {
-        const list = element.parentElement?.parentElement;
-        if (list) list.scrollTop = list.scrollHeight;
-      });
+      await scrollToEnd(page);
       await expect(card(page, 'Новина 20')).toBeVisible({ timeout: 500 });
     }).toPass();
     // 26 notifications: 15 on page 1, 11 on page 2, and an empty page 3 ends the list.
@@ -61,7 +67,7 @@ test.describe('notifications', () => {
       ['2', '15'],
       ['3', '15'],
     ]);
-    await expect(page.getByRole('feed').getByRole('progressbar')).toHaveCount(0);
+    await expect(list(page).getByRole('progressbar')).toHaveCount(0);
   });
 
   test('cards open their order, offer and category', async ({ page, request }) => {
@@ -101,10 +107,7 @@ test.describe('notifications', () => {
     await openNotifications(page);
     const offer = card(page, 'Новина 1').getByRole('button', { name: /Светр в'язаний оверсайз/ });
     await expect(async () => {
-      await page.getByRole('feed').evaluate((element) => {
-        const list = element.parentElement?.parentElement;
-        if (list) list.scrollTop = list.scrollHeight;
-      });
+      await scrollToEnd(page);
       await expect(offer).toBeVisible({ timeout: 500 });
     }).toPass();
 

@@ -23,13 +23,13 @@ import {
 } from '../../state/notifications/notification-event';
 import { NotificationStateStatus } from '../../state/notifications/notification-state';
 import { BaseButton } from '../../ui/base-button';
-import { BaseEmptyView } from '../../ui/base-empty-view';
 import { MainDivider } from '../../ui/dividers';
 import { showErrorFlashBar } from '../../ui/flash-bar';
 import { NotificationFranchiseMixin } from '../../ui/mixins/notification-franchise-mixin';
 import { usePullToRefresh } from '../../ui/pagination/use-pull-to-refresh';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { RefreshButton } from '../../ui/refresh-button';
+import { EmptyNotifications } from './empty-notifications';
 import { FranchiseSwitchDialog } from './franchise-switch-dialog';
 import { NotificationMainItem } from './notification-main-item';
 import { NotificationsShimmer } from './notifications-shimmer';
@@ -129,17 +129,10 @@ export function NotificationsScreenBody() {
         </div>
       );
   } else if (items.length === 0) {
-    body = (
-      <div className={styles.empty}>
-        <BaseEmptyView
-          title={tr.getTranslateByKey('_kThereAreNoNotifications')}
-          subtitle={tr.getTranslateByKey('_kNoNotificationsButDefinitelyTheres')}
-        />
-      </div>
-    );
+    body = <EmptyNotifications />;
   } else {
     body = (
-      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }} role="feed">
+      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const notification = items[row.index];
           return (
@@ -173,7 +166,15 @@ export function NotificationsScreenBody() {
   }
 
   return (
-    <div ref={scroll} className={styles.list} onScroll={loadMore} {...handlers}>
+    <div
+      ref={scroll}
+      className={styles.list}
+      role="region"
+      aria-label={tr.notificationsButtonTabSelector ?? ''}
+      aria-busy={state.status === NotificationStateStatus.initial || !state.hasReachedMax}
+      onScroll={loadMore}
+      {...handlers}
+    >
       {(pull > 0 || refreshing) && (
         <div className={styles.pull} style={{ transform: `translateY(${String(pull / 2)}px)` }}>
           <ProgressIndicator />
