@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  callFake,
   recordedRequests,
   requestMark,
   resetPlatform,
@@ -155,6 +156,15 @@ test.describe('conversation', () => {
     await expect(
       conversation(page).getByRole('button', { name: 'Фото' }).last().locator('img'),
     ).toHaveAttribute('src', /\/media\/uploads\//);
+
+    // The camera refused by the device says how to allow it.
+    await callFake(page, 'mediaPicker', 'failNext', 'User denied access to camera');
+    await attach.click();
+    await page.getByRole('menuitem', { name: 'Фото' }).click();
+    await page.getByRole('button', { name: 'Камера' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Немає доступу до камери' }),
+    ).toBeVisible();
 
     await attach.click();
     const bigChooser = page.waitForEvent('filechooser');
