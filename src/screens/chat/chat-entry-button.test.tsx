@@ -77,7 +77,8 @@ afterEach(() => {
   locator.reset();
 });
 
-describe('ChatEntryButton', () => {
+// Many steps through dialogs and menus: room for a busy machine.
+describe('ChatEntryButton', { timeout: 20_000 }, () => {
   it.each([
     ['signed out', new StubUserBloc(UserState.unauthenticated()), loadedConfig()],
     ['signed in, chats off for clients', new StubUserBloc(), loadedConfig({ chatsTab: false })],

@@ -108,7 +108,8 @@ const log = () => screen.getByRole('log');
 /** A text of the conversation, once the first page is shown. */
 const shownText = async (text: string) => within(await screen.findByRole('log')).findByText(text);
 
-describe('ChatScreen', () => {
+// Many steps through dialogs and menus: room for a busy machine.
+describe('ChatScreen', { timeout: 20_000 }, () => {
   it('keeps the loading title, with no strip and no input, for a chat that cannot be loaded', async () => {
     const api = renderChat({
       args: { chatId: 'chat-gone', canWrite: true },

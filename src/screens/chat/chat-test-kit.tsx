@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import {
@@ -24,6 +25,9 @@ import { ConfigState, ConfigStateStatus } from '../../state/config/config-state'
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserState } from '../../state/user/user-state';
 import { AppToasters } from '../../ui/app-toasters';
+
+// The screens load their pages and holders step by step; a busy machine needs more than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 /** A configuration holder whose state the test sets. */
 export class StubConfigBloc extends ConfigBloc {

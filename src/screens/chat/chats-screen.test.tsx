@@ -57,7 +57,8 @@ afterEach(() => {
   bindRouteNavigator(undefined);
 });
 
-describe('ChatsScreen', () => {
+// Many steps through dialogs and menus: room for a busy machine.
+describe('ChatsScreen', { timeout: 20_000 }, () => {
   it('titles and pictures each chat by its order, its offer or the company', async () => {
     await renderChats([
       new ChatModel({

@@ -35,6 +35,9 @@ import { NotificationMainItem } from './notification-main-item';
 import { NotificationsShimmer } from './notifications-shimmer';
 import styles from './notifications.module.css';
 
+/** How long the holder drops loads after one (its `throttleDroppable`). */
+const throttleMs = 500;
+
 /** Exactly at the end: scrolled to the bottom, or the list does not fill its area. */
 function atEnd(element: HTMLElement | null): boolean {
   if (element === null) return false;
@@ -68,12 +71,16 @@ export function NotificationsScreenBody() {
       showErrorFlashBar(tr.localizeError(next.errorObject));
     }
   });
-  // A page that does not fill the list is followed by the next one, after layout.
+  // A page that does not fill the list is followed by the next one, after layout. The holder
+  // drops a load that comes within its throttle time of the one before, so the list asks once
+  // more after that time: a list left at its end never waits under a progress row for nothing.
   useEffect(() => {
     if (state.status === NotificationStateStatus.failure || state.hasReachedMax) return;
     const frame = requestAnimationFrame(loadMore);
+    const again = setTimeout(loadMore, throttleMs + 100);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(again);
     };
   }, [state, loadMore]);
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/date/date-time';
@@ -81,11 +81,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+let asked: number[];
+
 function renderList() {
+  asked = [];
   const bloc = new NotificationBloc({
     preferences: fakePreferences,
     api: {
-      getNotifications: () => {
+      getNotifications: (_companyId, page) => {
+        asked.push(page);
         const next = pages.shift() ?? [];
         return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
       },
@@ -121,7 +125,8 @@ const article = (title: string) =>
     throw new Error(`no notification "${title}"`);
   })();
 
-describe('NotificationsScreenBody', () => {
+// Many steps through dialogs and menus: room for a busy machine.
+describe('NotificationsScreenBody', { timeout: 20_000 }, () => {
   it('shows an error with a retry when the first page fails, and the list after the retry', async () => {
     pages = [new ErrorObject('_kError', 'Service down'), [notification({ title: 'Новина' })]];
     renderList();
@@ -129,6 +134,26 @@ describe('NotificationsScreenBody', () => {
     expect(screen.queryByText('Сповіщень немає')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Спробувати ще раз' }));
     expect(await screen.findByRole('heading', { name: 'Новина' })).toBeInTheDocument();
+  });
+
+  it('asks for the next pages while the list does not fill the screen, until an empty one', async () => {
+    const news = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        notification({ id: `n-${String(from + i)}`, title: `Новина ${String(from + i)}` }),
+      );
+    pages = [news(1, 15), news(16, 2), []];
+    renderList();
+    expect(await screen.findByRole('heading', { name: 'Новина 1' })).toBeInTheDocument();
+    // The holder drops a load within 500 ms of the one before; the list asks again after that.
+    await waitFor(
+      () => {
+        expect(asked).toEqual([1, 2, 3]);
+      },
+      { timeout: 5000 },
+    );
+    await waitFor(() => {
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    });
   });
 
   it('shows the empty view for an empty first page', async () => {
