@@ -1,4 +1,3 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { FileInputMediaPicker } from './file-input-media-picker';
 import { MediaPickerPlatformError, type ImageSource, type MediaPicker } from './media-picker';
 
@@ -14,6 +13,9 @@ export class CapacitorMediaPicker implements MediaPicker {
   constructor(private readonly files: MediaPicker = new FileInputMediaPicker()) {}
 
   async pickImage(source: ImageSource): Promise<File | undefined> {
+    // The plugin carries its web part inside it: loaded on the first photo, not with the app.
+    const { Camera, CameraDirection, CameraResultType, CameraSource } =
+      await import('@capacitor/camera');
     let photo;
     try {
       photo = await Camera.getPhoto({
