@@ -111,6 +111,17 @@ test.describe('conversation', () => {
     await expect(page.getByRole('menuitem')).toHaveText(['Копіювати']);
   });
 
+  test('a photo of a message opens on the whole screen', async ({ page }) => {
+    await openSweaterChat(page);
+    await conversation(page).getByRole('button', { name: 'Фото' }).first().click();
+    await expect(page).toHaveURL(/\/chat_full_image\?image-url=/);
+    await expect(page.getByRole('img', { name: 'Фото' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, 'chat-full-image');
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(conversation(page)).toBeVisible();
+  });
+
   test('scrolling up loads older messages by cursor', async ({ page, request }) => {
     await platformHook(request, 'chats/history', { chatId: sweater, count: 30 });
     const mark = await requestMark(request);
