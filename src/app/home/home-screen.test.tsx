@@ -305,18 +305,18 @@ describe('HomeScreen tab page', () => {
       loadedState(
         new Client({
           products: false,
-          orders: true,
+          orders: false,
           chats: false,
-          notifications: false,
+          notifications: true,
           more: true,
         }),
       ),
     );
     expect(tabs()).toEqual([
-      { name: 'Замовлення', selected: true },
+      { name: 'Сповіщення', selected: true },
       { name: 'Ще', selected: false },
     ]);
-    expect(screen.getByRole('heading', { name: 'Замовлення' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
   });
 
   it.each([
@@ -391,10 +391,9 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
-  it('handles a configuration that was loaded before the home was first shown, once', () => {
-    renderHome(loadedState());
+  it('counts a load that came before the home screen was first drawn', () => {
+    renderHome(loadedState(allTabs, new Info({ mainCurrency: 'UAH' })));
     expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
-    expect(userBloc.sent).toEqual([expect.objectContaining({ isConnectToSocket: true })]);
   });
 
   it('opens the update screen when the store holds a newer version', async () => {

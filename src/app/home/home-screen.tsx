@@ -2,7 +2,7 @@ import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
@@ -103,7 +103,7 @@ export function HomeScreen() {
   const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
-  const configLoaded = (next: ConfigState) => {
+  const onLoaded = (next: ConfigState) => {
     if (next.status !== ConfigStateStatus.loaded) return;
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
@@ -119,17 +119,14 @@ export function HomeScreen() {
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
   };
-  useBlocListener(configBloc, configLoaded);
-  // A start-up that is quick enough has the configuration loaded before the home is first
-  // shown: the listener above never hears of it, so the first showing handles it.
-  const handledAtStart = useRef(false);
-  const loadedAtStart = useEffectEvent(() => {
-    if (handledAtStart.current) return;
-    handledAtStart.current = true;
-    configLoaded(configBloc.state);
+  useBlocListener(configBloc, onLoaded);
+  // The configuration can be loaded before the home screen is first drawn (the first page's
+  // texts were still loading, or the app started on another page): that load counts too.
+  const loadedBefore = useEffectEvent(() => {
+    onLoaded(configBloc.state);
   });
   useEffect(() => {
-    loadedAtStart();
+    loadedBefore();
   }, []);
 
   useBlocListener(

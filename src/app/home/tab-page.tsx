@@ -5,10 +5,10 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { TabBloc } from '../../state/tab/tab-bloc';
+import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
 import { locator } from '../../core/di/service-locator';
 import { ChatsManager } from '../../data/managers/chats/chats-manager';
-import { lazyRouteGroup } from '../router/lazy-route-group';
 import {
   shownTab,
   TabSelector,
@@ -20,6 +20,8 @@ import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
 
 // Tabs other than the first page load with their own chunk, on first showing.
+const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
+const OrdersTab = ordersTab.page('OSMain');
 const chatsTab = lazyRouteGroup('chats-tab', () => import('../../screens/chat/chats-screen'));
 const ChatsScreen = chatsTab.page('ChatsScreen');
 const notificationsTab = lazyRouteGroup(
@@ -31,6 +33,7 @@ const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.orders) return <OrdersTab />;
   if (member === TabSelectorEnums.chats) {
     return <ChatsScreen chatsManager={locator.get(ChatsManager)} />;
   }

@@ -2,9 +2,9 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import { ChatType, type ChatModel } from '../../models/chats/chat-model';
 import { AppNetworkImage } from '../../ui/app-network-image';
+import { OrderFullDetailRoute } from '../../routes/orders-routes';
 import { MainDivider } from '../../ui/dividers';
 import { openOffer } from './message-offers';
-import { openOrder } from './message-orders';
 import styles from './chat-subject-strip.module.css';
 
 /** What the strip under the chat's title shows: the offer or order the chat is about. */
@@ -37,7 +37,11 @@ export function subjectOf(
       title: `${tr.orderTextBarOSBody ?? ''}${order.orderNumber}`,
       linkText: tr.detailsBottomService ?? '',
       onTap: () => {
-        openOrder(order);
+        void new OrderFullDetailRoute({
+          orderId: order.id,
+          orderNumber: order.orderNumber,
+          paymentService: order.paymentService,
+        }).push();
       },
     };
   }

@@ -16,8 +16,8 @@ import { getBaseDateFormat } from '../../ui/utils/date-format';
 import { IcDoneAll, IcDownload } from './chat-icons';
 import { DeleteMessageSheet } from './delete-message-sheet';
 import { MessageActionsMenu, messageActions, type MessageAction } from './message-actions-menu';
+import { OrdersWidget } from '../orders/orders-widget';
 import { MessageOffers } from './message-offers';
-import { MessageOrders } from './message-orders';
 import { useLongPress, type PressPoint } from './use-long-press';
 import styles from './widget-message.module.css';
 
@@ -185,7 +185,7 @@ export function WidgetMessage({ message, inputRef }: WidgetMessageProps) {
           {(message.file ?? '') !== '' && <FileRow link={message.file ?? ''} />}
           <Photos message={message} />
           <MessageOffers offers={message.offers} />
-          <MessageOrders orders={message.orders} />
+          {(message.orders?.length ?? 0) > 0 && <OrdersWidget orders={message.orders} />}
           {hasText && (
             <p className={(message.images?.length ?? 0) > 0 ? styles.textNarrow : styles.text}>
               <LinkText
