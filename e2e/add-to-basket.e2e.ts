@@ -8,7 +8,7 @@ import {
   withoutSubCompanies,
 } from './support';
 
-const tile = (page: Page, name: string) => page.getByRole('article').filter({ hasText: name });
+const tile = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const addTo = (page: Page, name: string) =>
   tile(page, name).getByRole('button', { name: `Додати до кошика: ${name}` });
 const basket = (page: Page) => page.getByRole('button', { name: /^Кошик/ }).first();

@@ -14,7 +14,7 @@ import {
 const newOffersPath = 'companies/dorvik/offers/get-new-offers';
 
 /** The tiles of the new offers, in order. */
-const newOfferTiles = (page: Page) => page.getByRole('list').last().getByRole('article');
+const newOfferTiles = (page: Page) => page.getByRole('list').last().getByRole('listitem');
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,6 @@
-/**
- * The place of the short-video strip at the top of the main page. It stays empty until the
- * strip is built; the strip then takes this place.
- */
+import { LazyReelsMain } from '../../reels/main/lazy-reels-main';
+
+/** The short-video strip at the top of the main page, loaded in its own chunk. */
 export function ReelsMainSlot() {
-  return null;
+  return <LazyReelsMain />;
 }

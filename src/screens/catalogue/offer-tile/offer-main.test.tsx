@@ -55,7 +55,7 @@ describe('OfferMain shows', () => {
   ])('%s', async (_name, more, prices) => {
     const { view } = renderTile(candle(more));
     expect(
-      [...view.container.querySelectorAll('article span')]
+      [...view.container.querySelectorAll('[role="group"] span')]
         .map((span) => span.textContent)
         .filter((text) => text.endsWith('₴')),
     ).toEqual(prices);
@@ -79,7 +79,7 @@ describe('OfferMain shows', () => {
 
   it('no prices while they are hidden and no basket button while the basket is, the rest stays', async () => {
     renderTile(candle({ percentageCashback: 5 }), { pricesHidden: true, basketHidden: true });
-    const card = screen.getByRole('article');
+    const card = screen.getByRole('group', { name: 'Свічка соєва' });
     await waitFor(() => {
       expect(within(card).queryByRole('button', { name: /Додати/ })).not.toBeInTheDocument();
     });

@@ -161,7 +161,8 @@ export function OfferMain({
   );
 
   return (
-    <article className={styles.card}>
+    // A group named by the offer: the paged lists already make each cell an article.
+    <div className={styles.card} role="group" aria-label={values.name ?? ''}>
       <div className={styles.picture}>
         <span
           className={
@@ -236,6 +237,6 @@ export function OfferMain({
         </div>
       </div>
       {agePolicy.ageDialog}
-    </article>
+    </div>
   );
 }
