@@ -12,7 +12,7 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { AuthenticationRoute, ProfileRoute } from '../../routes/account-routes';
+import { HistoryBalanceRoute, ProfileRoute } from '../../routes/account-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
@@ -87,8 +87,8 @@ describe('push', () => {
     ['the history going back', () => act(() => navigator?.router.navigate(-1))],
   ])('completes with nothing when left by %s', async (_way, leave) => {
     renderRouter();
-    const result = new AuthenticationRoute().push();
-    await showsPage('Sign in');
+    const result = new HistoryBalanceRoute().push();
+    await showsPage('Bonus balance');
 
     await leave();
 

@@ -100,7 +100,7 @@ export function AuthorizationTab() {
                 value={phone}
                 onChange={setPhone}
                 label={tr.enterPhoneNumber}
-                error={showsError ? tr.incorrectPhoneUserDataForm : undefined}
+                error={showsError ? (tr.incorrectPhoneUserDataForm ?? '') : undefined}
                 countries={countries}
                 onSubmit={submitPhone}
               />

@@ -65,7 +65,7 @@ export function PhoneVerifyDialog({ onClose, countries }: PhoneVerifyDialogProps
               value={phone}
               onChange={setPhone}
               label={tr.youCanVerifyPhoneNumber}
-              error={showsError ? tr.incorrectPhoneUserDataForm : undefined}
+              error={showsError ? (tr.incorrectPhoneUserDataForm ?? '') : undefined}
               countries={countries}
               onSubmit={verify}
             />
