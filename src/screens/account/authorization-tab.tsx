@@ -117,12 +117,19 @@ export function AuthorizationTab() {
         <p className={styles.legal}>
           {tr.authBegin}
           <LegalLink text={tr.authPolicy} address={flags.links?.confidentiality} />
+          {trailingSpace(tr.authPolicy)}
           {tr.authAnd}
           <LegalLink text={tr.authTerms} address={flags.links?.conditions} />
+          {trailingSpace(tr.authTerms)}
         </p>
       </div>
     </form>
   );
+}
+
+/** The blank a link's text ends with, kept outside the underlined link. */
+function trailingSpace(text: string): string {
+  return /\s+$/.exec(text)?.[0] ?? '';
 }
 
 function LegalLink({
@@ -148,7 +155,7 @@ function LegalLink({
         }
       }}
     >
-      {text}
+      {text.trimEnd()}
     </a>
   );
 }
