@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalyticEvents } from '../../data/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { ChatModel } from '../../models/chats/chat-model';
@@ -63,6 +63,21 @@ async function showsPage(title: string): Promise<void> {
 }
 
 const homeTitle = 'Dorvik';
+
+// The pages' chunks import their screens with the state holders below them, which takes a
+// while the first time; loaded here, a page shows as soon as the router opens it.
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/account-pages'),
+    import('./pages/catalogue-pages'),
+    import('./pages/chat-pages'),
+    import('./pages/checkout-pages'),
+    import('./pages/delivery-pages'),
+    import('./pages/home-pages'),
+    import('./pages/orders-pages'),
+    import('./pages/reels-pages'),
+  ]);
+}, 60_000);
 
 describe('push', () => {
   it('completes with the value the page closes with', async () => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import { FakeBackButton } from '../../platform/back-button/fake-back-button';
 import { AppNavigator } from './app-navigator';
@@ -48,6 +48,21 @@ function renderApp() {
 async function shownTitle(title: string): Promise<void> {
   await screen.findByRole('heading', { level: 1, name: title });
 }
+
+// The pages' chunks import their screens with the state holders below them, which takes a
+// while the first time; loaded here, a page shows as soon as the router opens it.
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/account-pages'),
+    import('./pages/catalogue-pages'),
+    import('./pages/chat-pages'),
+    import('./pages/checkout-pages'),
+    import('./pages/delivery-pages'),
+    import('./pages/home-pages'),
+    import('./pages/orders-pages'),
+    import('./pages/reels-pages'),
+  ]);
+}, 60_000);
 
 describe('the hardware back button', () => {
   it('pops the top page, then leaves the app from the home page', async () => {
