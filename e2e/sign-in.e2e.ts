@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  callFake,
   enterCode,
   knownPhone,
   platformCode,
@@ -97,6 +98,20 @@ test.describe('sign-in', () => {
     expect(login?.body).toMatchObject({
       verification: { type: 'PHONE_SERVICE', idToken: `dev-phone:${knownPhone}` },
     });
+  });
+
+  test('the code page closes itself when the verifier confirms the number on its own', async ({
+    page,
+    request,
+  }) => {
+    await setFakes(page, { phoneVerification: { outcome: 'codeSent' } });
+    await page.goto('/authentication');
+    const mark = await requestMark(request);
+    await submitPhone(page);
+    await expect(codeField(page)).toBeVisible();
+    await callFake(page, 'phoneVerification', 'autoCompleteNow');
+    await expect(page).toHaveURL(/\/$/);
+    await expect.poll(() => calls(request, mark)).toContain('GET companies/dorvik/users/profile');
   });
 
   test('a wrong code shows the error bar for 5 s and leaves the form', async ({ page }) => {

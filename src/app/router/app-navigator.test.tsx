@@ -12,7 +12,7 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { HistoryBalanceRoute, ProfileRoute } from '../../routes/account-routes';
+import { AddressRoute, ProfileRoute } from '../../routes/account-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
@@ -102,8 +102,8 @@ describe('push', () => {
     ['the history going back', () => act(() => navigator?.router.navigate(-1))],
   ])('completes with nothing when left by %s', async (_way, leave) => {
     renderRouter();
-    const result = new HistoryBalanceRoute().push();
-    await showsPage('Bonus balance');
+    const result = new AddressRoute().push();
+    await showsPage('Addresses for my deliveries');
 
     await leave();
 
