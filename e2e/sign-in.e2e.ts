@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   callFake,
+  confirmAgeWhenAsked,
   enterCode,
   knownPhone,
   platformCode,
@@ -30,9 +31,10 @@ async function calls(request: Parameters<typeof requestMark>[0], mark: number) {
 }
 
 test.describe('sign-in', () => {
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ page, request }) => {
     await resetPlatform(request);
     await withoutSubCompanies(request);
+    await confirmAgeWhenAsked(page);
   });
 
   test('by phone with the platform code when the verifier fails, and what follows', async ({

@@ -144,12 +144,27 @@ export async function signInByPhone(
   page: Page,
   { phone = knownPhone, code = platformCode }: { phone?: string; code?: string } = {},
 ): Promise<void> {
+  await confirmAgeWhenAsked(page);
   const form = page.getByRole('textbox', { name: 'Введіть номер телефону' });
   if (!(await form.isVisible())) await page.goto('/authentication');
   await form.fill(phone);
   await page.getByRole('button', { name: 'Увійти', exact: true }).click();
   await enterCode(page, code);
   await expect(form).toBeHidden();
+}
+
+const ageAnswered = new WeakSet<Page>();
+
+/**
+ * Answers the age question with yes whenever it shows (the products tab asks it for a category
+ * with an age limit, also beneath a page opened on top), so that it never stands in the way.
+ */
+export async function confirmAgeWhenAsked(page: Page): Promise<void> {
+  if (ageAnswered.has(page)) return;
+  ageAnswered.add(page);
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Підтвердіть свій вік' }), () =>
+    page.getByRole('button', { name: 'Так, виконано' }).click(),
+  );
 }
 
 /** Types a code on the code page and sends it. */
