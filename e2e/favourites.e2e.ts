@@ -7,6 +7,7 @@ import {
   screenshot,
   signInByPhone,
   tabBar,
+  wcagViolations,
   withoutSubCompanies,
 } from './support';
 
@@ -68,6 +69,7 @@ test.describe('favourites', () => {
     await expect(page.getByRole('heading', { name: 'Обране', level: 1 })).toBeVisible();
     await expect(page.getByText('Список порожній')).toBeVisible();
     await expect(page.getByText('Ви ще не обрали товари, які вам сподобалися')).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'favourites-empty');
   });
 
@@ -111,6 +113,7 @@ test.describe('favourites', () => {
     const tiles = favouritesList(page).getByRole('article');
     await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(10);
     await expect(favouritesList(page)).toHaveClass(/grid/);
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'favourites-grid');
 
     // Heart off, one after the other, down to the empty view.

@@ -13,6 +13,7 @@ import {
   setFakes,
   signInByPhone,
   socketClients,
+  wcagViolations,
   withoutSubCompanies,
 } from './support';
 
@@ -45,12 +46,14 @@ test.describe('sign-in', () => {
     page.on('console', (message) => logged.push(message.text()));
     await page.goto('/authentication');
     await expect(phoneField(page)).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'sign-in-form');
     const mark = await requestMark(request);
     await submitPhone(page);
     await expect(codeField(page)).toBeVisible();
     // The number stays out of the address and the history.
     await expect(page).toHaveURL(/\/confirmation_code$/);
+    expect(await wcagViolations(page)).toEqual([]);
     await screenshot(page, 'sign-in-code');
     await enterCode(page, platformCode);
     await expect(page).toHaveURL(/\/$/);

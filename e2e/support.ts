@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** What the platform recorded of one request. */
@@ -186,4 +187,12 @@ export async function socketClients(request: APIRequestContext): Promise<SocketC
   const answer = await request.get('/__test/socket/clients');
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as SocketClient[];
+}
+
+/** What the axe rules of WCAG 2.1 A and AA find on the page, one line per rule. */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  const scan = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`);
 }

@@ -121,11 +121,11 @@ describe('AuthenticationScreen, the form', () => {
 
   it('offers every country, and the chosen one dials its own code', async () => {
     const { authorization } = open();
-    await userEvent.click(screen.getByRole('button', { name: 'Ukraine +380' }));
+    await userEvent.click(screen.getByRole('button', { name: 'UA +380 Ukraine' }));
     const dialog = screen.getByRole('dialog');
     await userEvent.type(within(dialog).getByRole('searchbox', { name: 'Search' }), 'pola');
     await userEvent.click(within(dialog).getByRole('button', { name: /Poland/ }));
-    expect(screen.getByRole('button', { name: 'Poland +48' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'PL +48 Poland' })).toBeInTheDocument();
     await userEvent.type(phoneField(), '512 345 678');
     await userEvent.click(signInButton());
     expect(authorization.sent).toEqual([

@@ -47,15 +47,13 @@ export function PhoneNumberInput({
         <button
           type="button"
           className={styles.country}
-          aria-label={`${countryName} ${dialCodeOf(value.isoCode)}`}
+          aria-label={`${value.isoCode} ${dialCodeOf(value.isoCode)} ${countryName}`}
           aria-haspopup="dialog"
           onClick={() => {
             setPicking(true);
           }}
         >
-          <span className={styles.iso} aria-hidden="true">
-            {value.isoCode}
-          </span>
+          <span className={styles.iso}>{value.isoCode}</span>
           <span className={styles.dial}>{dialCodeOf(value.isoCode)}</span>
           <IcChevronBottom size={18} />
         </button>

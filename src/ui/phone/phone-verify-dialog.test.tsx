@@ -26,7 +26,7 @@ describe('PhoneVerifyDialog', () => {
   it('starts with Ukraine and gives back no number when closed', async () => {
     const onClose = open();
     expect(screen.getByRole('dialog', { name: 'Tip for you' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Ukraine +380' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'UA +380 Ukraine' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onClose).toHaveBeenCalledWith(undefined);
   });
