@@ -168,7 +168,7 @@ export function stubNavigator(log: Sent) {
 /** A page handle whose closing is recorded. */
 export function stubPage(log: Sent): PageHandle & { readonly closed: unknown[] } {
   const closed: unknown[] = [];
-  return {
+  const handle = {
     id: 'page-1',
     name: 'page',
     location: '/page',
@@ -178,7 +178,11 @@ export function stubPage(log: Sent): PageHandle & { readonly closed: unknown[] }
       closed.push(result);
       log.push(`close ${String(result)}`);
     },
+    setResult(result: unknown) {
+      log.push(`result ${String(result)}`);
+    },
   };
+  return handle;
 }
 
 /** Renders a page in English with the holders and the page handle given. */
