@@ -35,7 +35,8 @@ interface StartFlags {
   readonly links: Links | undefined;
 }
 
-function phoneCountries(): readonly string[] {
+/** The countries the business offers for the sign-in number; empty offers every one. */
+function signInCountries(): readonly string[] {
   return locator.isRegistered(ResourceManager)
     ? locator.get(ResourceManager).getPhoneInputCountries()
     : [];
@@ -64,7 +65,7 @@ export function AuthorizationTab() {
       links: configBloc.state.config?.config?.links,
     };
   });
-  const [countries] = useState(phoneCountries);
+  const [countries] = useState(signInCountries);
   const hasPhone = authOf(config)?.phone ?? false;
   const [phone, setPhone] = useState<PhoneNumberValue>(() => emptyPhoneNumber());
   const [showsError, setShowsError] = useState(false);
