@@ -123,10 +123,12 @@ describe('AuthenticationScreen, the form', () => {
     const { authorization } = open();
     await userEvent.click(screen.getByRole('button', { name: 'UA +380 Ukraine' }));
     const dialog = screen.getByRole('dialog');
-    await userEvent.type(within(dialog).getByRole('searchbox', { name: 'Search' }), 'pola');
+    await userEvent.click(within(dialog).getByRole('searchbox', { name: 'Search' }));
+    await userEvent.paste('pola');
     await userEvent.click(within(dialog).getByRole('button', { name: /Poland/ }));
     expect(screen.getByRole('button', { name: 'PL +48 Poland' })).toBeInTheDocument();
-    await userEvent.type(phoneField(), '512 345 678');
+    await userEvent.click(phoneField());
+    await userEvent.paste('512 345 678');
     await userEvent.click(signInButton());
     expect(authorization.sent).toEqual([
       new SignInWithPhone('+48512345678', AuthType.login, undefined),
