@@ -1,7 +1,19 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { CategoryModel } from '../../models/catalogue/category-model';
-import { AgeVerifyDialog } from './age-verify-dialog';
+import type { AgeVerifyDialogProps } from './age-verify-dialog';
+
+// The dialog and its library load with the first question, so pages that may ask one (the
+// first page among them) do not carry it.
+const loadAgeVerifyDialog = () => import('./age-verify-dialog');
 
 /** An offer or a category that may carry a minimum age. */
 export interface AgeLimitedItem {
@@ -33,6 +45,7 @@ export function AgePolicyScope({
 }
 
 interface Question {
+  readonly Dialog: ComponentType<AgeVerifyDialogProps>;
   readonly age: number;
   readonly isBottomSheetCategories: boolean;
   readonly onCancel: (() => void) | undefined;
@@ -95,10 +108,13 @@ export function useAgePolicy(): AgePolicy {
     setQuestion(undefined);
   };
 
-  const ask = (age: number, isBottomSheetCategories: boolean, onCancel?: () => void) =>
-    new Promise<void>((closed) => {
-      setQuestion({ age, isBottomSheetCategories, onCancel, closed });
+  const ask = async (age: number, isBottomSheetCategories: boolean, onCancel?: () => void) => {
+    const { AgeVerifyDialog } = await loadAgeVerifyDialog();
+    if (!mounted.current) return;
+    await new Promise<void>((closed) => {
+      setQuestion({ Dialog: AgeVerifyDialog, age, isBottomSheetCategories, onCancel, closed });
     });
+  };
 
   const guarded = async (run: () => Promise<void>) => {
     try {
@@ -134,7 +150,7 @@ export function useAgePolicy(): AgePolicy {
 
   const ageDialog =
     question === undefined ? null : (
-      <AgeVerifyDialog
+      <question.Dialog
         age={question.age}
         onConfirm={() => {
           const saved = services.setOfferAndCategoryAnswer(question.age);
