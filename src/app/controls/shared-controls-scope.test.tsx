@@ -17,7 +17,7 @@ import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserState } from '../../state/user/user-state';
 import { UserModel } from '../../models/user/user-model';
-import type { AgePolicyServices } from '../../ui/age-policy/age-policy';
+import type { AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import { BasketWidget } from '../../ui/basket-controls/basket-widget';
 import { FavouriteButton } from '../../ui/basket-controls/favourite-button';
 import { FavouritesIconButton } from '../../ui/basket-controls/favourites-icon-button';

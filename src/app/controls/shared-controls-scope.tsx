@@ -17,7 +17,7 @@ import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { UserBloc } from '../../state/user/user-bloc';
 import type { CurrencyState } from '../../state/currency/currency-state';
-import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy';
+import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import {
   ShopControlsScope,
   type ShopControls,

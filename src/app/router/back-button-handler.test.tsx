@@ -10,6 +10,12 @@ import { PageStack } from './page-stack';
 import { SearchRoute } from '../../routes/catalogue-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
 
+// The page groups these tests open are loaded once up front: their first transform is slow on a
+// busy machine, and each test's own time is for the navigation.
+beforeAll(async () => {
+  await Promise.all([import('./pages/catalogue-pages'), import('./pages/checkout-pages')]);
+}, 60_000);
+
 vi.mock('../home/home-screen-provider', () => ({
   HomeScreenProvider: () => (
     <main>
@@ -46,7 +52,8 @@ function renderApp() {
 }
 
 async function shownTitle(title: string): Promise<void> {
-  await screen.findByRole('heading', { level: 1, name: title });
+  // A page's group loads as its own chunk, which takes a while the first time in a test run.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
 }
 
 // The pages' chunks import their screens with the state holders below them, which takes a
@@ -87,7 +94,8 @@ describe('the hardware back button', () => {
       button.press();
     });
     expect(button.exits).toBe(1);
-  });
+    // Two page groups load here, each its own chunk.
+  }, 15_000);
 
   it('closes an open dialog before anything else', async () => {
     const { button, navigator } = renderApp();

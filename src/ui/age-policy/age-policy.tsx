@@ -1,51 +1,10 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { CategoryModel } from '../../models/catalogue/category-model';
-import type { AgeVerifyDialogProps } from './age-verify-dialog';
-
-// The dialog and its library load with the first question, so pages that may ask one (the
-// first page among them) do not carry it.
-const loadAgeVerifyDialog = () => import('./age-verify-dialog');
-
-/** An offer or a category that may carry a minimum age. */
-export interface AgeLimitedItem {
-  readonly minimumAllowAge?: number | undefined;
-}
-
-/** What the age questions need of the app; filled by the app. */
-export interface AgePolicyServices {
-  checkNeedShowOfferAgeDialog(offer: AgeLimitedItem): Promise<boolean>;
-  checkNeedShowCategoryAgeDialog(category: AgeLimitedItem): Promise<boolean>;
-  /** Remembers a confirmed age. */
-  setOfferAndCategoryAnswer(age: number): Promise<void>;
-  /** The analytics event of an opened category. */
-  logCategoryView(category: CategoryModel): void;
-  /** Closes every page above the home page. */
-  popToHome(): void;
-}
-
-const AgePolicyContext = createContext<AgePolicyServices | null>(null);
-
-export function AgePolicyScope({
-  services,
-  children,
-}: {
-  readonly services: AgePolicyServices;
-  readonly children?: ReactNode;
-}) {
-  return <AgePolicyContext value={services}>{children}</AgePolicyContext>;
-}
+import { AgePolicyContext, type AgeLimitedItem } from './age-policy-scope';
+import { AgeVerifyDialog } from './age-verify-dialog';
 
 interface Question {
-  readonly Dialog: ComponentType<AgeVerifyDialogProps>;
   readonly age: number;
   readonly isBottomSheetCategories: boolean;
   readonly onCancel: (() => void) | undefined;
@@ -108,13 +67,10 @@ export function useAgePolicy(): AgePolicy {
     setQuestion(undefined);
   };
 
-  const ask = async (age: number, isBottomSheetCategories: boolean, onCancel?: () => void) => {
-    const { AgeVerifyDialog } = await loadAgeVerifyDialog();
-    if (!mounted.current) return;
-    await new Promise<void>((closed) => {
-      setQuestion({ Dialog: AgeVerifyDialog, age, isBottomSheetCategories, onCancel, closed });
+  const ask = (age: number, isBottomSheetCategories: boolean, onCancel?: () => void) =>
+    new Promise<void>((closed) => {
+      setQuestion({ age, isBottomSheetCategories, onCancel, closed });
     });
-  };
 
   const guarded = async (run: () => Promise<void>) => {
     try {
@@ -150,7 +106,7 @@ export function useAgePolicy(): AgePolicy {
 
   const ageDialog =
     question === undefined ? null : (
-      <question.Dialog
+      <AgeVerifyDialog
         age={question.age}
         onConfirm={() => {
           const saved = services.setOfferAndCategoryAnswer(question.age);

@@ -22,7 +22,7 @@ import {
   SynchronizeFavourites,
   type FavouriteEvent,
 } from '../../../state/favourites/favourite-event';
-import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/age-policy';
+import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/age-policy-scope';
 import { ShopControlsScope, type ShopControls } from '../../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope } from '../../../ui/price/price-display';
 import { StubConfigBloc, signInConfig } from '../../account/account-screens-test-kit';
