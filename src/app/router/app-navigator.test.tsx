@@ -33,6 +33,20 @@ vi.mock('../home/home-screen-provider', () => ({
   ),
 }));
 
+// The chat page needs the app's state holders; a titled page stands in for it here.
+vi.mock('./pages/chat-pages', () => ({
+  ChatPage: () => (
+    <main>
+      <h1>Chat</h1>
+    </main>
+  ),
+  ChatFullImagePage: () => (
+    <main>
+      <h1>Photo</h1>
+    </main>
+  ),
+}));
+
 let navigator: AppNavigator | undefined;
 
 afterEach(() => {
