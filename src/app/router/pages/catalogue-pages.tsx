@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '../placeholder-page';
+import { FavouritesScreen } from '../../../screens/catalogue/favourites/favourites-screen';
 import type {
   AllServicesScreenCategoryPickerRoute,
   FavouritesRoute,
@@ -34,7 +35,7 @@ export function OfferFullDetailFromBasketPage(_props: {
 }
 
 export function FavouritesPage(_props: { readonly route: FavouritesRoute }) {
-  return <PlaceholderPage titleKey="favorites" />;
+  return <FavouritesScreen />;
 }
 
 export function SearchPage(_props: { readonly route: SearchRoute }) {
