@@ -165,6 +165,66 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** The page's violations of the WCAG 2.1 A and AA rules, each with the elements it names. */
+/** The customer the platform's fixtures know by this number. */
+export const knownPhone = '+380501234567';
+/** The one-time code the dev platform accepts. */
+export const platformCode = '123456';
+
+/**
+ * Signs in through the sign-in page by phone and one-time code, and waits until the page has
+ * closed. With the fakes' defaults the verification service fails and the platform's own code
+ * ("123456") is asked for; `code` is the one to type. Opens the sign-in page itself unless it
+ * is shown.
+ */
+export async function signInByPhone(
+  page: Page,
+  { phone = knownPhone, code = platformCode }: { phone?: string; code?: string } = {},
+): Promise<void> {
+  await confirmAgeWhenAsked(page);
+  const form = page.getByRole('textbox', { name: 'Введіть номер телефону' });
+  if (!(await form.isVisible())) await page.goto('/authentication');
+  await form.fill(phone);
+  await page.getByRole('button', { name: 'Увійти', exact: true }).click();
+  await enterCode(page, code);
+  await expect(form).toBeHidden();
+}
+
+const ageAnswered = new WeakSet<Page>();
+
+/**
+ * Answers the age question with yes whenever it shows (the products tab asks it for a category
+ * with an age limit, also beneath a page opened on top), so that it never stands in the way.
+ */
+export async function confirmAgeWhenAsked(page: Page): Promise<void> {
+  if (ageAnswered.has(page)) return;
+  ageAnswered.add(page);
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Підтвердіть свій вік' }), () =>
+    page.getByRole('button', { name: 'Так, виконано' }).click(),
+  );
+}
+
+/** Types a code on the code page and sends it. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Введіть код із SMS' });
+  await expect(field).toBeVisible();
+  await field.fill(code);
+  await page.getByRole('button', { name: 'Підтвердити' }).click();
+}
+
+/** One web socket connection of the platform, with the app's "setupConnection" message. */
+export interface SocketClient {
+  id: number;
+  setup: { action?: string; userId?: string } | null;
+  userId: string | null;
+}
+
+export async function socketClients(request: APIRequestContext): Promise<SocketClient[]> {
+  const answer = await request.get('/__test/socket/clients');
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as SocketClient[];
+}
+
+/** What the axe rules of WCAG 2.1 A and AA find on the page, one line per rule. */
 export async function wcagViolations(page: Page): Promise<string[]> {
   const scan = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])

@@ -5,6 +5,7 @@ import {
   optionalExtra,
   pathParameter,
   queryParameter,
+  requiredExtra,
   type RouteState,
 } from './app-route';
 import {
@@ -12,7 +13,6 @@ import {
   boolText,
   buildLocation,
   convertMapValue,
-  encodePathSegment,
   numberText,
   parseNumber,
 } from './route-values';
@@ -80,23 +80,28 @@ export class AuthenticationRoute extends AppRoute<boolean> {
   }
 }
 
-/** Closes with the entered code. */
+/**
+ * Closes with the entered code. The phone number travels beside the location, never in it, so
+ * it stays out of the history and the address bar; without it (a reload) the page cannot open.
+ */
 export class ConfirmationCodeRoute extends AppRoute<string> {
-  static readonly path = 'confirmation_code/:phoneNumber';
+  static readonly path = 'confirmation_code';
   /** The phone number the code was sent to. */
   readonly phoneNumber: string;
+  override readonly extra: string;
 
   constructor({ phoneNumber }: { readonly phoneNumber: string }) {
     super();
     this.phoneNumber = phoneNumber;
+    this.extra = phoneNumber;
   }
 
   static fromState(state: RouteState): ConfirmationCodeRoute {
-    return new ConfirmationCodeRoute({ phoneNumber: pathParameter(state, 'phoneNumber') });
+    return new ConfirmationCodeRoute({ phoneNumber: requiredExtra(state, isText, 'String') });
   }
 
   get location(): string {
-    return buildLocation(`confirmation_code/${encodePathSegment(this.phoneNumber)}`);
+    return buildLocation(ConfirmationCodeRoute.path);
   }
 }
 

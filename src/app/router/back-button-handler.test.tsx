@@ -62,6 +62,21 @@ async function shownTitle(title: string): Promise<void> {
   await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
 }
 
+// The pages' chunks import their screens with the state holders below them, which takes a
+// while the first time; loaded here, a page shows as soon as the router opens it.
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/account-pages'),
+    import('./pages/catalogue-pages'),
+    import('./pages/chat-pages'),
+    import('./pages/checkout-pages'),
+    import('./pages/delivery-pages'),
+    import('./pages/home-pages'),
+    import('./pages/orders-pages'),
+    import('./pages/reels-pages'),
+  ]);
+}, 60_000);
+
 describe('the hardware back button', () => {
   it('pops the top page, then leaves the app from the home page', async () => {
     const { button } = renderApp();

@@ -122,8 +122,8 @@ const rows: readonly Row[] = [
   },
   { route: new AuthenticationRoute(), location: '/authentication' },
   {
-    route: new ConfirmationCodeRoute({ phoneNumber: '+12 34' }),
-    location: '/confirmation_code/%2B12%2034',
+    route: new ConfirmationCodeRoute({ phoneNumber: '+380501234567' }),
+    location: '/confirmation_code',
   },
   {
     route: new UpdateAppRoute({
@@ -335,6 +335,9 @@ describe('reading locations', () => {
     ['/reels-details', TypeError, undefined],
     ['/quick_order_not_reg', TypeError, undefined],
     ['/delivery_form_screen_provider', TypeError, undefined],
+    // The number never travels in the address: a reload or a typed address goes home.
+    ['/confirmation_code', TypeError, undefined],
+    ['/confirmation_code/%2B380501234567', Error, 'No route'],
   ])('%s cannot be read', (location, errorType, message) => {
     expect(() => readLocation(location)).toThrow(errorType);
     if (message !== undefined) expect(() => readLocation(location)).toThrow(message);
@@ -346,6 +349,7 @@ describe('reading locations', () => {
     ['/chat?chat-id=1', { chatId: '1' }],
     ['/pickup_delivery_list', [new Delivery({})]],
     ['/delivery_form_screen_provider', [[], null, [], 'yes', undefined]],
+    ['/confirmation_code', 380501234567],
   ])('%s with an extra of another type cannot be read', (location, extra) => {
     expect(() => readLocation(location, extra)).toThrow(TypeError);
   });

@@ -1,5 +1,7 @@
 import { OnBoardingScreen } from '../../../screens/onboarding/on-boarding-screen';
 import { PlaceholderPage } from '../placeholder-page';
+import { AuthenticationScreen } from '../../../screens/account/authentication-screen';
+import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code-screen';
 import type {
   AboutTheCompanyRoute,
   AddressRoute,
@@ -25,11 +27,11 @@ export function HtmlLinksPage({ route }: { readonly route: HtmlLinksRoute }) {
 }
 
 export function AuthenticationPage(_props: { readonly route: AuthenticationRoute }) {
-  return <PlaceholderPage titleKey="signInX" />;
+  return <AuthenticationScreen />;
 }
 
-export function ConfirmationCodePage(_props: { readonly route: ConfirmationCodeRoute }) {
-  return <PlaceholderPage titleKey="ccs_enter_code" />;
+export function ConfirmationCodePage({ route }: { readonly route: ConfirmationCodeRoute }) {
+  return <ConfirmationCodeScreen phoneNumber={route.phoneNumber} />;
 }
 
 export function HistoryBalancePage(_props: { readonly route: HistoryBalanceRoute }) {

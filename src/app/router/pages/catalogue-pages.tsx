@@ -2,6 +2,7 @@ import { AllServicesScreenCategoryPicker } from '../../../screens/catalogue/list
 import { ParamsPage } from '../../../screens/catalogue/params/params-page';
 import { SearchScreen } from '../../../screens/catalogue/search/search-screen';
 import { PlaceholderPage } from '../placeholder-page';
+import { FavouritesScreen } from '../../../screens/catalogue/favourites/favourites-screen';
 import type {
   AllServicesScreenCategoryPickerRoute,
   FavouritesRoute,
@@ -39,7 +40,7 @@ export function OfferFullDetailFromBasketPage(_props: {
 }
 
 export function FavouritesPage(_props: { readonly route: FavouritesRoute }) {
-  return <PlaceholderPage titleKey="favorites" />;
+  return <FavouritesScreen />;
 }
 
 export function SearchPage(_props: { readonly route: SearchRoute }) {
