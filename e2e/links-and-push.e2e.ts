@@ -7,6 +7,7 @@ import {
   tabBar,
   withoutSubCompanies,
   type PushMessage,
+  withoutAgeQuestion,
 } from './support';
 
 const notificationsDot = (page: Page) => page.getByTestId('notifications-dot');
@@ -27,6 +28,7 @@ test.describe('links and push messages', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
     await withoutSubCompanies(request);
+    await withoutAgeQuestion(request);
   });
 
   test('an unknown address shows the home page alone', async ({ page }) => {

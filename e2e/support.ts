@@ -8,6 +8,9 @@ export interface RecordedRequest {
   method: string;
   /** After the host and version prefix: "companies/dorvik/config". */
   path: string;
+  /** The URL as received, query included. */
+  url: string;
+  query: Record<string, string | string[]>;
   status?: number;
 }
 
@@ -39,6 +42,25 @@ export function withoutSubCompanies(
   return patchConfig(request, 'dorvik', { config: { subCompanies: null, ...extra } });
 }
 
+/** The tenant's companies, each with a configuration of its own. */
+const companyIds = ['dorvik', 'dorvik-kyiv-livoberezhna', 'dorvik-lviv'];
+
+/**
+ * The companies ask for no minimum age, so the products tab opens without the age question
+ * (which covers the tabs until it is answered).
+ */
+export async function withoutAgeQuestion(request: APIRequestContext): Promise<void> {
+  for (const companyId of companyIds) {
+    await patchConfig(request, companyId, { config: { info: { minimumAllowedAge: 0 } } });
+  }
+}
+
+/** Answers the company's age question that the products tab asks when it first shows. */
+export async function confirmAge(page: Page): Promise<void> {
+  await page.getByRole('dialog').getByRole('button', { name: 'Так, виконано' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 export async function blockCompany(
   request: APIRequestContext,
   companyId: string,
@@ -67,6 +89,18 @@ export async function requestMark(request: APIRequestContext): Promise<number> {
   const answer = await request.get('/__test/requests/last');
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { seq: number }).seq;
+}
+
+/** Answers the REST requests of `path` with `data` in the platform's envelope. */
+export async function answerWith(
+  request: APIRequestContext,
+  path: string,
+  data: unknown,
+  times?: number,
+): Promise<void> {
+  const body = { success: true, data, errors: null };
+  const answer = await request.post('/__test/force', { data: { path, body, times } });
+  expect(answer.ok()).toBe(true);
 }
 
 /** The configuration downloads so far, by company id. */
@@ -130,6 +164,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
 }
 
+/** The page's violations of the WCAG 2.1 A and AA rules, each with the elements it names. */
 /** The customer the platform's fixtures know by this number. */
 export const knownPhone = '+380501234567';
 /** The one-time code the dev platform accepts. */

@@ -37,6 +37,19 @@ import { OnBoardingRoute } from '../../routes/account-routes';
 import { HomeScreen } from './home-screen';
 import { registerFakeChatsManager } from './home-test-kit';
 
+// The home shell is under test here, not the products tab: the tab's title stands in for it.
+vi.mock('../../screens/home/products-screen', async () => {
+  const { useTr } = await import('../../l10n/localization-context');
+  const { TabSelectorEnums, TabSelectorEnumsX } = await import('./tab-selector');
+  const { TabTitlePage } = await import('./tab-title-page');
+  return {
+    ProductsScreen: function ProductsTitle() {
+      const tr = useTr();
+      return <TabTitlePage title={TabSelectorEnumsX.tab(TabSelectorEnums.products, tr).label} />;
+    },
+  };
+});
+
 // The notifications tab talks to the platform; its title stands in for it here.
 vi.mock('../../screens/notifications/notifications-screen', () => ({
   NotificationsScreen: () => (

@@ -24,6 +24,12 @@ beforeAll(async () => {
   await Promise.all([import('./pages/catalogue-pages'), import('./pages/checkout-pages')]);
 }, 60_000);
 
+// The navigation is under test, not the catalogue screens: their titles stand in for them.
+vi.mock(
+  './pages/catalogue-pages',
+  async () => (await import('./router-test-kit')).placeholderCataloguePages,
+);
+
 // The navigation is under test here, not the home screen: a bare home page stands in for it.
 vi.mock('../home/home-screen-provider', () => ({
   HomeScreenProvider: () => (

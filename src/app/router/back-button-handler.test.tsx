@@ -10,6 +10,12 @@ import { PageStack } from './page-stack';
 import { SearchRoute } from '../../routes/catalogue-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
 
+// The navigation is under test, not the catalogue screens: their titles stand in for them.
+vi.mock(
+  './pages/catalogue-pages',
+  async () => (await import('./router-test-kit')).placeholderCataloguePages,
+);
+
 // The page groups these tests open are loaded once up front: their first transform is slow on a
 // busy machine, and each test's own time is for the navigation.
 beforeAll(async () => {

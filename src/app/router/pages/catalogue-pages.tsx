@@ -1,3 +1,6 @@
+import { AllServicesScreenCategoryPicker } from '../../../screens/catalogue/listing/all-services-screen-category-picker';
+import { ParamsPage } from '../../../screens/catalogue/params/params-page';
+import { SearchScreen } from '../../../screens/catalogue/search/search-screen';
 import { PlaceholderPage } from '../placeholder-page';
 import { FavouritesScreen } from '../../../screens/catalogue/favourites/favourites-screen';
 import type {
@@ -18,10 +21,12 @@ export function WebViewOfferPage(_props: { readonly route: WebViewOfferRoute }) 
   return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
 }
 
-export function AllServicesScreenCategoryPickerPage(_props: {
+export function AllServicesScreenCategoryPickerPage({
+  route,
+}: {
   readonly route: AllServicesScreenCategoryPickerRoute;
 }) {
-  return <PlaceholderPage titleKey="categories_home_screen" />;
+  return <AllServicesScreenCategoryPicker categoryId={route.categoryInternalId} />;
 }
 
 export function OfferFullDetailPage(_props: { readonly route: OfferFullDetailRoute }) {
@@ -39,11 +44,11 @@ export function FavouritesPage(_props: { readonly route: FavouritesRoute }) {
 }
 
 export function SearchPage(_props: { readonly route: SearchRoute }) {
-  return <PlaceholderPage titleKey="search" />;
+  return <SearchScreen />;
 }
 
-export function ParamsPagePage(_props: { readonly route: ParamsPageRoute }) {
-  return <PlaceholderPage titleKey="filter" />;
+export function ParamsPagePage({ route }: { readonly route: ParamsPageRoute }) {
+  return <ParamsPage paramsState={route.extra} requestId={route.requestId} />;
 }
 
 export function FullScreenImagePage(_props: { readonly route: FullScreenImageRoute }) {
