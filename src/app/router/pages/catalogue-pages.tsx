@@ -1,4 +1,7 @@
 import { PlaceholderPage } from '../placeholder-page';
+import { OfferFullDetailScreen } from '../../../screens/catalogue/offer-detail/offer-full-detail-screen';
+import { FullScreenImageRm } from '../../../screens/catalogue/photo-viewer/full-screen-image';
+import { WebViewOffer } from '../../../screens/catalogue/web-view-offer/web-view-offer';
 import type {
   AllServicesScreenCategoryPickerRoute,
   FavouritesRoute,
@@ -13,8 +16,8 @@ import type {
 // The pages of the catalogue routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
 
-export function WebViewOfferPage(_props: { readonly route: WebViewOfferRoute }) {
-  return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+export function WebViewOfferPage({ route }: { readonly route: WebViewOfferRoute }) {
+  return <WebViewOffer url={route.url} />;
 }
 
 export function AllServicesScreenCategoryPickerPage(_props: {
@@ -23,14 +26,17 @@ export function AllServicesScreenCategoryPickerPage(_props: {
   return <PlaceholderPage titleKey="categories_home_screen" />;
 }
 
-export function OfferFullDetailPage(_props: { readonly route: OfferFullDetailRoute }) {
-  return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+export function OfferFullDetailPage({ route }: { readonly route: OfferFullDetailRoute }) {
+  return <OfferFullDetailScreen offerId={route.offerId} />;
 }
 
-export function OfferFullDetailFromBasketPage(_props: {
+export function OfferFullDetailFromBasketPage({
+  route,
+}: {
   readonly route: OfferFullDetailFromBasketRoute;
 }) {
-  return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+  // Without its line (lost with a web reload) the load fails and the page closes with the error.
+  return <OfferFullDetailScreen offerId="" offer={route.extra} />;
 }
 
 export function FavouritesPage(_props: { readonly route: FavouritesRoute }) {
@@ -45,6 +51,6 @@ export function ParamsPagePage(_props: { readonly route: ParamsPageRoute }) {
   return <PlaceholderPage titleKey="filter" />;
 }
 
-export function FullScreenImagePage(_props: { readonly route: FullScreenImageRoute }) {
-  return <PlaceholderPage titleKey="photo" />;
+export function FullScreenImagePage({ route }: { readonly route: FullScreenImageRoute }) {
+  return <FullScreenImageRm pictures={route.extra} initialIndex={route.initialIndex} />;
 }

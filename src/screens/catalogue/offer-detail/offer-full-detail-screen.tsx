@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { BlocProvider } from '../../../core/bloc/bloc-provider';
+import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
+import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-order-bloc';
+import { AdditionalOffersCubit } from '../../../state/offer-detail/additional-offers-cubit';
+import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
+import { OfferDetailEvent } from '../../../state/offer-detail/offer-detail-event';
+import { OfferDetailContext } from './offer-detail-context';
+import {
+  OfferDetailServicesContext,
+  registeredOfferDetailServices,
+  type OfferDetailServices,
+} from './offer-detail-services';
+import { OfferFullDetailView } from './offer-full-detail-view';
+
+export interface OfferFullDetailScreenProps {
+  /** The offer to load; "" when a basket line is shown. */
+  readonly offerId: string;
+  /** A basket line to show instead of loading an offer. */
+  readonly offer?: OfferDetail | undefined;
+  /** The registry's unless given (tests). */
+  readonly services?: OfferDetailServices;
+}
+
+/**
+ * The offer page of an offer id or of a basket line, with its state holders: the offer, the
+ * related offers (only for an id) and the last completed order for the quick order.
+ */
+export function OfferFullDetailScreen({ offerId, offer, services }: OfferFullDetailScreenProps) {
+  const [used] = useState(() => services ?? registeredOfferDetailServices());
+  const [context] = useState(() => ({ openedById: offer === undefined }));
+  let page: ReactNode = (
+    <OfferDetailContext value={context}>
+      <OfferFullDetailView />
+    </OfferDetailContext>
+  );
+  if (offer === undefined) {
+    page = (
+      <BlocProvider
+        type={AdditionalOffersCubit}
+        create={() => {
+          const cubit = new AdditionalOffersCubit();
+          void cubit.loadAdditionalOffersById(offerId);
+          return cubit;
+        }}
+      >
+        {page}
+      </BlocProvider>
+    );
+  }
+  return (
+    <OfferDetailServicesContext value={used}>
+      <BlocProvider
+        type={OfferDetailBloc}
+        create={() => {
+          const bloc = new OfferDetailBloc(new OfferDetailRepository());
+          bloc.add(
+            offer === undefined
+              ? OfferDetailEvent.loadById(offerId)
+              : OfferDetailEvent.loadByOfferDetail(offer),
+          );
+          return bloc;
+        }}
+      >
+        <BlocProvider type={LastComletedOrderBloc} create={() => new LastComletedOrderBloc()}>
+          {page}
+        </BlocProvider>
+      </BlocProvider>
+    </OfferDetailServicesContext>
+  );
+}
