@@ -113,6 +113,40 @@ describe('push', () => {
     await showsPage(homeTitle);
   });
 
+  it.each([
+    [
+      'a step back',
+      async (navigator: AppNavigator) => {
+        await navigator.router.navigate(-1);
+      },
+      'edited again',
+    ],
+    [
+      'the back key',
+      (navigator: AppNavigator) => {
+        navigator.pop();
+        return Promise.resolve();
+      },
+      'edited again',
+    ],
+    [
+      'a close with a value',
+      (navigator: AppNavigator) => {
+        navigator.pop('closed');
+        return Promise.resolve();
+      },
+      'closed',
+    ],
+  ])('a page left by %s gives the result it set for leaving', async (_way, leave, expected) => {
+    const { navigator } = renderRouter();
+    const result = new SearchRoute().push();
+    await showsPage('Search');
+    navigator.getPages()[0]?.setResult('edited');
+    navigator.getPages()[0]?.setResult('edited again');
+    await act(() => leave(navigator));
+    await expect(result).resolves.toBe(expected);
+  });
+
   it('keeps covered pages mounted and completes only the closed one', async () => {
     const { navigator } = renderRouter();
     const search = new SearchRoute().push();

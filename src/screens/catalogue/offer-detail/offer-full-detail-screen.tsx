@@ -21,13 +21,26 @@ export interface OfferFullDetailScreenProps {
   readonly offer?: OfferDetail | undefined;
   /** The registry's unless given (tests). */
   readonly services?: OfferDetailServices;
+  /** The screen's own state holders, made with the app's collaborators unless given (tests). */
+  readonly holders?: OfferDetailHolders;
+}
+
+export interface OfferDetailHolders {
+  readonly offerDetail?: () => OfferDetailBloc;
+  readonly additionalOffers?: () => AdditionalOffersCubit;
+  readonly lastOrder?: () => LastComletedOrderBloc;
 }
 
 /**
  * The offer page of an offer id or of a basket line, with its state holders: the offer, the
  * related offers (only for an id) and the last completed order for the quick order.
  */
-export function OfferFullDetailScreen({ offerId, offer, services }: OfferFullDetailScreenProps) {
+export function OfferFullDetailScreen({
+  offerId,
+  offer,
+  services,
+  holders = {},
+}: OfferFullDetailScreenProps) {
   const [used] = useState(() => services ?? registeredOfferDetailServices());
   const [context] = useState(() => ({ openedById: offer === undefined }));
   let page: ReactNode = (
@@ -40,7 +53,7 @@ export function OfferFullDetailScreen({ offerId, offer, services }: OfferFullDet
       <BlocProvider
         type={AdditionalOffersCubit}
         create={() => {
-          const cubit = new AdditionalOffersCubit();
+          const cubit = holders.additionalOffers?.() ?? new AdditionalOffersCubit();
           void cubit.loadAdditionalOffersById(offerId);
           return cubit;
         }}
@@ -54,7 +67,7 @@ export function OfferFullDetailScreen({ offerId, offer, services }: OfferFullDet
       <BlocProvider
         type={OfferDetailBloc}
         create={() => {
-          const bloc = new OfferDetailBloc(new OfferDetailRepository());
+          const bloc = holders.offerDetail?.() ?? new OfferDetailBloc(new OfferDetailRepository());
           bloc.add(
             offer === undefined
               ? OfferDetailEvent.loadById(offerId)
@@ -63,7 +76,10 @@ export function OfferFullDetailScreen({ offerId, offer, services }: OfferFullDet
           return bloc;
         }}
       >
-        <BlocProvider type={LastComletedOrderBloc} create={() => new LastComletedOrderBloc()}>
+        <BlocProvider
+          type={LastComletedOrderBloc}
+          create={() => holders.lastOrder?.() ?? new LastComletedOrderBloc()}
+        >
           {page}
         </BlocProvider>
       </BlocProvider>

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
 import type { OfferSize } from '../../../models/catalogue/offer-size';
-import { useClosePage } from '../../../routes/page-context';
+import { useClosePage, usePage } from '../../../routes/page-context';
 import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 import { useAgePolicy } from '../../../ui/age-policy/age-policy';
 import { BaseBackButton } from '../../../ui/base-back-button';
@@ -28,6 +28,7 @@ export function OfferFullDetailView() {
   const bloc = useBloc(OfferDetailBloc);
   const state = useBlocState(bloc);
   const close = useClosePage();
+  const page = usePage();
   const openedById = useOfferDetailContext()?.openedById ?? true;
   const age = useAgePolicy();
   // The size chosen for a record; a record of another id (a variant) starts afresh.
@@ -60,19 +61,17 @@ export function OfferFullDetailView() {
     );
   });
 
-  // Opened from the basket, the page goes back with the line as it was edited here.
-  const back =
-    openedById || record === undefined
-      ? undefined
-      : () => {
-          close(offerLine(record, size));
-        };
+  // Opened from the basket, the page goes back with the line as it was edited here, however it
+  // is left.
+  useEffect(() => {
+    if (!openedById && record !== undefined) page.setResult(offerLine(record, size));
+  }, [openedById, page, record, size]);
 
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
         <div className={styles.row}>
-          <BaseBackButton onPressed={back} />
+          <BaseBackButton />
           <h1 className={styles.title}>{tr.offerDescription ?? ''}</h1>
           <OfferFullDetailViewActions offer={record} />
         </div>

@@ -116,5 +116,10 @@ function SizePrice({ offer, size }: { readonly offer: OfferDetail; readonly size
   const unit = detailPrices(offer, size, true)?.unit ?? size.price;
   const text = usePriceDisplay().convertedPrice(unit);
   if (text === null) return null;
-  return <span className={styles.sizePrice}>{` - ${text}`}</span>;
+  return (
+    <>
+      {' - '}
+      <span className={styles.sizePrice}>{text}</span>
+    </>
+  );
 }
