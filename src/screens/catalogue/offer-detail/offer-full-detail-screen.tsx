@@ -6,6 +6,7 @@ import { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-o
 import { AdditionalOffersCubit } from '../../../state/offer-detail/additional-offers-cubit';
 import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 import { OfferDetailEvent } from '../../../state/offer-detail/offer-detail-event';
+import type { OfferDetailState } from '../../../state/offer-detail/offer-detail-state';
 import { OfferDetailContext } from './offer-detail-context';
 import {
   OfferDetailServicesContext,
@@ -13,6 +14,7 @@ import {
   type OfferDetailServices,
 } from './offer-detail-services';
 import { OfferFullDetailView } from './offer-full-detail-view';
+import { OfferDetailStatesContext, StatesFromStart } from './states-from-start';
 
 export interface OfferFullDetailScreenProps {
   /** The offer to load; "" when a basket line is shown. */
@@ -43,6 +45,7 @@ export function OfferFullDetailScreen({
 }: OfferFullDetailScreenProps) {
   const [used] = useState(() => services ?? registeredOfferDetailServices());
   const [context] = useState(() => ({ openedById: offer === undefined }));
+  const [states] = useState(() => new StatesFromStart<OfferDetailState>());
   let page: ReactNode = (
     <OfferDetailContext value={context}>
       <OfferFullDetailView />
@@ -68,6 +71,8 @@ export function OfferFullDetailScreen({
         type={OfferDetailBloc}
         create={() => {
           const bloc = holders.offerDetail?.() ?? new OfferDetailBloc(new OfferDetailRepository());
+          // Watched before the first load starts, so that the page sees its outcome however soon.
+          states.watch(bloc);
           bloc.add(
             offer === undefined
               ? OfferDetailEvent.loadById(offerId)
@@ -80,7 +85,7 @@ export function OfferFullDetailScreen({
           type={LastComletedOrderBloc}
           create={() => holders.lastOrder?.() ?? new LastComletedOrderBloc()}
         >
-          {page}
+          <OfferDetailStatesContext value={states}>{page}</OfferDetailStatesContext>
         </BlocProvider>
       </BlocProvider>
     </OfferDetailServicesContext>

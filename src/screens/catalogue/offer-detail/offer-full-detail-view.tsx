@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
@@ -16,6 +15,7 @@ import { useOfferDetailContext } from './offer-detail-context';
 import { OfferFullDetailViewActions } from './offer-full-detail-view-actions';
 import { OfferFullDetails } from './offer-full-details';
 import { initialSize, offerLine } from './offer-line';
+import { useOfferDetailStates } from './states-from-start';
 import styles from './offer-full-detail-view.module.css';
 
 /**
@@ -44,7 +44,7 @@ export function OfferFullDetailView() {
         : initialSize(record);
   }
 
-  useBlocListener(bloc, (next) => {
+  useOfferDetailStates((next) => {
     if (next.variant === 'error') {
       const text = tr.localizeError(next.errorObject);
       if (next.isFirstLoadFailure) close(text);
