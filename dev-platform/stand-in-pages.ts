@@ -53,10 +53,10 @@ export function standInPageRoutes(app: FastifyInstance): void {
       return page(
         reply,
         `Video ${request.params.videoId}`,
-        `<div style="background:#000;color:#fff;padding:12px;border-radius:6px">` +
-          `<p id="player">Video site player: <b id="video-id">${id}</b></p>` +
-          `<p id="settings" style="font-size:12px;word-break:break-all">${query}</p>` +
-          `<video src="/media/reel-1.mp4" controls playsinline style="width:100%"></video></div>`,
+        `<div style="position:fixed;inset:0;display:flex;flex-direction:column;background:#000;color:#fff;font-size:12px">` +
+          `<p id="player" style="margin:4px 8px">Video site player: <b id="video-id">${id}</b></p>` +
+          `<p id="settings" style="margin:0 8px;word-break:break-all;color:#bbb">${query}</p>` +
+          `<video src="/media/reel-1.mp4" controls playsinline style="flex:1;min-height:0;width:100%"></video></div>`,
       );
     },
   );

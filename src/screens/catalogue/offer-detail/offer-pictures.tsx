@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AnalyticEvents } from '../../../data/analytics/analytic-events';
 import { WishListEventModel } from '../../../data/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
@@ -7,7 +7,6 @@ import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { OfferStatus } from '../../../models/catalogue/offer-status';
-import type { Picture } from '../../../models/catalogue/picture';
 import { FavouriteBloc } from '../../../state/favourites/favourite-bloc';
 import { AddFavourite, DeleteFavouriteOffer } from '../../../state/favourites/favourite-event';
 import { AppCarouselSlider } from '../../../ui/app-carousel-slider';
@@ -39,7 +38,7 @@ export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesP
   const status = available ? (offer.status ?? OfferStatus.available) : OfferStatus.notAvailable;
   const dimmed = !available || offer.status === OfferStatus.notAvailable;
   const name = offer.name ?? '';
-  const page = (content: React.ReactNode, key: string) => (
+  const page = (content: ReactNode, key: string) => (
     <div key={key} className={dimmed ? `${styles.page} ${styles.dimmed}` : styles.page}>
       {content}
     </div>
@@ -106,9 +105,4 @@ export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesP
       </div>
     </div>
   );
-}
-
-/** The pictures as the viewer takes them: the whole list, videos included. */
-export function viewerPictures(offer: OfferDetail): readonly Picture[] {
-  return offer.pictures ?? [];
 }
