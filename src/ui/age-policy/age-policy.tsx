@@ -1,7 +1,21 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { CategoryModel } from '../../models/catalogue/category-model';
-import { AgeVerifyDialog } from './age-verify-dialog';
+
+// The dialog and its dialog library load when a question is first asked, not with the scope
+// that the first page holds.
+const AgeVerifyDialog = lazy(() =>
+  import('./age-verify-dialog').then((module) => ({ default: module.AgeVerifyDialog })),
+);
 
 /** An offer or a category that may carry a minimum age. */
 export interface AgeLimitedItem {
@@ -134,29 +148,31 @@ export function useAgePolicy(): AgePolicy {
 
   const ageDialog =
     question === undefined ? null : (
-      <AgeVerifyDialog
-        age={question.age}
-        onConfirm={() => {
-          const saved = services.setOfferAndCategoryAnswer(question.age);
-          // The second check reads the answer, so it waits for the write.
-          close(() => {
-            void saved.then(question.closed, (error: unknown) => {
-              void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+      <Suspense fallback={null}>
+        <AgeVerifyDialog
+          age={question.age}
+          onConfirm={() => {
+            const saved = services.setOfferAndCategoryAnswer(question.age);
+            // The second check reads the answer, so it waits for the write.
+            close(() => {
+              void saved.then(question.closed, (error: unknown) => {
+                void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+                question.closed();
+              });
+            });
+          }}
+          onRefuse={() => {
+            close(() => {
+              if (question.isBottomSheetCategories) services.popToHome();
+              question.onCancel?.();
               question.closed();
             });
-          });
-        }}
-        onRefuse={() => {
-          close(() => {
-            if (question.isBottomSheetCategories) services.popToHome();
-            question.onCancel?.();
-            question.closed();
-          });
-        }}
-        onDismiss={() => {
-          close(question.closed);
-        }}
-      />
+          }}
+          onDismiss={() => {
+            close(question.closed);
+          }}
+        />
+      </Suspense>
     );
 
   return { ...policy, ageDialog };

@@ -6,7 +6,7 @@ import {
   createFakeDeviceServices,
   type FakeDeviceServices,
 } from '../../../platform/fakes/fake-device-services';
-import { videoIdFromUrl } from '../../../platform/video-site/video-site-player';
+import { videoIdFromUrl } from '../../../platform/video-site/video-id';
 import { speedLabel } from './playback-speed';
 import { VideoWidget } from './video-widget';
 

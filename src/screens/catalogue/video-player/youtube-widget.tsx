@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { deviceServices } from '../../../platform/device-services';
-import { videoIdFromUrl } from '../../../platform/video-site/video-site-player';
+import { videoIdFromUrl } from '../../../platform/video-site/video-id';
 import { IcImage } from '../../../ui/icons/app-icons';
 import styles from './youtube-widget.module.css';
 
