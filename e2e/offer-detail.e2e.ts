@@ -182,6 +182,25 @@ test.describe('the offer page', () => {
     await screenshot(page, 'offer-unknown');
   });
 
+  test('an offer with an age limit asks for the age; a refusal closes the page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await callFake(
+      page,
+      'incomingLinks',
+      'emit',
+      'https://dorvik.page.link/app?id=offer-cider-apple',
+    );
+    const question = page.getByRole('dialog', { name: 'Підтвердіть свій вік' });
+    await expect(question).toBeVisible();
+    await screenshot(page, 'offer-age-question');
+    await question.getByRole('button', { name: 'Ні, не виконано' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('videos play in the app: the video site in its player, others in the app’s own', async ({
     page,
     request,
