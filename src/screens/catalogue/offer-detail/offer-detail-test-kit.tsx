@@ -15,6 +15,7 @@ import { OfferDetailPrices } from '../../../models/catalogue/offer-detail-prices
 import { UpdateShoppingCartModel } from '../../../models/catalogue/update-shopping-cart-model';
 import { ChatModel } from '../../../models/chats/chat-model';
 import { ConfigResponse } from '../../../models/config/config-response';
+import type { Order } from '../../../models/orders/order';
 import type { UserModel } from '../../../models/user/user-model';
 import { bindRouteNavigator, type AppRoute } from '../../../routes/app-route';
 import { PageContext, type PageHandle } from '../../../routes/page-context';
@@ -155,7 +156,8 @@ export interface OfferPageOptions {
   readonly addBasket?: AddBasketState;
   /** The add commands fail with this. */
   readonly addFailure?: Error;
-  readonly lastOrderProcessing?: boolean;
+  /** The signed-in user's last completed order. */
+  readonly lastOrder?: Order;
 }
 
 /** The offer page over fakes of everything it talks to, with what it did. */
@@ -220,7 +222,7 @@ export function renderOfferPage(options: OfferPageOptions) {
     },
   });
   const lastOrder = new LastComletedOrderBloc({
-    api: { fetchLastCompletedOrder: () => Promise.resolve(undefined) },
+    api: { fetchLastCompletedOrder: () => Promise.resolve(options.lastOrder) },
     preferences: () => preferences,
     store: () => ({ setString: () => Promise.resolve(true) }),
   });

@@ -5,7 +5,9 @@ import type { JsonObject } from '../../../core/json/json-value';
 import { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { UserModel } from '../../../models/user/user-model';
 import { FullScreenImageRoute } from '../../../routes/catalogue-routes';
-import { QuickOrderNotRegRoute } from '../../../routes/checkout-routes';
+import { ChatRoute } from '../../../routes/chat-routes';
+import { CheckMainRoute, QuickOrderNotRegRoute } from '../../../routes/checkout-routes';
+import { Order } from '../../../models/orders/order';
 import { AddBasketState } from '../../../state/add-basket/add-basket-state';
 import { OfferDetailEvent } from '../../../state/offer-detail/offer-detail-event';
 import { renderOfferPage } from './offer-detail-test-kit';
@@ -332,6 +334,52 @@ describe('the offer page', () => {
     });
     const form = pushed.find((route) => route instanceof QuickOrderNotRegRoute);
     expect(form?.extra.contact).toEqual({ name: 'Оксана', phone: '+380501234567' });
+  });
+
+  it('orders a signed-in user’s chosen count at once when there is a completed order', async () => {
+    const candle: JsonObject = {
+      id: 'candle',
+      name: 'Свічка',
+      price: 349,
+      availableStatus: 'AVAILABLE',
+    };
+    const { pushed } = open({
+      offers: { candle },
+      offerId: 'candle',
+      user: oksana,
+      lastOrder: new Order({ id: 'o-1' }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Швидке замовлення' }));
+    const count = await screen.findByRole('dialog', { name: 'Вкажіть кількість' });
+    fireEvent.click(within(count).getByRole('button', { name: '+' }));
+    fireEvent.click(within(count).getByRole('button', { name: 'Додати' }));
+    await waitFor(() => {
+      expect(pushed.some((route) => route instanceof CheckMainRoute)).toBe(true);
+    });
+    const checkout = pushed.find((route) => route instanceof CheckMainRoute);
+    expect(checkout?.isQuick).toBe(true);
+    expect(checkout?.extra?.map((line) => [line.id, line.count])).toEqual([['candle', 2]]);
+  });
+
+  it.each([
+    ['with a chats tab', true, true],
+    ['without a chats tab', false, false],
+  ])('asks about the offer in a chat %s', async (_case, chatsTab, shown) => {
+    const { pushed } = open({ offers: { raincoat }, offerId: 'raincoat', user: oksana, chatsTab });
+    await heading('Дощовик');
+    const entry = screen.queryByRole('button', { name: 'Поставити запитання' });
+    if (!shown) {
+      expect(entry).not.toBeInTheDocument();
+      return;
+    }
+    await userEvent.click(entry!);
+    await waitFor(() => {
+      expect(pushed.some((route) => route instanceof ChatRoute)).toBe(true);
+    });
+    const chat = pushed.find((route) => route instanceof ChatRoute);
+    expect(chat?.chatId).toBe('chat-1');
+    expect(chat?.extra.chat?.offerId).toBe('raincoat');
+    expect(chat?.extra.canWrite).toBe(true);
   });
 
   it('shows a description in HTML without its scripts or unsafe links', async () => {

@@ -53,6 +53,7 @@ describe('WebViewController', () => {
   it.each([
     ['an unreachable page', 'https://offline.example/', -2],
     ['an address that is no web page', 'javascript:alert(1)', -10],
+    ['no address at all', '', -12],
   ])('shows the error page for %s; reload tries again', async (_case, url, code) => {
     const { view, errors } = controller(['https://offline.example/']);
     view.loadUrl(url);

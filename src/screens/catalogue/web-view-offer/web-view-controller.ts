@@ -13,6 +13,8 @@ export interface ResourceError {
 
 /** The web view's code for an address whose scheme it does not load. */
 export const unsupportedSchemeCode = -10;
+/** The web view's code for an address that is no address. */
+export const badUrlCode = -12;
 /** The web view's code for a failure it cannot name more closely. */
 export const unknownErrorCode = -1;
 
@@ -63,10 +65,11 @@ export class WebViewController {
 
   /** Loads the page's own address: no refusal applies to it. */
   loadUrl(url: string): void {
-    const address = this.resolve(url);
-    this.history.splice(this.index + 1, this.history.length, address ?? url);
+    // An empty address would name the app's own page: it is no address.
+    const address = url.trim() === '' ? '' : (this.resolve(url) ?? url);
+    this.history.splice(this.index + 1, this.history.length, address);
     this.index = this.history.length - 1;
-    void this.show(address ?? url);
+    void this.show(address);
   }
 
   /**
@@ -125,6 +128,10 @@ export class WebViewController {
   private async show(address: string): Promise<void> {
     const load = ++this.loads;
     logger.verbose(`Web view: page started loading ${address}`);
+    if (address === '') {
+      this.options.onResourceError({ code: badUrlCode, description: 'net::ERR_INVALID_URL' });
+      return;
+    }
     if (!this.isWebAddress(address)) {
       this.options.onResourceError({
         code: unsupportedSchemeCode,
