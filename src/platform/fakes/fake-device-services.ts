@@ -20,6 +20,7 @@ import { FakeStoreVersionChecker } from '../store-version/fake-store-version-che
 import { FakePhoneVerification } from '../phone-verification/fake-phone-verification';
 import { FakeSocialSignIn } from '../social-sign-in/fake-social-sign-in';
 import { FakeClipboard } from '../clipboard/fake-clipboard';
+import { FakeMediaPicker } from '../media-picker/fake-media-picker';
 import { FakeVideoSitePlayer } from '../video-site/fake-video-site-player';
 import type { FakeOptions } from './fake-control';
 
@@ -45,6 +46,7 @@ export interface FakeDeviceServices extends DeviceServices {
   socialSignIn: FakeSocialSignIn;
   clipboard: FakeClipboard;
   backButton: FakeBackButton;
+  mediaPicker: FakeMediaPicker;
   videoSite: FakeVideoSitePlayer;
 }
 
@@ -80,6 +82,7 @@ export function createFakeDeviceServices(
     socialSignIn: new FakeSocialSignIn(options.socialSignIn),
     clipboard: new FakeClipboard(),
     backButton: new FakeBackButton(),
+    mediaPicker: new FakeMediaPicker(),
     videoSite: new FakeVideoSitePlayer(),
   };
 }

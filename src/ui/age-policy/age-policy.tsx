@@ -1,50 +1,8 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { CategoryModel } from '../../models/catalogue/category-model';
-
-// The dialog and its dialog library load when a question is first asked, not with the scope
-// that the first page holds.
-const AgeVerifyDialog = lazy(() =>
-  import('./age-verify-dialog').then((module) => ({ default: module.AgeVerifyDialog })),
-);
-
-/** An offer or a category that may carry a minimum age. */
-export interface AgeLimitedItem {
-  readonly minimumAllowAge?: number | undefined;
-}
-
-/** What the age questions need of the app; filled by the app. */
-export interface AgePolicyServices {
-  checkNeedShowOfferAgeDialog(offer: AgeLimitedItem): Promise<boolean>;
-  checkNeedShowCategoryAgeDialog(category: AgeLimitedItem): Promise<boolean>;
-  /** Remembers a confirmed age. */
-  setOfferAndCategoryAnswer(age: number): Promise<void>;
-  /** The analytics event of an opened category. */
-  logCategoryView(category: CategoryModel): void;
-  /** Closes every page above the home page. */
-  popToHome(): void;
-}
-
-const AgePolicyContext = createContext<AgePolicyServices | null>(null);
-
-export function AgePolicyScope({
-  services,
-  children,
-}: {
-  readonly services: AgePolicyServices;
-  readonly children?: ReactNode;
-}) {
-  return <AgePolicyContext value={services}>{children}</AgePolicyContext>;
-}
+import { AgePolicyContext, type AgeLimitedItem } from './age-policy-scope';
+import { AgeVerifyDialog } from './age-verify-dialog';
 
 interface Question {
   readonly age: number;
@@ -148,31 +106,29 @@ export function useAgePolicy(): AgePolicy {
 
   const ageDialog =
     question === undefined ? null : (
-      <Suspense fallback={null}>
-        <AgeVerifyDialog
-          age={question.age}
-          onConfirm={() => {
-            const saved = services.setOfferAndCategoryAnswer(question.age);
-            // The second check reads the answer, so it waits for the write.
-            close(() => {
-              void saved.then(question.closed, (error: unknown) => {
-                void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
-                question.closed();
-              });
-            });
-          }}
-          onRefuse={() => {
-            close(() => {
-              if (question.isBottomSheetCategories) services.popToHome();
-              question.onCancel?.();
+      <AgeVerifyDialog
+        age={question.age}
+        onConfirm={() => {
+          const saved = services.setOfferAndCategoryAnswer(question.age);
+          // The second check reads the answer, so it waits for the write.
+          close(() => {
+            void saved.then(question.closed, (error: unknown) => {
+              void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
               question.closed();
             });
-          }}
-          onDismiss={() => {
-            close(question.closed);
-          }}
-        />
-      </Suspense>
+          });
+        }}
+        onRefuse={() => {
+          close(() => {
+            if (question.isBottomSheetCategories) services.popToHome();
+            question.onCancel?.();
+            question.closed();
+          });
+        }}
+        onDismiss={() => {
+          close(question.closed);
+        }}
+      />
     );
 
   return { ...policy, ageDialog };

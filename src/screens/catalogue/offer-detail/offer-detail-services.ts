@@ -1,7 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { locator } from '../../../core/di/service-locator';
 import { BasketManager } from '../../../data/managers/basket/basket-manager';
-import { ChatsManager } from '../../../data/managers/chats/chats-manager';
 import { AppBoxes, appBoxStore } from '../../../data/storage/app-boxes';
 import { PreferenceManager } from '../../../data/storage/preference-manager';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
@@ -15,7 +14,6 @@ export interface WatchedLines {
 /** What the offer page works with besides its state holders. */
 export interface OfferDetailServices {
   readonly basketManager: BasketManager;
-  readonly chatsManager: ChatsManager;
   readonly preferences: Pick<PreferenceManager, 'getCcyBadge'>;
   /** None while the basket box is not open. */
   readonly basketBox: WatchedLines | undefined;
@@ -25,7 +23,6 @@ export interface OfferDetailServices {
 export function registeredOfferDetailServices(): OfferDetailServices {
   return {
     basketManager: locator.get(BasketManager),
-    chatsManager: locator.get(ChatsManager),
     preferences: locator.get(PreferenceManager),
     basketBox: appBoxStore.isBoxOpen(AppBoxes.basket.name)
       ? appBoxStore.box(AppBoxes.basket)

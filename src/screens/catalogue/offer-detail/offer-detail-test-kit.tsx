@@ -6,7 +6,8 @@ import { ErrorObject } from '../../../core/errors/error-object';
 import type { JsonObject } from '../../../core/json/json-value';
 import type { AddOfferParam, EditOfferParam } from '../../../data/managers/basket/basket-params';
 import type { BasketManager } from '../../../data/managers/basket/basket-manager';
-import type { ChatsManager } from '../../../data/managers/chats/chats-manager';
+import { ChatsManager } from '../../../data/managers/chats/chats-manager';
+import { locator } from '../../../core/di/service-locator';
 import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import { LocalizationProvider } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
@@ -37,7 +38,7 @@ import {
   UserUnauthenticated,
   type UserState,
 } from '../../../state/user/user-state';
-import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/age-policy';
+import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/age-policy-scope';
 import { ShopControlsScope, type ShopControls } from '../../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../../ui/price/price-display';
 import ToasterPlaces from '../../../ui/toaster-places';
@@ -196,9 +197,9 @@ export function renderOfferPage(options: OfferPageOptions) {
     activeChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
     archivedChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
   };
+  locator.registerSingleton(ChatsManager, chatsManager);
   const services: OfferDetailServices = {
     basketManager,
-    chatsManager,
     preferences: { getCcyBadge: () => Promise.resolve('UAH') },
     basketBox: lines,
   };
@@ -342,6 +343,7 @@ export function renderOfferPage(options: OfferPageOptions) {
     lastOrder,
     dispose: () => {
       bindRouteNavigator(undefined);
+      locator.reset();
     },
   };
 }

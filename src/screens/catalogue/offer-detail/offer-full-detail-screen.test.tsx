@@ -321,7 +321,7 @@ describe('the offer page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Швидке замовлення' }));
     const form = pushed.find((route) => route instanceof QuickOrderNotRegRoute);
     expect(form?.extra.offer.selectedOfferSize?.id).toBe('hoodie-m');
-    expect(form?.extra.contact).toBeUndefined();
+    expect(form?.extra.user).toBeUndefined();
   });
 
   it('sends a signed-in user without a completed order to the form with their name and phone', async () => {
@@ -333,7 +333,7 @@ describe('the offer page', () => {
       expect(pushed.some((route) => route instanceof QuickOrderNotRegRoute)).toBe(true);
     });
     const form = pushed.find((route) => route instanceof QuickOrderNotRegRoute);
-    expect(form?.extra.contact).toEqual({ name: 'Оксана', phone: '+380501234567' });
+    expect(form?.extra.user).toBe(oksana);
   });
 
   it('orders a signed-in user’s chosen count at once when there is a completed order', async () => {

@@ -11,11 +11,11 @@ import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 import { OfferDetailEvent } from '../../../state/offer-detail/offer-detail-event';
 import { matchingVariantId, replaceFilterValue } from '../../../state/offer-detail/variant-choice';
 import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
+import { ChatEntryButton } from '../../chat/chat-entry-button';
 import { AdditionalOffers } from './additional-offers';
 import { Characteristics } from './characteristics';
 import { DiscountPeriod, showsDiscountPeriod } from './discount-period';
 import { HtmlOfferDescription } from './html-offer-description';
-import { OfferChatEntry } from './offer-chat-entry';
 import { useOfferDetailContext } from './offer-detail-context';
 import { characteristicsIcon } from './offer-detail-icons';
 import { OfferFullDetailViewBotNavBar } from './offer-full-detail-view-bnb';
@@ -151,7 +151,7 @@ export function OfferFullDetails({
             }}
           />
         )}
-        <OfferChatEntry onTap={flows.openChat} />
+        <ChatEntryButton subject={{ offerId: offer.id ?? '' }} />
       </div>
       <OfferFullDetailViewBotNavBar
         offer={line}

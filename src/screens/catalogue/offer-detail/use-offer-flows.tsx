@@ -9,11 +9,8 @@ import { useTr } from '../../../l10n/localization-context';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { Offer } from '../../../models/catalogue/offer';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
-import { ChatModel, ChatType } from '../../../models/chats/chat-model';
 import type { UserModel } from '../../../models/user/user-model';
-import { ChatRoute } from '../../../routes/chat-routes';
 import { CheckMainRoute, QuickOrderNotRegRoute } from '../../../routes/checkout-routes';
-import { usePage } from '../../../routes/page-context';
 import { ConfigBloc } from '../../../state/config/config-bloc';
 import { globalShowOfferCountAlert } from '../../../state/config/global-show-offer-count-alert';
 import { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-order-bloc';
@@ -46,14 +43,13 @@ export interface OfferFlowsInput {
 export interface OfferFlows {
   readonly toBasket: () => void;
   readonly quickOrder: () => void;
-  readonly openChat: () => void;
   /** The dialogs the flows open; render them in the content. */
   readonly dialogs: ReactNode;
 }
 
 /**
  * What the offer page's buttons do: adding to the basket (after the option, variant, size and
- * count checks), the quick order, and the chat about the offer.
+ * count checks) and the quick order.
  */
 export function useOfferFlows({ line, available }: OfferFlowsInput): OfferFlows {
   const tr = useTr();
@@ -61,7 +57,6 @@ export function useOfferFlows({ line, available }: OfferFlowsInput): OfferFlows 
   const configBloc = useBloc(ConfigBloc);
   const userBloc = useBloc(UserBloc);
   const lastOrder = useBloc(LastComletedOrderBloc);
-  const page = usePage();
   const alert = useOfferAlert();
   const count = useCustomDialogBox();
   const mounted = useRef(true);
@@ -150,8 +145,7 @@ export function useOfferFlows({ line, available }: OfferFlowsInput): OfferFlows 
   };
 
   const openQuickOrderForm = (user: UserModel | undefined) => {
-    const contact = user === undefined ? undefined : { name: user.name, phone: user.phone };
-    void new QuickOrderNotRegRoute({ extra: { offer: latest.current, contact } }).push();
+    void new QuickOrderNotRegRoute({ extra: { offer: latest.current, user } }).push();
   };
 
   const quickOrder = () => {
@@ -187,31 +181,11 @@ export function useOfferFlows({ line, available }: OfferFlowsInput): OfferFlows 
     void onLastOrder(state);
   });
 
-  const openChat = async () => {
-    const offer = latest.current;
-    let chat: ChatModel;
-    try {
-      chat = await commandOutcome(
-        services.chatsManager.createChatCommand,
-        new ChatModel({ type: ChatType.service, offerId: offer.id }),
-      );
-    } catch (error) {
-      if (mounted.current) showErrorFlashBar(errorText(tr, error));
-      return;
-    }
-    // From a chat's own offer page the chat is already open below.
-    if (!mounted.current || page.location.includes('chat')) return;
-    await new ChatRoute({ chatId: chat.id, extra: { chat, canWrite: true } }).push();
-  };
-
   return {
     toBasket: () => {
       void toBasket();
     },
     quickOrder,
-    openChat: () => {
-      void openChat();
-    },
     dialogs: (
       <>
         {alert.dialog}

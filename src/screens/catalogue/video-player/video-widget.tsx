@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { VideoPlayerScreen } from './video-player-screen';
+import { VideoPlayerScreen } from '../../../ui/video/video-player-screen';
 import { YoutubeWidget } from './youtube-widget';
 import styles from './video-widget.module.css';
 
