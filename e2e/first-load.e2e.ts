@@ -109,8 +109,13 @@ test.describe('first load', () => {
 
     // The group's other pages come from the same chunk, which is not asked for again.
     await page.goBack();
-    await callFake(page, 'incomingLinks', 'emit', 'https://dorvik.page.link/app?id=offer-42');
-    await expect(page.getByRole('heading', { name: 'Детальніше про товар' })).toBeVisible();
+    await callFake(
+      page,
+      'incomingLinks',
+      'emit',
+      'https://dorvik.page.link/app?id=offer-candle-soy',
+    );
+    await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
     expect(scripts.filter((path) => cataloguePages.test(path))).toHaveLength(1);
   });
 

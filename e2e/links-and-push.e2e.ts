@@ -45,9 +45,14 @@ test.describe('links and push messages', () => {
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
 
-    await callFake(page, 'incomingLinks', 'emit', 'https://dorvik.page.link/app?id=offer-42');
-    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-42$/);
-    await expect(page.getByRole('heading', { name: 'Детальніше про товар' })).toBeVisible();
+    await callFake(
+      page,
+      'incomingLinks',
+      'emit',
+      'https://dorvik.page.link/app?id=offer-candle-soy',
+    );
+    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-candle-soy$/);
+    await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
     await screenshot(page, 'links-offer');
     await page.goBack();
     await expect(tabBar(page)).toBeVisible();
@@ -61,11 +66,12 @@ test.describe('links and push messages', () => {
   test('the link that starts the app opens its offer', async ({ page }) => {
     await page.addInitScript(() => {
       (window as { __DORVIK_FAKES__?: unknown }).__DORVIK_FAKES__ = {
-        links: { initialLink: 'https://dorvik.page.link/app?id=offer-7' },
+        links: { initialLink: 'https://dorvik.page.link/app?id=offer-candle-soy' },
       };
     });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-7$/);
+    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-candle-soy$/);
+    await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
   });
 
   test('an opened chat message opens its chat', async ({ page }) => {

@@ -39,6 +39,23 @@ vi.mock('../home/home-screen-provider', () => ({
   ),
 }));
 
+// The catalogue's screens are not under test: its pages stand in with their titles alone.
+vi.mock('./pages/catalogue-pages', async () => {
+  const { PlaceholderPage } = await import('./placeholder-page');
+  return {
+    WebViewOfferPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
+    AllServicesScreenCategoryPickerPage: () => (
+      <PlaceholderPage titleKey="categories_home_screen" />
+    ),
+    OfferFullDetailPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
+    OfferFullDetailFromBasketPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
+    FavouritesPage: () => <PlaceholderPage titleKey="favorites" />,
+    SearchPage: () => <PlaceholderPage titleKey="search" />,
+    ParamsPagePage: () => <PlaceholderPage titleKey="filter" />,
+    FullScreenImagePage: () => <PlaceholderPage titleKey="photo" />,
+  };
+});
+
 // The chat page needs the app's state holders; a titled page stands in for it here.
 vi.mock('./pages/chat-pages', () => ({
   ChatPage: () => (
@@ -136,6 +153,40 @@ describe('push', () => {
 
     await expect(result).resolves.toBeUndefined();
     await showsPage(homeTitle);
+  });
+
+  it.each([
+    [
+      'a step back',
+      async (navigator: AppNavigator) => {
+        await navigator.router.navigate(-1);
+      },
+      'edited again',
+    ],
+    [
+      'the back key',
+      (navigator: AppNavigator) => {
+        navigator.pop();
+        return Promise.resolve();
+      },
+      'edited again',
+    ],
+    [
+      'a close with a value',
+      (navigator: AppNavigator) => {
+        navigator.pop('closed');
+        return Promise.resolve();
+      },
+      'closed',
+    ],
+  ])('a page left by %s gives the result it set for leaving', async (_way, leave, expected) => {
+    const { navigator } = renderRouter();
+    const result = new SearchRoute().push();
+    await showsPage('Search');
+    navigator.getPages()[0]?.setResult('edited');
+    navigator.getPages()[0]?.setResult('edited again');
+    await act(() => leave(navigator));
+    await expect(result).resolves.toBe(expected);
   });
 
   it('keeps covered pages mounted and completes only the closed one', async () => {

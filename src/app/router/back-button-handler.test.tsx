@@ -30,6 +30,23 @@ vi.mock('../home/home-screen-provider', () => ({
   ),
 }));
 
+// The catalogue's screens are not under test: its pages stand in with their titles alone.
+vi.mock('./pages/catalogue-pages', async () => {
+  const { PlaceholderPage } = await import('./placeholder-page');
+  return {
+    WebViewOfferPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
+    AllServicesScreenCategoryPickerPage: () => (
+      <PlaceholderPage titleKey="categories_home_screen" />
+    ),
+    OfferFullDetailPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
+    OfferFullDetailFromBasketPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
+    FavouritesPage: () => <PlaceholderPage titleKey="favorites" />,
+    SearchPage: () => <PlaceholderPage titleKey="search" />,
+    ParamsPagePage: () => <PlaceholderPage titleKey="filter" />,
+    FullScreenImagePage: () => <PlaceholderPage titleKey="photo" />,
+  };
+});
+
 let navigator: AppNavigator | undefined;
 let stop: (() => void) | undefined;
 

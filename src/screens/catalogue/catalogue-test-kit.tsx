@@ -215,6 +215,7 @@ export function renderCatalogue(
     close: (result) => {
       closed.push(result);
     },
+    setResult: () => undefined,
   };
   const configBloc = new StubConfigBloc(options.config);
   const favouriteBloc = new RecordingFavouriteBloc();
