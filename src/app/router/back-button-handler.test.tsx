@@ -9,11 +9,22 @@ import { createMemoryHistoryRouter } from './history-router';
 import { PageStack } from './page-stack';
 import { SearchRoute } from '../../routes/catalogue-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
+import { useBackInterceptor } from '../../routes/back-interceptor';
+import { PageContext, type PageHandle } from '../../routes/page-context';
 
 vi.mock('../home/home-screen-provider', () => ({
   HomeScreenProvider: () => (
     <main>
       <h1>Dorvik</h1>
+    </main>
+  ),
+}));
+
+// The basket stands for any page here; its own services are not the router's business.
+vi.mock('../../screens/basket/basket-page', () => ({
+  BasketPage: () => (
+    <main>
+      <h1>Cart</h1>
     </main>
   ),
 }));
@@ -91,6 +102,44 @@ describe('the hardware back button', () => {
     expect(keys).toEqual(['Escape']);
     expect(navigator.getPages()).toHaveLength(1);
     dialog.remove();
+  });
+
+  it('lets the top page handle the press while it asks to, else pops it', () => {
+    const button = new FakeBackButton();
+    const pop = vi.fn();
+    const page: PageHandle = {
+      id: 'steps',
+      name: 'check_main',
+      location: '/check_main',
+      route: new BasketRoute(),
+      close: () => undefined,
+    };
+    const steps: string[] = [];
+    function Steps({ active }: { readonly active: boolean }) {
+      useBackInterceptor(active, () => {
+        steps.push('back a step');
+        return true;
+      });
+      return null;
+    }
+    stop = handleBackButton(button, { getPages: () => [page], pop });
+    const view = render(
+      <PageContext value={page}>
+        <Steps active />
+      </PageContext>,
+    );
+    button.press();
+    expect(steps).toEqual(['back a step']);
+    expect(pop).not.toHaveBeenCalled();
+
+    view.rerender(
+      <PageContext value={page}>
+        <Steps active={false} />
+      </PageContext>,
+    );
+    button.press();
+    expect(steps).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the system its own handling once unsubscribed', () => {
