@@ -391,6 +391,11 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
+  it('counts a load that came before the home screen was first drawn', () => {
+    renderHome(loadedState(allTabs, new Info({ mainCurrency: 'UAH' })));
+    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
+  });
+
   it('opens the update screen when the store holds a newer version', async () => {
     appCubit.seeOnBoarding();
     renderHome(loadedState());
