@@ -27,6 +27,15 @@ vi.mock('../home/home-screen-provider', () => ({
   ),
 }));
 
+// The basket stands for any page here; its own services are not the router's business.
+vi.mock('../../screens/basket/basket-page', () => ({
+  BasketPage: () => (
+    <main>
+      <h1>Cart</h1>
+    </main>
+  ),
+}));
+
 let navigator: AppNavigator | undefined;
 
 afterEach(() => {
