@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { parseJson, type JsonObject } from '../src/core/json/json-value';
 import { BoxCodec } from '../src/data/storage/box-codec';
@@ -148,4 +149,12 @@ export async function salesHook(
 export async function forceAnswer(request: APIRequestContext, force: object): Promise<void> {
   const answer = await request.post('/__test/force', { data: force });
   expect(answer.ok()).toBe(true);
+}
+
+/** The WCAG 2.1 A and AA violations of the shown page, by rule id. */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return result.violations.map((violation) => violation.id);
 }

@@ -6,8 +6,9 @@ import {
   platformOrders,
   prepareDevice,
   salesHook,
+  wcagViolations,
 } from './checkout-support';
-import { recordedRequests, requestMark, screenshot } from './support';
+import { callFake, recordedRequests, requestMark, screenshot } from './support';
 
 const sweater = { offerId: 'offer-sweater-knit', count: 1 };
 
@@ -235,6 +236,44 @@ test.describe('the checkout', () => {
     await page.getByRole('button', { name: 'Спробувати ще раз' }).click();
     await expect(page.getByRole('button', { name: 'Підтвердити замовлення' })).toBeEnabled();
     await screenshot(page, 'checkout-delivery-price');
+  });
+});
+
+test.describe('the checkout steps', () => {
+  test.use({ locale: 'uk-UA' });
+
+  test.beforeEach(async ({ request }) => {
+    await freshPlatform(request);
+  });
+
+  test('are accessible, and the back key steps back through them before it leaves', async ({
+    page,
+    request,
+  }) => {
+    await prepareDevice(page, request, { basket: [sweater], phone: oksanaPhone });
+    await page.goto('/basket');
+    await expect(page.getByText('1290.0 ₴').first()).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Оформити замовлення' }).click();
+    await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.getByLabel('Коментар до замовлення').fill('Подзвоніть за годину');
+    await page.getByRole('button', { name: 'Зберегти' }).click();
+    await choosePayment(page, 'Готівкою при отриманні');
+    await choosePickup(page, 'вул. Хрещатик, 22, Київ');
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Продовжити' }).click();
+    await expect(page.getByRole('button', { name: 'Підтвердити замовлення' })).toBeEnabled();
+    expect(await wcagViolations(page)).toEqual([]);
+
+    await callFake(page, 'backButton', 'press');
+    await expect(page.getByText('Основна інформація:')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Доставка Самовивіз' })).toBeVisible();
+    await callFake(page, 'backButton', 'press');
+    // The contact step again, with the saved comment.
+    await expect(page.getByLabel('Коментар до замовлення')).toHaveValue('Подзвоніть за годину');
+    await callFake(page, 'backButton', 'press');
+    await expect(page).toHaveURL(/\/basket$/);
   });
 });
 

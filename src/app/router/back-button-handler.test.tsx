@@ -20,8 +20,9 @@ vi.mock('../home/home-screen-provider', () => ({
   ),
 }));
 
-// The basket stands for any page here; its own services are not the router's business.
-vi.mock('../../screens/basket/basket-page', () => ({
+// The basket stands for any page here; its screens and their services are not the router's
+// business.
+vi.mock('./pages/checkout-pages', () => ({
   BasketPage: () => (
     <main>
       <h1>Cart</h1>

@@ -43,15 +43,19 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The checkout may start: the last re-pricing is done, clean, over the minimum and in stock. */
-function canCheckout(record: RefreshRecord, total: number): boolean {
+/**
+ * The checkout may start: the last re-pricing is done and clean, the total reaches its minimum
+ * and every line is within its stock. The counts are read from the basket as it is now, so a
+ * count corrected after the re-pricing lets the checkout start.
+ */
+function canCheckout(record: RefreshRecord, total: number, lines: readonly OfferDetail[]): boolean {
   const data = record.data;
   return (
     !record.isRunning &&
     record.error === undefined &&
     data !== undefined &&
     total >= data.minOrderTotal &&
-    data.data.every((line) => line.hasCorrectInputCount)
+    lines.every((line) => line.hasCorrectInputCount)
   );
 }
 
@@ -168,6 +172,7 @@ export function BasketScreen() {
           <CheckoutArea
             record={record}
             total={total}
+            lines={lines}
             orderable={orderable}
             onInformation={setInformation}
           />
@@ -228,12 +233,13 @@ function unfocusOutsideFields(event: PointerEvent): void {
 interface CheckoutAreaProps {
   readonly record: RefreshRecord | undefined;
   readonly total: number;
+  readonly lines: readonly OfferDetail[];
   readonly orderable: readonly OfferDetail[];
   readonly onInformation: (message: string) => void;
 }
 
 /** The checkout button, once the configuration takes orders and the basket was re-priced. */
-function CheckoutArea({ record, total, orderable, onInformation }: CheckoutAreaProps) {
+function CheckoutArea({ record, total, lines, orderable, onInformation }: CheckoutAreaProps) {
   const tr = useTr();
   const services = useBasketServices();
   const guard = useTapGuard();
@@ -290,7 +296,7 @@ function CheckoutArea({ record, total, orderable, onInformation }: CheckoutAreaP
       width="100%"
       title={tr.buttonCheckoutOrderOneTwelveNew ?? ''}
       onPressed={
-        canCheckout(record, total)
+        canCheckout(record, total, lines)
           ? () => {
               guard(checkout);
             }

@@ -17,7 +17,7 @@ export function ClearBasketSheet({ open, onCancel, onConfirm }: ClearBasketSheet
       open={open}
       onDismiss={onCancel}
       title={tr.removeAllItems ?? ''}
-      closeLabel={tr.alertDialogMoreCancel ?? ''}
+      closeLabel={tr.backButtonProfileItemsFinal ?? ''}
     >
       <BottomSheetScroll>
         <p className={styles.text}>{tr.removeAllItemsInfo}</p>

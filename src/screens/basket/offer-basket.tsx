@@ -90,12 +90,11 @@ export function OfferBasket({ offer, onDelete, basketManager }: OfferBasketProps
       <button
         type="button"
         className={styles.picture}
-        aria-label={name}
         onClick={() => {
           void openDetail();
         }}
       >
-        <AppNetworkImage url={offer.previewURL} width={100} height={100} fit="cover" />
+        <AppNetworkImage url={offer.previewURL} alt={name} width={100} height={100} fit="cover" />
         {discount !== undefined && <span className={styles.discount}>{discount}</span>}
         {cashback !== undefined && <span className={styles.cashback}>{cashback}</span>}
       </button>

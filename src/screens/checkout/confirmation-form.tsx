@@ -72,6 +72,7 @@ export function ConfirmationForm({ order, lines, config, paymentSystems }: Confi
   const priceBloc = useBloc(DeliverypriceBloc);
   const price = useBlocState(priceBloc);
   const guard = useTapGuard();
+  const retryGuard = useTapGuard();
   const needsDelivery = useNeedsDelivery(lines);
   const functions = config.config?.functions;
   const info = config.config?.info;
@@ -202,7 +203,7 @@ export function ConfirmationForm({ order, lines, config, paymentSystems }: Confi
             width="100%"
             title={tr.repeatRefreshButton ?? ''}
             onPressed={() => {
-              guard(loadPrice);
+              retryGuard(loadPrice);
             }}
           />
         ) : (

@@ -170,7 +170,7 @@ export function DeliveryDateView(params: DeliveryDateParams) {
       <AppBottomSheet
         open={sheetOpen}
         title={tr.dataDeliveryConfirmationForm ?? ''}
-        closeLabel={tr.backButtonProfileItemsFinal ?? ''}
+        closeLabel={tr.alertDialogMoreCancel ?? ''}
         onDismiss={() => {
           setSheetOpen(false);
         }}

@@ -102,7 +102,7 @@ export function BonusInput({ balance, total, onApply, onCancel }: BonusInputProp
       <AppBottomSheet
         open={open}
         title={tr.writeOffBonuses ?? ''}
-        closeLabel={tr.alertDialogMoreCancel ?? ''}
+        closeLabel={tr.backButtonProfileItemsFinal ?? ''}
         onDismiss={() => {
           setOpen(false);
         }}

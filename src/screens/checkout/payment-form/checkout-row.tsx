@@ -16,6 +16,7 @@ export function CheckoutRow({ title, subtitle, trailing, onTap }: CheckoutRowPro
     <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
+        {/* Keeps title and subtitle apart in the button's name. */}{' '}
         {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
       </span>
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}

@@ -53,7 +53,7 @@ export function PromoCodeInput({ lines }: { readonly lines: readonly OfferDetail
       <AppBottomSheet
         open={open}
         title={tr.promoCode ?? ''}
-        closeLabel={tr.alertDialogMoreCancel ?? ''}
+        closeLabel={tr.backButtonProfileItemsFinal ?? ''}
         onDismiss={() => {
           setOpen(false);
         }}
