@@ -48,7 +48,11 @@ function checkoutHolders(
         return bloc;
       },
     }),
-    blocProvision({ type: CheckoutBloc, create: () => new CheckoutBloc(isQuick, services) }),
+    blocProvision({
+      type: CheckoutBloc,
+      // A quick checkout opened again by its address has lost its lines: it shows none.
+      create: () => new CheckoutBloc(isQuick, services ?? (isQuick ? [] : undefined)),
+    }),
     blocProvision({ type: PromoBloc, create: () => new PromoBloc() }),
     blocProvision({ type: NewOrderTotalBloc, create: () => new NewOrderTotalBloc() }),
     blocProvision({ type: NovaPoshtaCubit, create: () => new NovaPoshtaCubit() }),
