@@ -305,18 +305,18 @@ describe('HomeScreen tab page', () => {
       loadedState(
         new Client({
           products: false,
-          orders: true,
+          orders: false,
           chats: false,
-          notifications: false,
+          notifications: true,
           more: true,
         }),
       ),
     );
     expect(tabs()).toEqual([
-      { name: 'Замовлення', selected: true },
+      { name: 'Сповіщення', selected: true },
       { name: 'Ще', selected: false },
     ]);
-    expect(screen.getByRole('heading', { name: 'Замовлення' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
   });
 
   it.each([

@@ -5,14 +5,26 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { TabBloc } from '../../state/tab/tab-bloc';
+import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
-import { shownTab, TabSelector, tabSelectorEnumsByName, TabSelectorEnumsX } from './tab-selector';
+import {
+  shownTab,
+  TabSelector,
+  TabSelectorEnums,
+  tabSelectorEnumsByName,
+  TabSelectorEnumsX,
+} from './tab-selector';
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
+
+// The orders tab loads with its own chunk, on first showing.
+const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
+const OrdersTab = ordersTab.page('OSMain');
 
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.orders) return <OrdersTab />;
   // The tabs' own screens replace these pages as they are built.
   return member === undefined ? null : (
     <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />

@@ -119,7 +119,7 @@ export function OfferBasket({ offer, onDelete, basketManager }: OfferBasketProps
         {size !== undefined && (
           <p className={styles.size}>{sizeLineText(tr.offerSize ?? '', size, 'basket')}</p>
         )}
-        <LinePriceBlocks line={offer} row="basket" />
+        <LinePriceBlocks line={offer} />
         {offer.hasAddToCart ? (
           <div className={styles.counter}>
             <button

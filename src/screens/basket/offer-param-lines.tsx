@@ -20,7 +20,7 @@ export function offerParamLines(line: Pick<OfferDetail, 'selectedModifiers' | 'f
   return [...modifiers, ...params];
 }
 
-/** The option and parameter lines of a basket or order row; six or more fold to five. */
+/** The option and parameter lines of a basket row; six or more fold to five. */
 export function OfferParamLines({ line }: { readonly line: OfferDetail }) {
   const tr = useTr();
   const [isExpanded, setExpanded] = useState(false);

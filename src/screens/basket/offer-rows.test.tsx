@@ -9,10 +9,8 @@ import { FilterParam } from '../../models/catalogue/filter-param';
 import { Modificator } from '../../models/catalogue/modificator';
 import { ModifierX } from '../../models/catalogue/modifier-x';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
-import { OfferSize } from '../../models/catalogue/offer-size';
 import { OfferStatus } from '../../models/catalogue/offer-status';
 import { StockType } from '../../models/catalogue/stock-type';
-import { WholeSale } from '../../models/catalogue/whole-sale';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import {
   dorvikConfig,
@@ -21,7 +19,6 @@ import {
   type RenderedPage,
 } from '../checkout/checkout-test-kit';
 import { OfferBasket } from './offer-basket';
-import { OfferInOrder } from './offer-in-order';
 import { offerParamLines } from './offer-param-lines';
 
 let page: RenderedPage | undefined;
@@ -81,7 +78,7 @@ describe('the option and parameter lines', () => {
       modifiersx: [group('A', '1'), group('B', '2')],
       filterParams: [param('C', '3'), param('D', '4'), param('E', '5'), param('F', '6')],
     });
-    renderRow(<OfferInOrder offer={offer} />);
+    renderRow(<OfferBasket offer={offer} onDelete={() => undefined} basketManager={manager()} />);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       'A: (1)',
       'B: (2)',
@@ -97,42 +94,14 @@ describe('the option and parameter lines', () => {
 
   it('shows five lines without a link', () => {
     renderRow(
-      <OfferInOrder
+      <OfferBasket
         offer={line({ count: 1, filterParams: ['1', '2', '3', '4', '5'].map((n) => param(n, n)) })}
+        onDelete={() => undefined}
+        basketManager={manager()}
       />,
     );
     expect(screen.getAllByRole('listitem')).toHaveLength(5);
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-  });
-});
-
-describe('OfferInOrder', () => {
-  it('shows the count line over the old total struck with its slash, then the total and unit price', () => {
-    renderRow(<OfferInOrder offer={line({ count: 3, price: 100, discount: 10 })} />);
-    const block = screen.getByTestId('price-plain');
-    expect(block).toHaveTextContent('Кількість: 3 pcs');
-    expect(block.querySelector('s')).toHaveTextContent('300.0 ₴ /');
-    expect(block).toHaveTextContent('300.0 ₴ / 100.0 ₴ pcs.270.0 ₴ / 90.0 ₴ pcs.');
-  });
-
-  it('shows a wholesale line below every tier at its price less discount, and a size in a block of its own', () => {
-    renderRow(
-      <OfferInOrder
-        offer={line({
-          count: 2,
-          price: 100,
-          discount: 10,
-          wholeSales: [new WholeSale({ quantityFrom: 5, price: 80 })],
-          selectedOfferSize: new OfferSize({ key: 'L', value: '48', units: 'EU', price: 120 }),
-        })}
-      />,
-    );
-    const wholesale = screen.getByTestId('price-wholesale');
-    expect(wholesale.querySelector('s')).toBeNull();
-    expect(wholesale).toHaveTextContent('180.0 ₴ / 90.0 ₴ pcs.');
-    expect(screen.getByTestId('price-size')).toHaveTextContent('240.0 ₴ / 120.0 ₴ pcs.');
-    expect(screen.getAllByText('Кількість: 2 pcs')).toHaveLength(2);
-    expect(screen.getByText('Розмір: L 48 EU')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Більше' })).not.toBeInTheDocument();
   });
 });
 

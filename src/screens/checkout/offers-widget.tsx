@@ -1,6 +1,6 @@
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { MainDivider } from '../../ui/dividers';
-import { OfferInOrder } from '../basket/offer-in-order';
+import { OfferInOrder } from '../orders/offer-in-order';
 import styles from './offers-widget.module.css';
 
 /** The ordered lines of the confirmation: more than three scroll inside a box of their own. */

@@ -40,7 +40,7 @@ import { toastCheck } from '../../../ui/toasts';
 import { getAwsLocalizedName } from '../../../ui/utils/localized-name';
 import { DeliveryFormScreenProviderRoute } from '../../../routes/delivery-routes';
 import { PaymentSelectorRoute } from '../../../routes/checkout-routes';
-import { OfferInOrder } from '../../basket/offer-in-order';
+import { OfferInOrder } from '../../orders/offer-in-order';
 import { MessageDialog } from '../../basket/message-dialog';
 import { OrdersEmptyZero } from '../../orders/orders-empty-zero';
 import { WayOfCommunicationIcon } from '../checkout-icons';
