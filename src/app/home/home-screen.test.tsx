@@ -13,6 +13,7 @@ import { Client, TabBar } from '../../models/config/tab-bar';
 import { ExchangeRate } from '../../models/config/exchange-rate';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../../state/app/app-cubit';
+import { AppStatus } from '../../state/app/app-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import {
   FetchAppConfig,
@@ -32,6 +33,7 @@ import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppToasters } from '../../ui/app-toasters';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { UpdateAppRoute } from '../../routes/home-routes';
+import { OnBoardingRoute } from '../../routes/account-routes';
 import { HomeScreen } from './home-screen';
 import { registerFakeChatsManager } from './home-test-kit';
 
@@ -150,10 +152,13 @@ let tabBloc: TabBloc;
 let homeScreenBloc: StubHomeScreenBloc;
 let userBloc: StubUserBloc;
 let appCubit: AppCubit;
-let storeCheck: (status: boolean) => void;
+let storeCheck: ((status: boolean) => void) | undefined;
 let pushed: AppRoute<unknown>[];
+let onBoardingSeen: boolean;
 
 beforeEach(() => {
+  onBoardingSeen = true;
+  storeCheck = undefined;
   registerFakeChatsManager();
   calls = [];
   configBloc = new StubConfigBloc();
@@ -163,19 +168,22 @@ beforeEach(() => {
   homeScreenBloc = new StubHomeScreenBloc();
   userBloc = new StubUserBloc();
   tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() } });
-  appCubit = new AppCubit(() => ({
-    getVersionStatus: () =>
-      new Promise((resolve) => {
-        storeCheck = (canUpdate) => {
-          resolve({
-            localVersion: '1.0.0',
-            storeVersion: '1.2.0',
-            appStoreLink: 'https://play.example/d',
-            canUpdate,
-          });
-        };
-      }),
-  }));
+  appCubit = new AppCubit(
+    () => ({
+      getVersionStatus: () =>
+        new Promise((resolve) => {
+          storeCheck = (canUpdate) => {
+            resolve({
+              localVersion: '1.0.0',
+              storeVersion: '1.2.0',
+              appStoreLink: 'https://play.example/d',
+              canUpdate,
+            });
+          };
+        }),
+    }),
+    () => Promise.resolve(onBoardingSeen),
+  );
   pushed = [];
   bindRouteNavigator({
     push: (route) => {
@@ -191,6 +199,13 @@ afterEach(() => {
   bindRouteNavigator(undefined);
   locator.reset();
 });
+
+/** Settles once the store has been asked for its version. */
+async function storeCheckAsked(): Promise<void> {
+  await vi.waitFor(() => {
+    expect(storeCheck).toBeDefined();
+  });
+}
 
 function renderHome(state: ConfigState) {
   configBloc.show(state);
@@ -396,11 +411,36 @@ describe('HomeScreen listeners', () => {
     expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
   });
 
+  it('opens the onboarding on the first start, once', async () => {
+    onBoardingSeen = false;
+    renderHome(loadedState());
+    appCubit.seeOnBoarding();
+    await vi.waitFor(() => {
+      expect(pushed).toEqual([new OnBoardingRoute()]);
+    });
+  });
+
+  it('opens the onboarding asked for before the screen was first drawn, once', async () => {
+    onBoardingSeen = false;
+    appCubit.seeOnBoarding();
+    await vi.waitFor(() => {
+      expect(appCubit.state.status).toBe(AppStatus.onboarding);
+    });
+    renderHome(loadedState());
+    await vi.waitFor(() => {
+      expect(pushed).toEqual([new OnBoardingRoute()]);
+    });
+  });
+
   it('opens the update screen when the store holds a newer version', async () => {
+    let asked = false;
+    const ask = storeCheckAsked();
     appCubit.seeOnBoarding();
     renderHome(loadedState());
+    await ask.then(() => (asked = true));
+    expect(asked).toBe(true);
     await act(async () => {
-      storeCheck(true);
+      storeCheck?.(true);
       await Promise.resolve();
     });
     await vi.waitFor(() => {

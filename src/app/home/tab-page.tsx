@@ -4,6 +4,7 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { LazyReelsMain } from '../../screens/reels/main/lazy-reels-main';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
@@ -26,8 +27,12 @@ function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
   if (member === TabSelectorEnums.orders) return <OrdersTab />;
   // The tabs' own screens replace these pages as they are built.
-  return member === undefined ? null : (
-    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />
+  if (member === undefined) return null;
+  return (
+    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label}>
+      {/* The main page's short-video strip, until the main page itself takes its place. */}
+      {member === TabSelectorEnums.products && <LazyReelsMain />}
+    </TabTitlePage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalyticEvents } from '../../data/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { ChatModel } from '../../models/chats/chat-model';
@@ -17,6 +17,12 @@ import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
 import { HomeRoute } from '../../routes/home-routes';
+
+// The page groups these tests open are loaded once up front: their first transform is slow on a
+// busy machine, and each test's own time is for the navigation.
+beforeAll(async () => {
+  await Promise.all([import('./pages/catalogue-pages'), import('./pages/checkout-pages')]);
+}, 60_000);
 
 // The navigation is under test here, not the home screen: a bare home page stands in for it.
 vi.mock('../home/home-screen-provider', () => ({
@@ -68,7 +74,8 @@ function visibleTitles(): string[] {
 }
 
 async function showsPage(title: string): Promise<void> {
-  await screen.findByRole('heading', { level: 1, name: title });
+  // A page's group loads as its own chunk, which takes a while the first time in a test run.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
   expect(visibleTitles()).toEqual([title]);
 }
 

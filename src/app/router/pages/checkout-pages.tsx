@@ -1,3 +1,4 @@
+import { QuickOrderNotReg } from '../../../screens/checkout/quick-order/quick-order-not-reg';
 import { PlaceholderPage } from '../placeholder-page';
 import { BasketPage as BasketScreenPage } from '../../../screens/basket/basket-page';
 import { CheckMain } from '../../../screens/checkout/check-main';
@@ -43,6 +44,6 @@ export function DetailPaymentPage({ route }: { readonly route: DetailPaymentRout
   return <DetailPaymentScreen payment={route.extra} />;
 }
 
-export function QuickOrderNotRegPage(_props: { readonly route: QuickOrderNotRegRoute }) {
-  return <PlaceholderPage titleKey="quick_order" />;
+export function QuickOrderNotRegPage({ route }: { readonly route: QuickOrderNotRegRoute }) {
+  return <QuickOrderNotReg offer={route.extra.offer} user={route.extra.user} />;
 }
