@@ -1,5 +1,4 @@
 import { QuickOrderNotReg } from '../../../screens/checkout/quick-order/quick-order-not-reg';
-import { PlaceholderPage } from '../placeholder-page';
 import { BasketPage as BasketScreenPage } from '../../../screens/basket/basket-page';
 import { CheckMain } from '../../../screens/checkout/check-main';
 import { DeliverySelector } from '../../../screens/checkout/delivery-selector';
