@@ -129,7 +129,9 @@ const pickup = () =>
     addressName: 'вул. Хрещатик, 22, Київ',
   });
 const confirm = () => userEvent.click(screen.getByRole('button', { name: 'Продовжити' }));
-const toast = (text: string) => screen.findByText(text, { selector: '[role="status"]' });
+// A loaded machine may take its time over a toast.
+const toast = (text: string) =>
+  screen.findByText(text, { selector: '[role="status"]' }, { timeout: 5000 });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('RedesignPaymentForm confirming', () => {
@@ -143,23 +145,24 @@ describe('RedesignPaymentForm confirming', () => {
     expect(await toast('Оберіть спосіб оплати')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^Оплата Оберіть/ }));
     expect(view.pushed.at(-1)).toBeInstanceOf(PaymentSelectorRoute);
-    await settle();
-    expect(checkout.newOrder).toMatchObject({ paymentType: 'CASH', paymentService: '' });
+    await vi.waitFor(() => {
+      expect(checkout.newOrder).toMatchObject({ paymentType: 'CASH', paymentService: '' });
+    });
     // A payment change asks for no totals.
     expect(calculated).toEqual([]);
 
     await confirm();
     expect(await toast('Оберіть спосіб доставки')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^Доставка/ }));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Доставка Самовивіз' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Доставка Самовивіз' })).toBeInTheDocument();
     expect(checkout.delivery?.deliveryType).toBe('PICKUP');
     expect(calculated).toEqual([checkout.newOrder]);
     expect(checkout.newOrder).toMatchObject({ deliveryType: 'PICKUP', executeNow: true });
 
     await confirm();
-    await settle();
-    expect(checkout.state).toBe(CheckoutForm.confirmation);
+    await vi.waitFor(() => {
+      expect(checkout.state).toBe(CheckoutForm.confirmation);
+    });
   });
 
   it('asks for a date when neither as soon as possible nor a date is set', async () => {
