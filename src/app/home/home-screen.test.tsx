@@ -37,6 +37,15 @@ import { OnBoardingRoute } from '../../routes/account-routes';
 import { HomeScreen } from './home-screen';
 import { registerFakeChatsManager } from './home-test-kit';
 
+// The notifications tab talks to the platform; its title stands in for it here.
+vi.mock('../../screens/notifications/notifications-screen', () => ({
+  NotificationsScreen: () => (
+    <main>
+      <h1>Сповіщення</h1>
+    </main>
+  ),
+}));
+
 /** A configuration holder whose state the test sets; it records the events it is sent. */
 class StubConfigBloc extends ConfigBloc {
   readonly sent: ConfigEvent[] = [];
@@ -315,23 +324,27 @@ describe('HomeScreen tab page', () => {
     expect(screen.getByRole('heading', { name: 'Ще' })).toBeInTheDocument();
   });
 
-  it('selects the first listed tab when the current one is not listed', () => {
-    renderHome(
-      loadedState(
-        new Client({
-          products: false,
-          orders: false,
-          chats: false,
-          notifications: true,
-          more: true,
-        }),
-      ),
-    );
+  it('selects the first listed tab when the current one is not listed', async () => {
+    // The tab's screen is a chunk of its own: React shows it once the chunk has settled.
+    await act(async () => {
+      renderHome(
+        loadedState(
+          new Client({
+            products: false,
+            orders: false,
+            chats: false,
+            notifications: true,
+            more: true,
+          }),
+        ),
+      );
+      await import('../../screens/notifications/notifications-screen');
+    });
     expect(tabs()).toEqual([
       { name: 'Сповіщення', selected: true },
       { name: 'Ще', selected: false },
     ]);
-    expect(screen.getByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
   });
 
   it.each([

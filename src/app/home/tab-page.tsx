@@ -8,6 +8,8 @@ import { LazyReelsMain } from '../../screens/reels/main/lazy-reels-main';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
+import { locator } from '../../core/di/service-locator';
+import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import {
   shownTab,
   TabSelector,
@@ -18,14 +20,25 @@ import {
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
 
-// The orders tab loads with its own chunk, on first showing.
+// Tabs other than the first page load with their own chunk, on first showing.
 const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
 const OrdersTab = ordersTab.page('OSMain');
+const chatsTab = lazyRouteGroup('chats-tab', () => import('../../screens/chat/chats-screen'));
+const ChatsScreen = chatsTab.page('ChatsScreen');
+const notificationsTab = lazyRouteGroup(
+  'notifications-tab',
+  () => import('../../screens/notifications/notifications-screen'),
+);
+const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
   if (member === TabSelectorEnums.orders) return <OrdersTab />;
+  if (member === TabSelectorEnums.chats) {
+    return <ChatsScreen chatsManager={locator.get(ChatsManager)} />;
+  }
+  if (member === TabSelectorEnums.notifications) return <NotificationsScreen />;
   // The tabs' own screens replace these pages as they are built.
   if (member === undefined) return null;
   return (

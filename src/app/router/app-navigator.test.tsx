@@ -43,6 +43,20 @@ vi.mock('./pages/checkout-pages', () => ({
   ),
 }));
 
+// The chat page needs the app's state holders; a titled page stands in for it here.
+vi.mock('./pages/chat-pages', () => ({
+  ChatPage: () => (
+    <main>
+      <h1>Chat</h1>
+    </main>
+  ),
+  ChatFullImagePage: () => (
+    <main>
+      <h1>Photo</h1>
+    </main>
+  ),
+}));
+
 let navigator: AppNavigator | undefined;
 
 afterEach(() => {
