@@ -39,22 +39,15 @@ vi.mock('../home/home-screen-provider', () => ({
   ),
 }));
 
-// The catalogue's screens are not under test: its pages stand in with their titles alone.
-vi.mock('./pages/catalogue-pages', async () => {
-  const { PlaceholderPage } = await import('./placeholder-page');
-  return {
-    WebViewOfferPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-    AllServicesScreenCategoryPickerPage: () => (
-      <PlaceholderPage titleKey="categories_home_screen" />
-    ),
-    OfferFullDetailPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-    OfferFullDetailFromBasketPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-    FavouritesPage: () => <PlaceholderPage titleKey="favorites" />,
-    SearchPage: () => <PlaceholderPage titleKey="search" />,
-    ParamsPagePage: () => <PlaceholderPage titleKey="filter" />,
-    FullScreenImagePage: () => <PlaceholderPage titleKey="photo" />,
-  };
-});
+// The basket stands for any page here; its screens and their services are not the router's
+// business.
+vi.mock('./pages/checkout-pages', () => ({
+  BasketPage: () => (
+    <main>
+      <h1>Cart</h1>
+    </main>
+  ),
+}));
 
 // The chat page needs the app's state holders; a titled page stands in for it here.
 vi.mock('./pages/chat-pages', () => ({

@@ -9,6 +9,8 @@ import { createMemoryHistoryRouter } from './history-router';
 import { PageStack } from './page-stack';
 import { SearchRoute } from '../../routes/catalogue-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
+import { useBackInterceptor } from '../../routes/back-interceptor';
+import { PageContext, type PageHandle } from '../../routes/page-context';
 
 // The navigation is under test, not the catalogue screens: their titles stand in for them.
 vi.mock(
@@ -30,22 +32,15 @@ vi.mock('../home/home-screen-provider', () => ({
   ),
 }));
 
-// The catalogue's screens are not under test: its pages stand in with their titles alone.
-vi.mock('./pages/catalogue-pages', async () => {
-  const { PlaceholderPage } = await import('./placeholder-page');
-  return {
-    WebViewOfferPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-    AllServicesScreenCategoryPickerPage: () => (
-      <PlaceholderPage titleKey="categories_home_screen" />
-    ),
-    OfferFullDetailPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-    OfferFullDetailFromBasketPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-    FavouritesPage: () => <PlaceholderPage titleKey="favorites" />,
-    SearchPage: () => <PlaceholderPage titleKey="search" />,
-    ParamsPagePage: () => <PlaceholderPage titleKey="filter" />,
-    FullScreenImagePage: () => <PlaceholderPage titleKey="photo" />,
-  };
-});
+// The basket stands for any page here; its screens and their services are not the router's
+// business.
+vi.mock('./pages/checkout-pages', () => ({
+  BasketPage: () => (
+    <main>
+      <h1>Cart</h1>
+    </main>
+  ),
+}));
 
 let navigator: AppNavigator | undefined;
 let stop: (() => void) | undefined;
@@ -137,6 +132,44 @@ describe('the hardware back button', () => {
     expect(keys).toEqual(['Escape']);
     expect(navigator.getPages()).toHaveLength(1);
     dialog.remove();
+  });
+
+  it('lets the top page handle the press while it asks to, else pops it', () => {
+    const button = new FakeBackButton();
+    const pop = vi.fn();
+    const page: PageHandle = {
+      id: 'steps',
+      name: 'check_main',
+      location: '/check_main',
+      route: new BasketRoute(),
+      close: () => undefined,
+    };
+    const steps: string[] = [];
+    function Steps({ active }: { readonly active: boolean }) {
+      useBackInterceptor(active, () => {
+        steps.push('back a step');
+        return true;
+      });
+      return null;
+    }
+    stop = handleBackButton(button, { getPages: () => [page], pop });
+    const view = render(
+      <PageContext value={page}>
+        <Steps active />
+      </PageContext>,
+    );
+    button.press();
+    expect(steps).toEqual(['back a step']);
+    expect(pop).not.toHaveBeenCalled();
+
+    view.rerender(
+      <PageContext value={page}>
+        <Steps active={false} />
+      </PageContext>,
+    );
+    button.press();
+    expect(steps).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the system its own handling once unsubscribed', () => {

@@ -1,4 +1,5 @@
 import type { BackButtonService } from '../../platform/back-button/back-button-service';
+import { interceptBack } from '../../routes/back-interceptor';
 import type { AppNavigator } from './app-navigator';
 
 /** An open dialog or bottom sheet (both are dialogs of Radix, which vaul builds on). */
@@ -10,8 +11,9 @@ function openDialog(document: Document): Element | null {
 
 /**
  * Android's back button, as the system would handle it for a stack of pages: it closes an
- * open dialog or sheet (as Escape does), else pops the top page, and on the home page with
- * nothing above it leaves the app. Returns the unsubscription.
+ * open dialog or sheet (as Escape does), else lets the top page handle it (a page with steps of
+ * its own), else pops the top page, and on the home page with nothing above it leaves the app.
+ * Returns the unsubscription.
  */
 export function handleBackButton(
   service: BackButtonService,
@@ -24,8 +26,9 @@ export function handleBackButton(
       dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       return;
     }
-    if (navigator.getPages().length > 0) {
-      navigator.pop();
+    const top = navigator.getPages().at(-1);
+    if (top !== undefined) {
+      if (!interceptBack(top.id)) navigator.pop();
       return;
     }
     void service.exitApp();

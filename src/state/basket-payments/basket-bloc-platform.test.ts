@@ -64,6 +64,20 @@ describe('BasketBloc against the dev platform', () => {
     expect(bloc.state.dto).toBeUndefined();
   });
 
+  it('loads again after a failure', async () => {
+    await platform.force({ host: 'api2', path: 'client/payment-systems', status: 400, times: 1 });
+    bloc = basketBloc();
+    await vi.waitFor(() => {
+      expect(bloc.state).toBeInstanceOf(BasketBlocStateError);
+    });
+    bloc.reload();
+    expect(bloc.state.isLoading).toBe(true);
+    await vi.waitFor(() => {
+      expect(bloc.state).toBeInstanceOf(BasketBlocStateSuccessful);
+    });
+    expect(bloc.state.dto?.paymentSystems.length).toBeGreaterThan(0);
+  });
+
   it('gets no state once the page has closed', async () => {
     bloc = basketBloc();
     await bloc.close();

@@ -70,6 +70,12 @@ export class BasketBloc extends BaseBloc<BasketBlocEvent, BasketBlocState> {
     void this.init();
   }
 
+  /** Loads the payment systems again, after a failed load. */
+  reload(): void {
+    this.add(new StartLoading());
+    void this.init();
+  }
+
   private async init(): Promise<void> {
     try {
       const config = await this.pref.getAwsConfigDataFromString();

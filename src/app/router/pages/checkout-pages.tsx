@@ -1,5 +1,9 @@
 import { QuickOrderNotReg } from '../../../screens/checkout/quick-order/quick-order-not-reg';
-import { PlaceholderPage } from '../placeholder-page';
+import { BasketPage as BasketScreenPage } from '../../../screens/basket/basket-page';
+import { CheckMain } from '../../../screens/checkout/check-main';
+import { DeliverySelector } from '../../../screens/checkout/delivery-selector';
+import { DetailPaymentScreen } from '../../../screens/checkout/detail-payment-screen';
+import { PaymentSelector } from '../../../screens/checkout/payment-selector';
 import type {
   BasketRoute,
   CheckMainRoute,
@@ -12,24 +16,31 @@ import type {
 // The pages of the checkout routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
 
-export function PaymentSelectorPage(_props: { readonly route: PaymentSelectorRoute }) {
-  return <PlaceholderPage titleKey="payment" />;
+export function PaymentSelectorPage({ route }: { readonly route: PaymentSelectorRoute }) {
+  return (
+    <PaymentSelector
+      paymentSystems={route.extra}
+      paymentType={route.paymentType}
+      paymentService={route.paymentService}
+    />
+  );
 }
 
-export function DeliverySelectorPage(_props: { readonly route: DeliverySelectorRoute }) {
-  return <PlaceholderPage titleKey="delivery_deliveryForm" />;
+export function DeliverySelectorPage({ route }: { readonly route: DeliverySelectorRoute }) {
+  return <DeliverySelector deliveries={route.extra} />;
 }
 
+// The route's flag says where the basket was opened from; the page does not read it.
 export function BasketPage(_props: { readonly route: BasketRoute }) {
-  return <PlaceholderPage titleKey="title_bar_orderOneTwelveNew" />;
+  return <BasketScreenPage />;
 }
 
-export function CheckMainPage(_props: { readonly route: CheckMainRoute }) {
-  return <PlaceholderPage titleKey="title_bar_checkoutScreenForm" />;
+export function CheckMainPage({ route }: { readonly route: CheckMainRoute }) {
+  return <CheckMain services={route.extra} isQuick={route.isQuick} />;
 }
 
-export function DetailPaymentPage(_props: { readonly route: DetailPaymentRoute }) {
-  return <PlaceholderPage titleKey="data_for_payment" />;
+export function DetailPaymentPage({ route }: { readonly route: DetailPaymentRoute }) {
+  return <DetailPaymentScreen payment={route.extra} />;
 }
 
 export function QuickOrderNotRegPage({ route }: { readonly route: QuickOrderNotRegRoute }) {

@@ -1,4 +1,6 @@
 import { PlaceholderPage } from '../placeholder-page';
+import { PickupDeliveryForm } from '../../../screens/checkout/pickup-delivery-form';
+import { PickupDeliveryList } from '../../../screens/delivery/pickup-delivery-list';
 import type {
   DeliveryFormScreenProviderRoute,
   GeoMapRoute,
@@ -34,14 +36,17 @@ export function UKRSearchDistrictPage(_props: { readonly route: UKRSearchDistric
   return <PlaceholderPage titleKey="select_ukr_district" />;
 }
 
-export function PickupDeliveryListPage(_props: { readonly route: PickupDeliveryListRoute }) {
-  return <PlaceholderPage titleKey="select_pickup_adress" />;
+export function PickupDeliveryListPage({ route }: { readonly route: PickupDeliveryListRoute }) {
+  return <PickupDeliveryList delivery={route.extra} />;
 }
 
-export function DeliveryFormScreenProviderPage(_props: {
+// Until the delivery screen is built, the delivery is chosen as a pick-up point.
+export function DeliveryFormScreenProviderPage({
+  route,
+}: {
   readonly route: DeliveryFormScreenProviderRoute;
 }) {
-  return <PlaceholderPage titleKey="delivery_deliveryForm" />;
+  return <PickupDeliveryForm extra={route.extra} />;
 }
 
 export function GeoMapPage(_props: { readonly route: GeoMapRoute }) {

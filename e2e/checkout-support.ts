@@ -1,0 +1,160 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { parseJson, type JsonObject } from '../src/core/json/json-value';
+import { BoxCodec } from '../src/data/storage/box-codec';
+import { createBoxAdapters } from '../src/models/box/box-adapters';
+import { OfferDetail } from '../src/models/catalogue/offer-detail';
+import { resetPlatform, withoutSubCompanies } from './support';
+
+/** Оксана, who has orders, 350 bonuses and a verified phone. */
+export const oksanaPhone = '+380501234567';
+const otpCode = '123456';
+
+/** A line to put into the basket before the app starts. */
+export interface SeedLine {
+  readonly offerId: string;
+  readonly count: number;
+}
+
+async function api<T>(
+  request: APIRequestContext,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: object,
+): Promise<T> {
+  const answer = await request.fetch(`/api/v5/${path}`, {
+    method,
+    headers: { 'Accept-Language': 'uk', 'Content-Type': 'application/json' },
+    data: body,
+  });
+  expect(answer.ok(), `${method} ${path}: ${answer.status()}`).toBe(true);
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** The basket lines as the app stores them: the platform's offers with a count. */
+async function basketBytes(request: APIRequestContext, lines: readonly SeedLine[]) {
+  const codec = new BoxCodec();
+  for (const adapter of createBoxAdapters()) codec.register(adapter);
+  const encoded: number[][] = [];
+  for (const { offerId, count } of lines) {
+    const json = await api<JsonObject>(request, 'GET', `companies/dorvik/offers/${offerId}`);
+    const offer = OfferDetail.fromJson(parseJson(JSON.stringify(json)) as JsonObject);
+    encoded.push([...codec.encode(offer.copyWith({ count }))]);
+  }
+  return encoded;
+}
+
+interface TokenPair {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+/** The token pair of a user signed in with the one-time code. */
+async function signedInTokens(request: APIRequestContext, phone: string): Promise<TokenPair> {
+  await api(request, 'POST', 'companies/dorvik/send-otp', { phone });
+  await api(request, 'POST', 'companies/dorvik/verify-otp', { phone, otp: otpCode });
+  const login = await api<{ tokens: TokenPair }>(request, 'POST', 'companies/dorvik/users/login', {
+    phone,
+    fcmToken: { language: 'uk', device: 'android', fcmToken: 'push-e2e' },
+    platform: 'MOBILE',
+    verification: { type: 'OTP', otp: otpCode },
+  });
+  return login.tokens;
+}
+
+export interface CheckoutStart {
+  /** Lines in the basket when the app starts. */
+  readonly basket?: readonly SeedLine[];
+  /** Signed in with this phone when given. */
+  readonly phone?: string | undefined;
+}
+
+/**
+ * Puts the lines into the basket box and, when asked, a signed-in user's token pair into the
+ * preferences, on the app's origin before the app starts.
+ */
+export async function prepareDevice(
+  page: Page,
+  request: APIRequestContext,
+  { basket = [], phone }: CheckoutStart,
+): Promise<{ readonly accessToken: string | undefined }> {
+  const bytes = await basketBytes(request, basket);
+  const pair = phone === undefined ? undefined : await signedInTokens(request, phone);
+  const tokens = pair === undefined ? undefined : JSON.stringify(pair);
+  // A page of the app's origin that is not the app, so that nothing holds the box open.
+  await page.goto('/__test/health');
+  await page.evaluate(
+    async ({ bytes, tokens }) => {
+      const open = indexedDB.open('box:basketServicesV114', 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore('entries');
+      };
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        open.onsuccess = () => {
+          resolve(open.result);
+        };
+        open.onerror = () => {
+          reject(new Error('The basket box cannot be opened'));
+        };
+      });
+      const tx = db.transaction('entries', 'readwrite');
+      const store = tx.objectStore('entries');
+      store.clear();
+      bytes.forEach((line, index) => store.put(new Uint8Array(line), index));
+      await new Promise<void>((resolve) => {
+        tx.oncomplete = () => {
+          resolve();
+        };
+      });
+      db.close();
+      if (tokens !== undefined) {
+        localStorage.setItem('CapacitorStorage._kAuthToken', JSON.stringify(tokens));
+      }
+    },
+    { bytes, tokens },
+  );
+  return { accessToken: pair?.accessToken };
+}
+
+/** The orders of a user that the platform holds, newest first. */
+export async function platformOrders(
+  request: APIRequestContext,
+  accessToken: string | undefined,
+  userId = 'u-oksana',
+): Promise<{ id: string; orderNumber: string; paymentStatus?: string }[]> {
+  const answer = await request.get(`/api/v5/companies/dorvik/orders/byUser/${userId}`, {
+    headers: { Authorization: `Bearer ${accessToken ?? ''}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { id: string; orderNumber: string }[] }).data;
+}
+
+/** A fresh platform whose company has no sub-companies. */
+export async function freshPlatform(request: APIRequestContext): Promise<void> {
+  await resetPlatform(request);
+  await withoutSubCompanies(request);
+}
+
+/** Calls a sales test hook of the platform. */
+export async function salesHook(
+  request: APIRequestContext,
+  path: string,
+  body: object,
+): Promise<void> {
+  const answer = await request.post(`/__test/${path}`, { data: body });
+  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
+}
+
+/** Forces the platform's next answers of a path. */
+export async function forceAnswer(request: APIRequestContext, force: object): Promise<void> {
+  const answer = await request.post('/__test/force', { data: force });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The WCAG 2.1 A and AA violations of the shown page, by rule id. */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return result.violations.map((violation) => violation.id);
+}
