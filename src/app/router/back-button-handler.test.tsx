@@ -143,6 +143,7 @@ describe('the hardware back button', () => {
       location: '/check_main',
       route: new BasketRoute(),
       close: () => undefined,
+      setResult: () => undefined,
     };
     const steps: string[] = [];
     function Steps({ active }: { readonly active: boolean }) {
