@@ -7,7 +7,7 @@ export interface IconProps {
 }
 
 /** A 24-unit icon drawn in the current text colour, so that a parent's colour tints it. */
-function icon(paths: readonly string[]): (props: IconProps) => ReactNode {
+export function icon(paths: readonly string[]): (props: IconProps) => ReactNode {
   function AppIcon({ size = 24, className }: IconProps) {
     return (
       <svg
