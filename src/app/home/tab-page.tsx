@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -6,13 +6,36 @@ import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { UpdateTab } from '../../state/tab/tab-event';
-import { shownTab, TabSelector, tabSelectorEnumsByName, TabSelectorEnumsX } from './tab-selector';
+import {
+  shownTab,
+  TabSelector,
+  TabSelectorEnums,
+  tabSelectorEnumsByName,
+  TabSelectorEnumsX,
+} from './tab-selector';
 import { TabTitlePage } from './tab-title-page';
+import { ConfigBloc } from '../../state/config/config-bloc';
+import { ProgressPage } from '../../ui/progress-indicator';
 import styles from './tab-page.module.css';
+
+// The more tab loads with its first showing, not with the first page.
+const MoreScreen = lazy(() =>
+  import('../../screens/account/more-screen').then((module) => ({ default: module.MoreScreen })),
+);
+
+function MoreTab() {
+  const selectedCompanyId = useBlocState(useBloc(ConfigBloc), (state) => state.selectedCompanyId);
+  return (
+    <Suspense fallback={<ProgressPage />}>
+      <MoreScreen selectedCompanyId={selectedCompanyId} />
+    </Suspense>
+  );
+}
 
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.more) return <MoreTab />;
   // The tabs' own screens replace these pages as they are built.
   return member === undefined ? null : (
     <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />

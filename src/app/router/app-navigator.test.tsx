@@ -12,7 +12,7 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { AuthenticationRoute, ProfileRoute } from '../../routes/account-routes';
+import { AddressRoute, AuthenticationRoute } from '../../routes/account-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
@@ -58,7 +58,8 @@ function visibleTitles(): string[] {
 }
 
 async function showsPage(title: string): Promise<void> {
-  await screen.findByRole('heading', { level: 1, name: title });
+  // A group's chunk is transformed on its first opening, which can take a while here.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
   expect(visibleTitles()).toEqual([title]);
 }
 
@@ -120,8 +121,8 @@ describe('push', () => {
 
   it('closing a covered page closes the pages above it too', async () => {
     const { navigator } = renderRouter();
-    const profile = new ProfileRoute().push();
-    await showsPage('Profile');
+    const profile = new AddressRoute().push();
+    await showsPage('Addresses for my deliveries');
     const [profilePage] = navigator.getPages();
     const search = new SearchRoute().push();
     await showsPage('Search');

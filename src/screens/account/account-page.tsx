@@ -28,7 +28,9 @@ export function AccountPage({
     <div className={styles.page}>
       <header className={styles.appBar}>
         <div className={styles.row}>
-          <div className={styles.leading}>{leading === undefined ? <BaseBackButton /> : leading}</div>
+          <div className={styles.leading}>
+            {leading === undefined ? <BaseBackButton /> : leading}
+          </div>
           <h1 className={styles.title}>{title}</h1>
           <div className={styles.actions}>{actions}</div>
         </div>

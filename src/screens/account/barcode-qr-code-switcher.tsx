@@ -20,7 +20,14 @@ export function BarcodeQrCodeSwitcher({ code }: { readonly code: string }) {
     >
       <span key={barcode ? 'barcode' : 'qr'} className={styles.face}>
         {barcode ? (
-          <Code128Barcode value={code} width={200} height={150} displayValue showError label={code} />
+          <Code128Barcode
+            value={code}
+            width={200}
+            height={150}
+            displayValue
+            showError
+            label={code}
+          />
         ) : (
           <QrCodeImage value={code} size={200} label={code} />
         )}

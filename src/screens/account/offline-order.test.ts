@@ -35,9 +35,7 @@ describe('the offline order code', () => {
       value: offlineOrderValue(type, amount, cashback),
     };
     const json = offlineOrderJson(payload);
-    expect(json).toBe(
-      `{"userId":"u-андрій","type":"${type}","userBalance":350,"value":${value}}`,
-    );
+    expect(json).toBe(`{"userId":"u-андрій","type":"${type}","userBalance":350,"value":${value}}`);
     // UTF-8 under standard Base64 with padding.
     expect(decode(offlineOrderCode(payload))).toBe(json);
     expect(offlineOrderCode(payload)).toMatch(/^[A-Za-z0-9+/]+=*$/);

@@ -32,7 +32,7 @@ export function PhoneInputPanel({ verifying, startPhone, onClosed }: PhoneInputP
       onDismiss={() => {
         close(undefined);
       }}
-      title={title ?? ''}
+      title={title}
       closeLabel={tr.alertDialogMoreCancel ?? ''}
     >
       <form

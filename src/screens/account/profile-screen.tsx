@@ -6,11 +6,7 @@ import { PriceManager } from '../../data/managers/price/price-manager';
 import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import { useTr } from '../../l10n/localization-context';
 import type { UserModel } from '../../models/user/user-model';
-import {
-  AddressRoute,
-  HistoryBalanceRoute,
-  PersonalInfoRoute,
-} from '../../routes/account-routes';
+import { AddressRoute, HistoryBalanceRoute, PersonalInfoRoute } from '../../routes/account-routes';
 import { useClosePage } from '../../routes/page-context';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { GetUserBalance } from '../../state/bonus/user-balance-event';
@@ -26,7 +22,7 @@ import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
 import { userOf, type UserState } from '../../state/user/user-state';
 import { BaseRoundButton } from '../../ui/base-round-button';
-import { showErrorFlashBar } from '../../ui/flash-bar';
+import { profileSave, showUserErrorBar } from './user-error-bar';
 import { AccountDialog, DialogTextButton } from './account-dialog';
 import {
   IcBarcode,
@@ -61,7 +57,9 @@ export function ProfileScreenFinal() {
     <>
       {user === undefined ? (
         <AccountPage title={tr.profileMoreItems ?? ''} scrolls={false}>
-          <ShimmerList rows={['wide', 'wide', 'wide', 'wide', 'wide', 'wide', 'wide', 'short', 'short']} />
+          <ShimmerList
+            rows={['wide', 'wide', 'wide', 'wide', 'wide', 'wide', 'wide', 'short', 'short']}
+          />
         </AccountPage>
       ) : (
         <UserProfile user={user} />
@@ -87,8 +85,10 @@ function useUserListener() {
   const [askingPhone, setAskingPhone] = useState(false);
   useBlocListener(userBloc, (state: UserState) => {
     if (state.variant === 'error') {
+      // A failed save of the personal data keeps that page open with its error.
+      if (profileSave.pending) return;
       close();
-      showErrorFlashBar(tr.localizeError(state.errorObject), 5000);
+      showUserErrorBar(tr.localizeError(state.errorObject), 5000);
       return;
     }
     if (state.variant !== 'authenticated') return;

@@ -44,7 +44,9 @@ function BuildRefCode({ onClose }: { readonly onClose: () => void }) {
     cubit,
     (next) => {
       if (next.status === RefCodeStatus.valid) {
-        userBloc.add(UserEvent.loadUser({ isConnectToSocket: false, isReloadNotifications: false }));
+        userBloc.add(
+          UserEvent.loadUser({ isConnectToSocket: false, isReloadNotifications: false }),
+        );
         onClose();
       } else if (next.status === RefCodeStatus.invalid) {
         showErrorFlashBar(tr.refCodeIsNotValid ?? '', 3000);

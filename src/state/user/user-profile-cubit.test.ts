@@ -43,9 +43,9 @@ describe('UserProfileState checks', () => {
     expect(form({ phone }).validatePhone).toBe(valid);
   });
 
-  it('lets a stored e-mail that fails its pattern block the save, and not the phone', () => {
-    expect(form({ email: 'not-an-address' }).validateData).toBe(false);
-    expect(form({ email: 'a@b.cd', phone: 'x' }).validateData).toBe(true);
+  it('checks the e-mail by its pattern', () => {
+    expect(form({ email: 'not-an-address' }).validateEmail).toBe(false);
+    expect(form({ email: '' }).validateEmail).toBe(true);
   });
 });
 
@@ -60,6 +60,19 @@ describe('UserProfileCubit', () => {
     cubit.isEditChanged();
     expect(cubit.state.userName).toBe('Оксана');
     expect(cubit.state.isEdit).toBe(true);
+  });
+
+  it('saves only what the form edits, and never an invalid changed phone', () => {
+    // A stored e-mail that fails its pattern is not the form's: it does not block the save.
+    const cubit = new UserProfileCubit(new UserModel({ name: 'Anna', email: 'x', phone: '' }));
+    cubit.isEditChanged();
+    expect(cubit.canSave).toBe(true);
+    cubit.phoneChanged('0501234567');
+    expect(cubit.canSave).toBe(false);
+    cubit.phoneChanged('+380501234567');
+    expect(cubit.canSave).toBe(true);
+    cubit.userNameChanged('Anna1');
+    expect(cubit.canSave).toBe(false);
   });
 
   it('saves the trimmed name with the other edits; the rest of the user stays', () => {

@@ -34,6 +34,15 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
     this.emit(stateOf(this.user, !this.state.isEdit));
   }
 
+  /**
+   * Whether the check button saves: only the fields this form edits are checked, and a changed
+   * phone must be a valid number (an invalid one is never saved).
+   */
+  get canSave(): boolean {
+    const state = this.state;
+    return state.validateName && (state.phone === this.user.phone || state.validatePhone);
+  }
+
   /** The user with the form's edits, as the profile save sends it. */
   editedUser(): UserModel {
     const state = this.state;

@@ -64,7 +64,7 @@ export function Code128Barcode({
         role="img"
         aria-label={label}
         data-value={value}
-        style={error === undefined ? undefined : { display: "none" }}
+        style={error === undefined ? undefined : { display: 'none' }}
       />
       {error !== undefined && showError && <p className={styles.error}>{error}</p>}
     </div>

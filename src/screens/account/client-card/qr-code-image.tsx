@@ -28,7 +28,8 @@ export function QrCodeImage({ value, size, label }: QrCodeImageProps) {
           if (live) setImage({ value, url });
         },
         (error: unknown) => {
-          if (live) setImage({ value, error: error instanceof Error ? error.message : String(error) });
+          if (live)
+            setImage({ value, error: error instanceof Error ? error.message : String(error) });
         },
       );
     return () => {
