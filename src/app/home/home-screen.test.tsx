@@ -368,6 +368,12 @@ describe('HomeScreen listeners', () => {
     expect(localeBloc.sent).toEqual(expected);
   });
 
+  it('takes a configuration loaded before it was shown as a load', () => {
+    renderHome(loadedState());
+    expect(userBloc.sent).toEqual([expect.objectContaining({ isConnectToSocket: true })]);
+    expect(calls.slice(0, 2)).toEqual(['LoadHomeScreenData', 'user']);
+  });
+
   it('on each load asks for the main page and the user, shows prices in the main currency, then the language, then checks hiding', () => {
     renderHome(new ConfigState());
     const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: true });
