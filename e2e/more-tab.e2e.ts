@@ -86,7 +86,9 @@ test.describe('more tab', () => {
     await expect
       .poll(() => readFake(page, 'share', 'shared'))
       .toMatchObject([
-        { text: 'Встановлюй застосунок Dorvik і отримуй 100 бонусів за моїм кодом ANDRII7! ANDRII7' },
+        {
+          text: 'Встановлюй застосунок Dorvik і отримуй 100 бонусів за моїм кодом ANDRII7! ANDRII7',
+        },
       ]);
 
     await page.getByRole('button', { name: /Код запрошення/ }).click();

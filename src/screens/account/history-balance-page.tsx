@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
@@ -71,6 +71,8 @@ function BalanceWidget() {
 
 /** How far down the list the next page is asked for. */
 const nextPageAt = 0.9;
+/** A little over the holder's window for repeated requests. */
+const retryMs = 600;
 
 function reachedEnd(element: HTMLElement): boolean {
   const max = element.scrollHeight - element.clientHeight;
@@ -82,13 +84,31 @@ function TransactionsList() {
   const bloc = useBloc(TransactionBloc);
   const state = useBlocState(bloc);
   const list = useRef<HTMLDivElement>(null);
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Asks for the next page while the list stands near its end. The holder drops a request that
+  // comes too soon after the last one, so the check is made again a moment later.
+  const askAtEnd = useCallback(() => {
+    const ask = () => {
+      const element = list.current;
+      if (element === null || !reachedEnd(element)) return;
+      const current = bloc.state;
+      if (current.hasReachedMax || current.status !== TransactionStatus.success) return;
+      bloc.add(new FetchTransactions());
+      clearTimeout(retry.current);
+      retry.current = setTimeout(ask, retryMs);
+    };
+    ask();
+  }, [bloc]);
+  useEffect(
+    () => () => {
+      clearTimeout(retry.current);
+    },
+    [],
+  );
   // After each state: a page that does not fill the screen is followed by the next.
   useEffect(() => {
-    const element = list.current;
-    if (element === null || state.hasReachedMax || state.status !== TransactionStatus.success)
-      return;
-    if (reachedEnd(element)) bloc.add(new FetchTransactions());
-  }, [bloc, state]);
+    askAtEnd();
+  }, [askAtEnd, state]);
   if (state.status === TransactionStatus.initial) {
     return (
       <div className={styles.centre}>
@@ -109,15 +129,7 @@ function TransactionsList() {
     return <BaseEmptyView title={tr.notHistoryBalance ?? ''} />;
   }
   return (
-    <div
-      ref={list}
-      className={styles.list}
-      onScroll={(event) => {
-        if (!state.hasReachedMax && reachedEnd(event.currentTarget)) {
-          bloc.add(new FetchTransactions());
-        }
-      }}
-    >
+    <div ref={list} className={styles.list} onScroll={askAtEnd}>
       <ul className={styles.rows}>
         {state.transactions.map((transaction, index) => (
           // The history only grows at its end, so a row keeps its place.
