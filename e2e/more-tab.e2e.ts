@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { andrii, openMoreTab, signInByApi } from './account-session';
 import {
-  callFake,
   patchConfig,
   readFake,
   recordedRequests,
@@ -75,7 +74,6 @@ test.describe('more tab', () => {
     request,
   }) => {
     await withoutSubCompanies(request);
-    await patchConfig(request, 'dorvik', {}); // keep the fixture's referral switch
     await signInByApi(page, request, andrii);
     await page.goto('/');
     await openMoreTab(page);
@@ -118,4 +116,60 @@ test.describe('more tab', () => {
   });
 });
 
-export { callFake };
+test.describe('more tab settings', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPlatform(request);
+  });
+
+  test('the currency and the language change at once', async ({ page, request }) => {
+    await withoutSubCompanies(request);
+    await page.goto('/');
+    await openMoreTab(page);
+    const currency = page.getByRole('button', { name: /Валюта в застосунку/ });
+    await expect(currency).toContainText('UAH');
+    await currency.click();
+    const sheet = page.getByRole('dialog', { name: 'Валюта в застосунку' });
+    await expect(sheet.getByRole('button', { name: /USD - UAH/ })).toContainText('41.55');
+    await expect(sheet.getByRole('button', { name: /UAH - UAH/ })).toContainText('1.0');
+    await page.screenshot({ path: '/tmp/shots/more-currency.png' });
+    await sheet.getByRole('button', { name: /USD - UAH/ }).click();
+    await expect(currency).toContainText('USD');
+
+    const mark = await requestMark(request);
+    await page.getByRole('button', { name: /Мова інтерфейсу/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Interface language/ })).toContainText('English');
+    // The main page's data is loaded again in the new language.
+    await expect
+      .poll(async () => (await recordedRequests(request, mark)).map((r) => r.path))
+      .toContain('companies/dorvik/categories');
+  });
+
+  test('the location row appears where the configuration puts it, and switches the company', async ({
+    page,
+    request,
+  }) => {
+    for (const company of ['dorvik', 'dorvik-lviv']) {
+      await patchConfig(request, company, {
+        config: { functions: { franchiseButtonLocation: 'settings' } },
+      });
+    }
+    await page.goto('/');
+    await page.getByRole('radio', { name: /Dorvik Львів/ }).click();
+    await page.getByRole('button', { name: 'Застосувати' }).click();
+    await openMoreTab(page);
+    await page.getByRole('button', { name: /Змінити локацію/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Локації' });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/more-location.png' });
+    await sheet.getByRole('button', { name: 'Київ' }).click();
+    await sheet.getByRole('radio', { name: /Dorvik Хрещатик/ }).click();
+    const mark = await requestMark(request);
+    await sheet.getByRole('button', { name: /Зберегти/ }).click();
+    await expect
+      .poll(async () => (await recordedRequests(request, mark)).map((r) => r.path))
+      .toContain('companies/dorvik/config');
+  });
+});

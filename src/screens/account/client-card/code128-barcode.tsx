@@ -44,6 +44,7 @@ export function Code128Barcode({
         });
         // The drawing keeps its proportions of bars but takes the size asked for.
         element.setAttribute('preserveAspectRatio', 'none');
+        element.setAttribute('shape-rendering', 'crispEdges');
         element.setAttribute('width', String(width));
         element.setAttribute('height', String(height));
         setError(undefined);
