@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toaster } from 'sonner';
+import { AppToasters } from '../ui/app-toasters';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BlocProvider } from '../core/bloc/bloc-provider';
 import { consoleSink, logger } from '../core/logger/logger';
@@ -50,7 +50,7 @@ function renderScope() {
       <DynamicLinksScope>
         <ShareButtons />
       </DynamicLinksScope>
-      <Toaster />
+      <AppToasters />
     </BlocProvider>,
   );
 }

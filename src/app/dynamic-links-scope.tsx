@@ -1,5 +1,5 @@
+import { withToast } from '../ui/toast-library';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { toast } from 'sonner';
 import { useBloc } from '../core/bloc/use-bloc';
 import { useBlocListener } from '../core/bloc/use-bloc-listener';
 import { ErrorUtil } from '../core/errors/error-util';
@@ -37,7 +37,10 @@ async function share(dto: DynamicLinkStateDto): Promise<void> {
 
 function onState(state: DynamicLinksState): void {
   if (state.variant === 'error') {
-    toast.error(state.message);
+    const message = state.message;
+    withToast((toast) => {
+      toast.error(message);
+    });
   } else if (state.variant === 'successful') {
     share(state.dto).catch((error: unknown) => {
       void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);

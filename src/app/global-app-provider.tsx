@@ -27,6 +27,7 @@ import { PaymentCubit } from '../state/payment/payment-cubit';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
 import { TabBloc } from '../state/tab/tab-bloc';
 import { UserBloc } from '../state/user/user-bloc';
+import { showTopToast } from '../ui/toasts';
 import { SharedControlsScope } from './controls/shared-controls-scope';
 import { DynamicLinksScope } from './dynamic-links-scope';
 import { PelmoraApp } from './pelmora-app';
@@ -51,7 +52,10 @@ function appWideHolders(): BlocProvision[] {
       },
     }),
     blocProvision({ type: HomeScreenBloc, create: homeScreenBloc }),
-    blocProvision({ type: ConfigBloc, create: () => new ConfigBloc(homeScreenBloc()) }),
+    blocProvision({
+      type: ConfigBloc,
+      create: () => new ConfigBloc(homeScreenBloc(), { toast: showTopToast }),
+    }),
     blocProvision({ type: AuthorizationBloc, create: () => new AuthorizationBloc() }),
     blocProvision({ type: PhoneVerificationBloc, create: () => new PhoneVerificationBloc() }),
     blocProvision({ type: UserBloc, create: () => new UserBloc() }),

@@ -1,5 +1,4 @@
 import { UserModel } from '../models/user/user-model';
-import { sanitizeHtml } from '../ui/utils/sanitize-html';
 import {
   AppRoute,
   instanceOf,
@@ -38,18 +37,18 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
  * The page of a text or HTML document. The document travels beside the location, never in it,
- * and is sanitised on the way in, so no address can put markup on the page.
+ * so no address can put markup on the page; the page sanitises it when it shows it.
  */
 export class HtmlLinksRoute extends AppRoute {
   static readonly path = 'html_links';
-  /** The document, sanitised. */
+  /** The document, as given: show it only through the sanitising HTML view. */
   readonly url: string | undefined;
   readonly title: string | undefined;
   override readonly extra: string | undefined;
 
   constructor({ url, title }: HtmlLinksRouteProps = {}) {
     super();
-    this.url = url === undefined ? undefined : sanitizeHtml(url);
+    this.url = url;
     this.title = title;
     this.extra = this.url;
   }

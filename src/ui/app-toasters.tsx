@@ -1,58 +1,12 @@
-import { Toaster } from 'sonner';
+import { lazy, Suspense } from 'react';
 
-/** The flash bars' place: across the top edge, no margin. */
-export const flashBarToaster = 'flash-bars';
-/** The snack bars' place: floating above a page's bottom bar. */
-export const snackBarToaster = 'snack-bars';
-/** The warning toasts' place: at the top or the bottom edge, one at a time. */
-export const toastToaster = 'toasts';
-/** The neutral toasts' place: the middle of the screen. */
-export const centreToaster = 'centre-toasts';
+const ToasterPlaces = lazy(() => import('./toaster-places'));
 
-// Clear of a tab bar or a one-button bar at a page's foot.
-const aboveBottomBar = 'calc(96px + env(safe-area-inset-bottom, 0px))';
-const belowStatusBar = 'calc(16px + env(safe-area-inset-top, 0px))';
-// The toast's top edge a little above the middle, so that a one-line toast sits centred.
-const middle = 'calc(50% - 24px)';
-
-/** Where the toasts, flash bars and snack bars of every page appear. */
+/** Where the toasts, flash bars and snack bars of every page appear, loaded beside the page. */
 export function AppToasters() {
   return (
-    <>
-      <Toaster
-        theme="dark"
-        position="bottom-center"
-        offset={{ bottom: aboveBottomBar }}
-        mobileOffset={{ left: 16, right: 16, bottom: aboveBottomBar, top: 16 }}
-      />
-      <Toaster
-        id={flashBarToaster}
-        position="top-center"
-        offset={0}
-        mobileOffset={0}
-        visibleToasts={1}
-      />
-      <Toaster
-        id={snackBarToaster}
-        position="bottom-center"
-        offset={{ bottom: aboveBottomBar }}
-        mobileOffset={{ left: 16, right: 16, bottom: aboveBottomBar }}
-        visibleToasts={1}
-      />
-      <Toaster
-        id={toastToaster}
-        position="top-center"
-        offset={{ top: belowStatusBar, bottom: aboveBottomBar }}
-        mobileOffset={{ left: 16, right: 16, top: belowStatusBar, bottom: aboveBottomBar }}
-        visibleToasts={1}
-      />
-      <Toaster
-        id={centreToaster}
-        position="top-center"
-        offset={{ top: middle }}
-        mobileOffset={{ left: 16, right: 16, top: middle }}
-        visibleToasts={1}
-      />
-    </>
+    <Suspense fallback={null}>
+      <ToasterPlaces />
+    </Suspense>
   );
 }

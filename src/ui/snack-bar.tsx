@@ -1,7 +1,6 @@
-import { toast } from 'sonner';
-import { snackBarToaster } from './app-toasters';
 import { IcCheck, IcWarningTriangle } from './icons/app-icons';
 import styles from './snack-bar.module.css';
+import { snackBarToaster, withToast } from './toast-library';
 
 let shown: string | number | undefined;
 
@@ -10,18 +9,20 @@ let shown: string | number | undefined;
  * replaced, so snack bars never pile up.
  */
 export function showWarningSnackBar(text: string, durationMs = 3000): void {
-  if (shown !== undefined) toast.dismiss(shown);
-  shown = toast.custom(
-    () => (
-      <div className={`${styles.snack} ${styles.red}`} role="status">
-        <span className={styles.text}>{text}</span>
-        <span className={styles.icon}>
-          <IcWarningTriangle size={20} />
-        </span>
-      </div>
-    ),
-    { duration: durationMs, unstyled: true, toasterId: snackBarToaster },
-  );
+  withToast((toast) => {
+    if (shown !== undefined) toast.dismiss(shown);
+    shown = toast.custom(
+      () => (
+        <div className={`${styles.snack} ${styles.red}`} role="status">
+          <span className={styles.text}>{text}</span>
+          <span className={styles.icon}>
+            <IcWarningTriangle size={20} />
+          </span>
+        </div>
+      ),
+      { duration: durationMs, unstyled: true, toasterId: snackBarToaster },
+    );
+  });
 }
 
 /** The toolkit's default time for a snack bar. */
@@ -33,17 +34,19 @@ export const SnackBarToast = {
    * offer was added to the basket. The one showing goes first.
    */
   snackCheck(text: string): void {
-    if (shown !== undefined) toast.dismiss(shown);
-    shown = toast.custom(
-      () => (
-        <div className={`${styles.snack} ${styles.red}`} role="status">
-          <span className={styles.text}>{text}</span>
-          <span className={styles.icon}>
-            <IcCheck size={20} />
-          </span>
-        </div>
-      ),
-      { duration: snackBarMs, unstyled: true, toasterId: snackBarToaster },
-    );
+    withToast((toast) => {
+      if (shown !== undefined) toast.dismiss(shown);
+      shown = toast.custom(
+        () => (
+          <div className={`${styles.snack} ${styles.red}`} role="status">
+            <span className={styles.text}>{text}</span>
+            <span className={styles.icon}>
+              <IcCheck size={20} />
+            </span>
+          </div>
+        ),
+        { duration: snackBarMs, unstyled: true, toasterId: snackBarToaster },
+      );
+    });
   },
 } as const;

@@ -1,5 +1,4 @@
-import { toast } from 'sonner';
-import { centreToaster, toastToaster } from './app-toasters';
+import { centreToaster, toastToaster, withToast, type Toast } from './toast-library';
 import styles from './toasts.module.css';
 
 /** A short toast's time on screen. */
@@ -10,7 +9,7 @@ export type ToastGravity = 'top' | 'bottom';
 
 let shownToast: string | number | undefined;
 
-function cancelToast(): void {
+function cancelToast(toast: Toast): void {
   if (shownToast !== undefined) toast.dismiss(shownToast);
   shownToast = undefined;
 }
@@ -23,21 +22,23 @@ export async function toastCheck(
   text: string,
   { gravity = 'top' }: { readonly gravity?: ToastGravity } = {},
 ): Promise<void> {
-  cancelToast();
   await Promise.resolve();
-  shownToast = toast.custom(
-    () => (
-      <div className={styles.warning} role="status">
-        {text}
-      </div>
-    ),
-    {
-      unstyled: true,
-      duration: shortToastMs,
-      position: gravity === 'top' ? 'top-center' : 'bottom-center',
-      toasterId: toastToaster,
-    },
-  );
+  withToast((toast) => {
+    cancelToast(toast);
+    shownToast = toast.custom(
+      () => (
+        <div className={styles.warning} role="status">
+          {text}
+        </div>
+      ),
+      {
+        unstyled: true,
+        duration: shortToastMs,
+        position: gravity === 'top' ? 'top-center' : 'bottom-center',
+        toasterId: toastToaster,
+      },
+    );
+  });
 }
 
 /**
@@ -46,13 +47,22 @@ export async function toastCheck(
  */
 export function showDefaultToast(text: string | null | undefined): void {
   if (text === null || text === undefined) return;
-  cancelToast();
-  shownToast = toast.custom(
-    () => (
-      <div className={styles.neutral} role="status">
-        {text}
-      </div>
-    ),
-    { unstyled: true, duration: shortToastMs, toasterId: centreToaster },
-  );
+  withToast((toast) => {
+    cancelToast(toast);
+    shownToast = toast.custom(
+      () => (
+        <div className={styles.neutral} role="status">
+          {text}
+        </div>
+      ),
+      { unstyled: true, duration: shortToastMs, toasterId: centreToaster },
+    );
+  });
+}
+
+/** A plain toast at the top of the screen for `durationMs`, beside any other toast. */
+export function showTopToast(text: string, durationMs: number): void {
+  withToast((toast) => {
+    toast(text, { position: 'top-center', duration: durationMs });
+  });
 }

@@ -1,4 +1,3 @@
-import { toast } from 'sonner';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
@@ -60,17 +59,13 @@ export interface ConfigBlocDeps {
   readonly push?: () => Pick<PushService, 'subscribeToTopic' | 'unsubscribeFromTopic'>;
   readonly geolocation?: () => GeolocationService;
   readonly notificationPermission?: () => NotificationPermission;
-  /** A long toast at the top of the screen. */
-  readonly toast?: (message: string) => void;
+  /** A long toast at the top of the screen; the app gives it, nothing shows without it. */
+  readonly toast?: (message: string, durationMs: number) => void;
 }
 
 const companyBlockedId = '_kCompanyBlockedException';
 // About as long as a long system toast.
 const longToastMs = 3500;
-
-function topToast(message: string): void {
-  toast(message, { position: 'top-center', duration: longToastMs });
-}
 
 function report(error: unknown): void {
   void ErrorUtil.logError(error);
@@ -152,7 +147,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   }
 
   private showToast(message: string): void {
-    (this.deps.toast ?? topToast)(message);
+    this.deps.toast?.(message, longToastMs);
   }
 
   private async fetchAppConfig(emit: Emitter<ConfigState>): Promise<void> {

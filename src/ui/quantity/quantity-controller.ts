@@ -1,4 +1,3 @@
-import { toast } from 'sonner';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { StockType } from '../../models/catalogue/stock-type';
@@ -10,6 +9,7 @@ import {
   shortestDecimalText,
 } from './decimal-text';
 import { removeTrailingZeros } from './remove-trailing-zeros';
+import { toastCheck } from '../toasts';
 import type { TextEditingController } from './text-editing-controller';
 
 /** The quantity rules of an offer line. */
@@ -25,8 +25,7 @@ export type QuantityField = Pick<TextEditingController, 'text'>;
 export type QuantityToast = (text: string) => void;
 
 const warningToast: QuantityToast = (text) => {
-  toast.dismiss();
-  toast(text, { style: { background: '#ff0000', color: '#ffffff' } });
+  void toastCheck(text);
 };
 
 // What `Number.prototype.toFixed` accepts.

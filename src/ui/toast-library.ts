@@ -1,0 +1,34 @@
+import type { toast as libraryToast } from 'sonner';
+
+/** The toast library's `toast`, reached only through `withToast`. */
+export type Toast = typeof libraryToast;
+
+/** The flash bars' place: across the top edge, no margin. */
+export const flashBarToaster = 'flash-bars';
+/** The snack bars' place: floating above a page's bottom bar. */
+export const snackBarToaster = 'snack-bars';
+/** The warning toasts' place: at the top or the bottom edge, one at a time. */
+export const toastToaster = 'toasts';
+/** The neutral toasts' place: the middle of the screen. */
+
+export const centreToaster = 'centre-toasts';
+let mounted: Toast | undefined;
+let markMounted: (toast: Toast) => void = () => undefined;
+const whenMounted = new Promise<Toast>((resolve) => {
+  markMounted = resolve;
+});
+
+/** Called by the toaster places once they are on screen. */
+export function toastersMounted(toast: Toast): void {
+  mounted = toast;
+  markMounted(toast);
+}
+
+/**
+ * Runs `show` with the toast library once the toaster places are on screen: at once when they
+ * are, else as soon as they are (toasts made before would be lost). Calls keep their order.
+ */
+export function withToast(show: (toast: Toast) => void): void {
+  if (mounted !== undefined) show(mounted);
+  else void whenMounted.then(show);
+}
