@@ -98,13 +98,24 @@ test.describe('more tab', () => {
     await page.screenshot({ path: '/tmp/shots/ref-code-dialog.png' });
     const mark = await requestMark(request);
     await apply.click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Код' })).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Код запрошення недійсний' }),
+    ).toBeVisible();
     await expect(dialog).toBeVisible();
     expect((await recordedRequests(request, mark)).map((r) => r.path)).not.toContain(
       'companies/dorvik/users/useRefCode',
     );
 
+    // A check that cannot be made says why and keeps the dialog with the code.
     await dialog.getByRole('textbox').fill('OKSANA10');
+    await page.route('**/users/useRefCode*', (route) => route.abort('internetdisconnected'));
+    await expect(apply).toBeEnabled({ timeout: 5000 });
+    await apply.click();
+    // After the client's own retries.
+    const failure = page.getByRole('alert').filter({ hasNotText: 'Код запрошення недійсний' });
+    await expect(failure).toContainText('Сталася непередбачена помилка', { timeout: 15_000 });
+    await expect(dialog.getByRole('textbox')).toHaveValue('OKSANA10');
+    await page.unroute('**/users/useRefCode*');
     await expect(apply).toBeEnabled({ timeout: 5000 });
     await apply.click();
     await expect(dialog).toHaveCount(0);
