@@ -66,7 +66,7 @@ test.describe('more tab', () => {
     const before = scripts.length;
     await openMoreTab(page);
     expect(scripts.length).toBeGreaterThan(before);
-    expect(scripts.slice(before).some((url) => /more-screen/.test(url))).toBe(true);
+    expect(scripts.slice(before).some((url) => url.includes('more-screen'))).toBe(true);
   });
 
   test('referral: sharing fills the text; a valid code updates the user; the own code is refused without a request', async ({

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalyticEvents } from '../../data/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { ChatModel } from '../../models/chats/chat-model';
@@ -12,7 +12,7 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { AddressRoute, AuthenticationRoute } from '../../routes/account-routes';
+import { AddressRoute } from '../../routes/account-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
@@ -58,12 +58,26 @@ function visibleTitles(): string[] {
 }
 
 async function showsPage(title: string): Promise<void> {
-  // A group's chunk is transformed on its first opening, which can take a while here.
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
+  await screen.findByRole('heading', { level: 1, name: title });
   expect(visibleTitles()).toEqual([title]);
 }
 
 const homeTitle = 'Dorvik';
+
+// The pages' chunks import their screens with the state holders below them, which takes a
+// while the first time; loaded here, a page shows as soon as the router opens it.
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/account-pages'),
+    import('./pages/catalogue-pages'),
+    import('./pages/chat-pages'),
+    import('./pages/checkout-pages'),
+    import('./pages/delivery-pages'),
+    import('./pages/home-pages'),
+    import('./pages/orders-pages'),
+    import('./pages/reels-pages'),
+  ]);
+}, 60_000);
 
 describe('push', () => {
   it('completes with the value the page closes with', async () => {
@@ -88,8 +102,8 @@ describe('push', () => {
     ['the history going back', () => act(() => navigator?.router.navigate(-1))],
   ])('completes with nothing when left by %s', async (_way, leave) => {
     renderRouter();
-    const result = new AuthenticationRoute().push();
-    await showsPage('Sign in');
+    const result = new AddressRoute().push();
+    await showsPage('Addresses for my deliveries');
 
     await leave();
 
@@ -121,6 +135,7 @@ describe('push', () => {
 
   it('closing a covered page closes the pages above it too', async () => {
     const { navigator } = renderRouter();
+    // A page that stays a placeholder: the profile page needs the signed-in user.
     const profile = new AddressRoute().push();
     await showsPage('Addresses for my deliveries');
     const [profilePage] = navigator.getPages();

@@ -439,7 +439,7 @@ function UserPhoneW({
       <button
         type="button"
         className={needsVerification ? styles.verify : styles.edit}
-        aria-label={needsVerification ? undefined : (tr.changePhoneNumber ?? undefined)}
+        aria-label={needsVerification ? undefined : tr.changePhoneNumber}
         onClick={() => {
           setPanel(true);
         }}
