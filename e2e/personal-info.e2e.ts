@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { oksana, openMoreTab, signInByApi } from './account-session';
+import { devOtpCode, oksana, openMoreTab, signInByApi } from './account-session';
 import { recordedRequests, requestMark, resetPlatform, withoutSubCompanies } from './support';
 
 async function openPersonalInfo(page: Page): Promise<void> {
@@ -68,5 +68,31 @@ test.describe('personal info', () => {
     await expect(page.getByRole('button', { name: 'Застосувати' })).toBeDisabled();
     await page.getByRole('button', { name: 'Скасувати' }).click();
     await expect(page.getByRole('main').getByText('Оксана Коваль').first()).toBeVisible();
+  });
+
+  test('a phone change goes through the code sent to the new number', async ({ page, request }) => {
+    await openPersonalInfo(page);
+    await page.getByRole('button', { name: 'Змінити номер телефону' }).click();
+    const panel = page.getByRole('dialog', { name: 'Змінити номер телефону' });
+    // A number without the international prefix is read as a Ukrainian one.
+    await panel.getByLabel('Телефон').fill('093 111 22 33');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '/tmp/shots/personal-info-phone-panel.png' });
+    const mark = await requestMark(request);
+    await panel.getByRole('button', { name: 'Застосувати' }).click();
+    const code = page.getByRole('dialog', { name: 'Введіть код із SMS' });
+    await expect(code).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/personal-info-phone-code.png' });
+    await code.getByLabel('Введіть код із SMS').fill(devOtpCode);
+    await code.getByRole('button', { name: 'Підтвердити' }).click();
+    await expect(page.getByRole('main').getByText('+380931112233')).toBeVisible();
+    const change = (await recordedRequests(request, mark)).find(
+      (r) => r.path === 'companies/dorvik/users/changePhone',
+    ) as { status?: number; body?: Record<string, unknown> } | undefined;
+    expect(change?.status).toBe(200);
+    expect(change?.body).toMatchObject({
+      phone: '+380931112233',
+      verification: { type: 'OTP', otp: devOtpCode },
+    });
   });
 });
