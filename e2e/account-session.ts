@@ -3,6 +3,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 /** The users of the platform's fixtures that the account journeys sign in as. */
 export const oksana = { id: 'u-oksana', phone: '+380501234567' } as const;
 export const andrii = { id: 'u-andrii', phone: '+380671112233' } as const;
+/** Signs in with Google; has no phone number. */
+export const iryna = { id: 'u-iryna', email: 'iryna.sh@gmail.com' } as const;
 
 /** The platform's one-time code of the dev settings. */
 export const devOtpCode = '123456';
@@ -11,6 +13,42 @@ async function post(request: APIRequestContext, path: string, data: unknown): Pr
   const answer = await request.post(`/api/v5/${path}`, { data });
   expect(answer.ok(), `${path}: ${String(answer.status())}`).toBe(true);
   return ((await answer.json()) as { data: unknown }).data;
+}
+
+async function storeSession(
+  page: Page,
+  tokens: { accessToken: string; refreshToken: string },
+  userId: string,
+): Promise<void> {
+  const pair = JSON.stringify({
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+  });
+  await page.addInitScript(
+    ({ pair, userId }) => {
+      // Once per tab: a reload after a sign-out stays signed out.
+      if (sessionStorage.getItem('account-session') !== null) return;
+      sessionStorage.setItem('account-session', 'set');
+      // Capacitor's web preferences, each value as the app's store writes it (JSON).
+      localStorage.setItem('CapacitorStorage._kAuthToken', JSON.stringify(pair));
+      localStorage.setItem('CapacitorStorage._kUserId', JSON.stringify(userId));
+    },
+    { pair, userId },
+  );
+}
+
+/** Signs the app in with the user's Google account (the platform's dev token) before it starts. */
+export async function signInWithGoogleByApi(
+  page: Page,
+  request: APIRequestContext,
+  user: { readonly id: string; readonly email: string } = iryna,
+): Promise<void> {
+  const auth = (await post(request, 'companies/dorvik/users/auth/google', {
+    platform: 'MOBILE',
+    tokens: { access_token: `dev-google:${user.email}`, id_token: null },
+    fcmToken: null,
+  })) as { tokens: { accessToken: string; refreshToken: string } };
+  await storeSession(page, auth.tokens, user.id);
 }
 
 /**
@@ -30,21 +68,7 @@ export async function signInByApi(
     platform: 'MOBILE',
     verification: { type: 'OTP', otp: devOtpCode },
   })) as { tokens: { accessToken: string; refreshToken: string } };
-  const tokens = JSON.stringify({
-    accessToken: auth.tokens.accessToken,
-    refreshToken: auth.tokens.refreshToken,
-  });
-  await page.addInitScript(
-    ({ tokens, userId }) => {
-      // Capacitor's web preferences, each value as the app's store writes it (JSON).
-      // Once per tab: a reload after a sign-out stays signed out.
-      if (sessionStorage.getItem('account-session') !== null) return;
-      sessionStorage.setItem('account-session', 'set');
-      localStorage.setItem('CapacitorStorage._kAuthToken', JSON.stringify(tokens));
-      localStorage.setItem('CapacitorStorage._kUserId', JSON.stringify(userId));
-    },
-    { tokens, userId: user.id },
-  );
+  await storeSession(page, auth.tokens, user.id);
 }
 
 /** Opens the more tab of the home screen. */

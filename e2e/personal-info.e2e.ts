@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devOtpCode, oksana, openMoreTab, signInByApi } from './account-session';
+import {
+  devOtpCode,
+  iryna,
+  oksana,
+  openMoreTab,
+  signInByApi,
+  signInWithGoogleByApi,
+} from './account-session';
 import { recordedRequests, requestMark, resetPlatform, withoutSubCompanies } from './support';
 
 async function openPersonalInfo(page: Page): Promise<void> {
@@ -94,5 +101,32 @@ test.describe('personal info', () => {
       phone: '+380931112233',
       verification: { type: 'OTP', otp: devOtpCode },
     });
+  });
+});
+
+test.describe('a user without a phone', () => {
+  test('is asked for a number once, by the top page, after a reload of the profile', async ({
+    page,
+    request,
+  }) => {
+    await resetPlatform(request);
+    await withoutSubCompanies(request);
+    await signInWithGoogleByApi(page, request, iryna);
+    await page.goto('/');
+    await openMoreTab(page);
+    await page.getByRole('button', { name: 'Профіль' }).click();
+    await expect(page.getByRole('heading', { name: 'Профіль' })).toBeVisible();
+    // Opening the page asks nothing.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Особиста інформація' }).click();
+    await page.getByRole('button', { name: 'Змінити', exact: true }).click();
+    await page.getByLabel('Ім’я та прізвище').fill('Ірина Коваленко');
+    await page.getByRole('button', { name: 'Застосувати' }).click();
+    await expect(page.getByText('Ірина Коваленко')).toBeVisible();
+    // Both pages see the reloaded user; only the personal data page above asks.
+    const ask = page.getByRole('dialog', { name: 'Підтвердити номер' });
+    await expect(ask).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.screenshot({ path: '/tmp/shots/personal-info-ask-phone.png' });
   });
 });
