@@ -368,12 +368,6 @@ describe('HomeScreen listeners', () => {
     expect(localeBloc.sent).toEqual(expected);
   });
 
-  it('takes a configuration loaded before it was shown as a load', () => {
-    renderHome(loadedState());
-    expect(userBloc.sent).toEqual([expect.objectContaining({ isConnectToSocket: true })]);
-    expect(calls.slice(0, 2)).toEqual(['LoadHomeScreenData', 'user']);
-  });
-
   it('on each load asks for the main page and the user, shows prices in the main currency, then the language, then checks hiding', () => {
     renderHome(new ConfigState());
     const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: true });
@@ -396,6 +390,12 @@ describe('HomeScreen listeners', () => {
       configBloc.show(new ConfigState());
     });
     expect(calls).toHaveLength(5);
+  });
+
+  it('handles a configuration decided on before it was made (its texts still loading), once', () => {
+    const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: true });
+    renderHome(loadedState(allTabs, info));
+    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'locale', 'hide price']);
   });
 
   it('opens the update screen when the store holds a newer version', async () => {

@@ -2,7 +2,7 @@ import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
@@ -104,7 +104,6 @@ export function HomeScreen() {
   const state = useBlocState(configBloc);
 
   const onLoaded = (next: ConfigState) => {
-    if (next.status !== ConfigStateStatus.loaded) return;
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
       UserEvent.loadUser({
@@ -119,13 +118,19 @@ export function HomeScreen() {
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
   };
-  useBlocListener(configBloc, onLoaded);
-  // A configuration loaded before the home screen was shown counts as a load too.
+
+  useBlocListener(configBloc, (next) => {
+    if (next.status === ConfigStateStatus.loaded) onLoaded(next);
+  });
+
+  // The configuration may be decided on before the home screen is made (while the texts of the
+  // start-up language still load): that load counts as well.
+  const loadedBefore = useEffectEvent(() => {
+    if (configBloc.state.status === ConfigStateStatus.loaded) onLoaded(configBloc.state);
+  });
   useEffect(() => {
-    onLoaded(configBloc.state);
-    // Once, for the state found at the first showing; later ones come through the listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadedBefore();
+  }, [configBloc]);
 
   useBlocListener(
     appCubit,
