@@ -4,8 +4,10 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { UpdateTab } from '../../state/tab/tab-event';
+import { ProgressPage } from '../../ui/progress-indicator';
 import {
   shownTab,
   TabSelector,
@@ -14,8 +16,6 @@ import {
   TabSelectorEnumsX,
 } from './tab-selector';
 import { TabTitlePage } from './tab-title-page';
-import { ConfigBloc } from '../../state/config/config-bloc';
-import { ProgressPage } from '../../ui/progress-indicator';
 import styles from './tab-page.module.css';
 
 // The more tab loads with its first showing, not with the first page.
