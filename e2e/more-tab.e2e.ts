@@ -69,6 +69,18 @@ test.describe('more tab', () => {
     expect(scripts.slice(before).some((url) => url.includes('more-screen'))).toBe(true);
   });
 
+  test('a tab whose code cannot be loaded offers a retry', async ({ page, request }) => {
+    await withoutSubCompanies(request);
+    await page.route(/more-screen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Ще', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Оновити' });
+    await expect(retry).toBeVisible();
+    await page.unroute(/more-screen-[^/]*\.js$/);
+    await retry.click();
+    await expect(page.getByRole('heading', { name: 'Налаштування' })).toBeVisible();
+  });
+
   test('referral: sharing fills the text; a valid code updates the user; the own code is refused without a request', async ({
     page,
     request,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -7,7 +7,6 @@ import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { UpdateTab } from '../../state/tab/tab-event';
-import { ProgressPage } from '../../ui/progress-indicator';
 import {
   shownTab,
   TabSelector,
@@ -15,21 +14,20 @@ import {
   tabSelectorEnumsByName,
   TabSelectorEnumsX,
 } from './tab-selector';
+import { lazyRouteGroup } from '../router/lazy-route-group';
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
 
-// The more tab loads with its first showing, not with the first page.
-const MoreScreen = lazy(() =>
-  import('../../screens/account/more-screen').then((module) => ({ default: module.MoreScreen })),
-);
+// The more tab loads with its first showing, not with the first page; while it loads the
+// progress view stands in, and a failed load offers a retry.
+const MoreScreen = lazyRouteGroup(
+  'more-tab',
+  () => import('../../screens/account/more-screen'),
+).page('MoreScreen');
 
 function MoreTab() {
   const selectedCompanyId = useBlocState(useBloc(ConfigBloc), (state) => state.selectedCompanyId);
-  return (
-    <Suspense fallback={<ProgressPage />}>
-      <MoreScreen selectedCompanyId={selectedCompanyId} />
-    </Suspense>
-  );
+  return <MoreScreen selectedCompanyId={selectedCompanyId} />;
 }
 
 /** The screen of a tab, made anew each time the tab is shown. */
