@@ -306,18 +306,18 @@ describe('HomeScreen tab page', () => {
       loadedState(
         new Client({
           products: false,
-          orders: true,
+          orders: false,
           chats: false,
-          notifications: false,
+          notifications: true,
           more: true,
         }),
       ),
     );
     expect(tabs()).toEqual([
-      { name: 'Замовлення', selected: true },
+      { name: 'Сповіщення', selected: true },
       { name: 'Ще', selected: false },
     ]);
-    expect(screen.getByRole('heading', { name: 'Замовлення' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
   });
 
   it.each([
@@ -392,10 +392,9 @@ describe('HomeScreen listeners', () => {
     expect(calls).toHaveLength(5);
   });
 
-  it('handles a configuration decided on before it was made (its texts still loading), once', () => {
-    const info = new Info({ mainCurrency: 'UAH', mainLanguage: 'en', changeMainLanguage: true });
-    renderHome(loadedState(allTabs, info));
-    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'locale', 'hide price']);
+  it('counts a load that came before the home screen was first drawn', () => {
+    renderHome(loadedState(allTabs, new Info({ mainCurrency: 'UAH' })));
+    expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
   });
 
   it('opens the update screen when the store holds a newer version', async () => {

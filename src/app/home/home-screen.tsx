@@ -104,6 +104,7 @@ export function HomeScreen() {
   const state = useBlocState(configBloc);
 
   const onLoaded = (next: ConfigState) => {
+    if (next.status !== ConfigStateStatus.loaded) return;
     homeScreenBloc.add(new LoadHomeScreenData());
     userBloc.add(
       UserEvent.loadUser({
@@ -118,19 +119,15 @@ export function HomeScreen() {
     if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
     void addBasketCubit.checkHidePrice();
   };
-
-  useBlocListener(configBloc, (next) => {
-    if (next.status === ConfigStateStatus.loaded) onLoaded(next);
-  });
-
-  // The configuration may be decided on before the home screen is made (while the texts of the
-  // start-up language still load): that load counts as well.
+  useBlocListener(configBloc, onLoaded);
+  // The configuration can be loaded before the home screen is first drawn (the first page's
+  // texts were still loading, or the app started on another page): that load counts too.
   const loadedBefore = useEffectEvent(() => {
-    if (configBloc.state.status === ConfigStateStatus.loaded) onLoaded(configBloc.state);
+    onLoaded(configBloc.state);
   });
   useEffect(() => {
     loadedBefore();
-  }, [configBloc]);
+  }, []);
 
   useBlocListener(
     appCubit,

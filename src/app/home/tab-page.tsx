@@ -6,6 +6,7 @@ import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
+import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
 import {
   shownTab,
@@ -14,9 +15,12 @@ import {
   tabSelectorEnumsByName,
   TabSelectorEnumsX,
 } from './tab-selector';
-import { lazyRouteGroup } from '../router/lazy-route-group';
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
+
+// The orders tab loads with its own chunk, on first showing.
+const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
+const OrdersTab = ordersTab.page('OSMain');
 
 // The more tab loads with its first showing, not with the first page; while it loads the
 // progress view stands in, and a failed load offers a retry.
@@ -33,6 +37,7 @@ function MoreTab() {
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.orders) return <OrdersTab />;
   if (member === TabSelectorEnums.more) return <MoreTab />;
   // The tabs' own screens replace these pages as they are built.
   return member === undefined ? null : (

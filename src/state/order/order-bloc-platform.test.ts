@@ -34,6 +34,7 @@ let bloc: OrderBloc;
 let restore: () => void;
 let seen: OrderState[];
 let logPurchase: Mock<(model: PurchaseEventModel) => Promise<void>>;
+let placed: (string | undefined)[];
 
 function orderBloc(preferences: OrderPreferences = platform.prefs): OrderBloc {
   const created = new OrderBloc({
@@ -42,6 +43,7 @@ function orderBloc(preferences: OrderPreferences = platform.prefs): OrderBloc {
     paymentsRepository: () => newPaymentSystems(platform.prefs),
     analytics: () => ({ logPurchase }),
     attribution: () => undefined,
+    orderChanges: () => ({ orderPlaced: (orderId) => placed.push(orderId) }),
   });
   created.stream.subscribe((state) => seen.push(state));
   return created;
@@ -82,6 +84,7 @@ beforeEach(async () => {
   await platform.signIn();
   restore = quietHolders();
   seen = [];
+  placed = [];
   logPurchase = vi.fn<(model: PurchaseEventModel) => Promise<void>>().mockResolvedValue(undefined);
   bloc = orderBloc();
   await platform.startRecording();
@@ -135,6 +138,9 @@ describe('OrderBloc placing an order', () => {
     await vi.waitFor(() => {
       expect(logPurchase).toHaveBeenCalledTimes(1);
     });
+    // The order lists hear of it once.
+    expect(placed).toHaveLength(1);
+    expect(placed[0]).toMatch(/^ord-/);
   });
 
   it('forgets a stored payment service that the new order has none of', async () => {
@@ -185,6 +191,7 @@ describe('OrderBloc placing an order', () => {
     } else {
       await settled(Banned);
     }
+    expect(placed).toEqual([]);
     // Already submitting from the start: no second progress state.
     expect(seen).toHaveLength(1);
   });

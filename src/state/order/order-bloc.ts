@@ -8,6 +8,7 @@ import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { PurchaseEventModel } from '../../data/analytics/order-event-models';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
+import { OrderChanges } from '../../data/managers/orders/order-changes';
 import { OrdersManager } from '../../data/managers/orders/orders-manager';
 import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
 import { PaymentsRepository } from '../../data/repositories/payments-repository';
@@ -56,6 +57,8 @@ export interface OrderBlocDeps {
   readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logPurchase'>;
   /** None when no attribution service is registered. */
   readonly attribution?: () => IAppsflyerService | undefined;
+  /** Where a placed order is announced to the order lists. */
+  readonly orderChanges?: () => Pick<OrderChanges, 'orderPlaced'>;
 }
 
 const functionBlockedId = '_kFunctionBlocked';
@@ -162,6 +165,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       return;
     }
     // The order exists from here on: nothing that fails now may offer to post it again.
+    (this.deps.orderChanges?.() ?? OrderChanges.shared).orderPlaced(order.id);
     await this.rememberChoices(event);
     this.logOrder(order);
     if (event instanceof CreateOrderWithOnlinePayment) {

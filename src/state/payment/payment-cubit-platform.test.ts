@@ -13,6 +13,7 @@ const platform = new DevPlatformTestKit();
 let cubit: PaymentCubit;
 let restore: () => void;
 let seen: PaymentState[];
+let paid: string[];
 
 const online = (service: string) => new PaymentDefinition({ type: 'onlinePayment', service });
 
@@ -42,6 +43,7 @@ beforeEach(async () => {
   );
   restore = quietHolders();
   seen = [];
+  paid = [];
   cubit = new PaymentCubit({
     api: () => AwsApiManagerImpl.singleton,
     preferences: () => platform.prefs,
@@ -56,6 +58,7 @@ beforeEach(async () => {
     }),
     packageInfo: () => new FakePackageInfo('1.4.2'),
     confirmation: { attempts: 2, delayMs: 10 },
+    orderChanges: { orderPaid: (orderId) => paid.push(orderId ?? '') },
   });
   cubit.stream.subscribe((state) => seen.push(state));
   await platform.startRecording();
@@ -132,11 +135,14 @@ describe('PaymentCubit against the dev platform', () => {
 
     await cubit.handlePaymentResult(orderId, true);
     expect(cubit.state.result).toEqual({ orderId, success: false });
+    expect(paid).toEqual([]);
 
     await pay(url);
     await cubit.handlePaymentResult(orderId, true);
     expect(cubit.state.status).toBe(PaymentStatus.result);
     expect(cubit.state.result).toEqual({ orderId, success: true });
+    // The order lists hear of it, whichever screen shows the outcome.
+    expect(paid).toEqual([orderId]);
   });
 
   it('takes a failure link as it is, once for two equal links', async () => {

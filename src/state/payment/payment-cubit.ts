@@ -6,6 +6,7 @@ import {
   dynamicLinkSettings,
   type DynamicLinkSettings,
 } from '../../data/links/dynamic-link-settings';
+import { OrderChanges } from '../../data/managers/orders/order-changes';
 import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
 import { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
 import { PaymentsRepository } from '../../data/repositories/payments-repository';
@@ -41,6 +42,8 @@ export interface PaymentCubitDeps {
   readonly links?: () => DynamicLinkSettings;
   readonly packageInfo?: () => PackageInfoService;
   readonly confirmation?: PaymentConfirmation;
+  /** Where the order lists hear of a paid order. */
+  readonly orderChanges?: Pick<OrderChanges, 'orderPaid'>;
 }
 
 const onlinePayment = 'onlinePayment';
@@ -145,7 +148,10 @@ export class PaymentCubit extends Cubit<PaymentState> {
     }
     this.emit(new PaymentState({ status: PaymentStatus.loading }));
     try {
-      this.emitResult(orderId, await this.isPaid(orderId));
+      const paid = await this.isPaid(orderId);
+      // Every order list that exists shows the order paid, whoever shows the outcome.
+      if (paid) (this.deps.orderChanges ?? OrderChanges.shared).orderPaid(orderId);
+      this.emitResult(orderId, paid);
     } catch (error) {
       this.emit(
         new PaymentState({

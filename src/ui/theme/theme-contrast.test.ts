@@ -54,6 +54,7 @@ const textOnBackgrounds: [string, string[]][] = [
   ['snack-bar', ['text', 'snack-bar-close']],
   ['accent-fill', ['on-accent']],
   ['alert-fill', ['on-accent']],
+  ['success-fill', ['on-accent']],
   ['facebook', ['on-accent']],
 ];
 

@@ -1,9 +1,9 @@
-import { PlaceholderPage } from '../placeholder-page';
 import type { OrderFullDetailRoute } from '../../../routes/orders-routes';
+import { OrderFullDetailScreen } from '../../../screens/orders/order-full-detail-screen';
 
-// The pages of the orders routes, each given its route. A screen replaces a placeholder here;
-// this module and what it imports form the group's chunk.
+// The pages of the orders routes, each given its route; this module and what it imports form
+// the group's chunk.
 
-export function OrderFullDetailPage(_props: { readonly route: OrderFullDetailRoute }) {
-  return <PlaceholderPage titleKey="order_information" />;
+export function OrderFullDetailPage({ route }: { readonly route: OrderFullDetailRoute }) {
+  return <OrderFullDetailScreen orderId={route.orderId} paymentService={route.paymentService} />;
 }
