@@ -15,6 +15,17 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
+    // The app has been started on this device before, so the first-start onboarding shows only
+    // where a journey asks for a fresh device.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://localhost:${port}`,
+          localStorage: [{ name: 'CapacitorStorage._onBordingSeen', value: 'true' }],
+        },
+      ],
+    },
   },
   webServer: {
     command: 'npx tsx dev-platform/main.ts',

@@ -92,6 +92,29 @@ describe('list test hooks', () => {
     });
   });
 
+  it('adds notifications of another sub-company that link offers and categories', async () => {
+    await hook('notifications/add', {
+      userId: 'u-oksana',
+      count: 1,
+      companyId: 'dorvik-lviv',
+      offerIds: ['offer-sweater-knit'],
+      categoryIds: ['cat-clothing'],
+    });
+    const answer = await call(
+      app,
+      'GET',
+      'companies/dorvik/notifications/byUser/u-oksana?pageSize=15&page=1',
+      { token },
+    );
+    const added = answer.json<{ data: Record<string, unknown>[] }>().data.at(-1);
+    expect(added).toMatchObject({
+      type: 'offer',
+      companyId: 'dorvik-lviv',
+      offers: [{ id: 'offer-sweater-knit' }],
+      categories: [{ id: 'cat-clothing', name: 'Одяг' }],
+    });
+  });
+
   it('adds older company messages to a chat without telling the socket', async () => {
     const frames = socketFor(app, 'u-oksana');
     await hook('chats/history', { chatId: 'chat-offer-sweater', count: 30 });
@@ -110,6 +133,7 @@ describe('list test hooks', () => {
     ['chats/history', { chatId: 'chat-none', count: 1 }, 404],
     ['notifications/add', { userId: 'u-oksana' }, 400],
     ['transactions/add', { userId: 'u-oksana', count: 0 }, 400],
+    ['notifications/add', { userId: 'u-oksana', count: 1, offerIds: ['offer-none'] }, 404],
   ])('refuses %s with %j', async (path, body, status) => {
     expect((await hook(path, body)).statusCode).toBe(status);
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope';
 import { cloneJson, textOf, type JsonObject } from './json';
 import type { Platform } from './platform';
+import { listOffer } from './routes/catalogue';
 
 const id = { type: 'string', minLength: 1 } as const;
 const count = { type: 'integer', minimum: 1, maximum: 200 } as const;
@@ -90,7 +91,15 @@ export function listTestHooks(app: FastifyInstance, platform: Platform): void {
     },
   );
 
-  app.post<{ Body: { userId: string; count: number; companyId?: string } }>(
+  app.post<{
+    Body: {
+      userId: string;
+      count: number;
+      companyId?: string;
+      offerIds?: string[];
+      categoryIds?: string[];
+    };
+  }>(
     '/notifications/add',
     {
       schema: {
@@ -98,12 +107,29 @@ export function listTestHooks(app: FastifyInstance, platform: Platform): void {
           type: 'object',
           required: ['userId', 'count'],
           additionalProperties: false,
-          properties: { userId: id, count, companyId: id },
+          properties: {
+            userId: id,
+            count,
+            companyId: id,
+            offerIds: { type: 'array', items: id },
+            categoryIds: { type: 'array', items: id },
+          },
         },
       },
     },
     (request, reply) => {
-      const { userId, companyId = 'dorvik' } = request.body;
+      const { userId, companyId = 'dorvik', offerIds = [], categoryIds = [] } = request.body;
+      // Offers and categories the notifications link, as the notification list carries them.
+      const offers = offerIds.map((offerId) => {
+        const offer = store.offerEntry(offerId)?.offer;
+        if (!offer) throw fail(404, 'OFFER_NOT_FOUND', `Offer "${offerId}" not found`);
+        return listOffer(offer);
+      });
+      const categories = categoryIds.map((categoryId) => {
+        const category = store.data.categories.find((c) => c.id === categoryId);
+        if (!category) throw fail(404, 'CATEGORY_NOT_FOUND', `Category "${categoryId}" not found`);
+        return cloneJson(category);
+      });
       const list = store.listOf(store.data.notifications, userId);
       const start = oldest(list);
       const ids: string[] = [];
@@ -113,9 +139,9 @@ export function listTestHooks(app: FastifyInstance, platform: Platform): void {
           title: `Новина ${i}`,
           text: `Повідомлення компанії №${i}.`,
           createdAt: new Date(start - i * hourMs).toISOString(),
-          type: 'news',
-          offers: [],
-          categories: [],
+          type: offers.length > 0 ? 'offer' : categories.length > 0 ? 'category' : 'news',
+          offers: offers.map((offer) => cloneJson(offer)),
+          categories: categories.map((category) => cloneJson(category)),
           url: null,
           orderId: null,
           orderNumber: null,

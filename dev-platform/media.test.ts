@@ -39,6 +39,7 @@ describe('/media/', () => {
 
   it.each([
     ['/media/reel-1.mp4', 'video/mp4'],
+    ['/media/reel-1.webm', 'video/webm'],
     ['/media/offers/sweater-knit-preview.jpg', 'image/svg+xml'],
     ['/media/chat/size-chart-sweaters.pdf', 'application/pdf'],
   ])('serves %s as %s', async (url, type) => {

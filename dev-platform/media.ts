@@ -41,6 +41,7 @@ function safeFileName(name: string): string {
 
 const contentTypes: Record<string, string> = {
   mp4: 'video/mp4',
+  webm: 'video/webm',
   pdf: 'application/pdf',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   png: 'image/png',

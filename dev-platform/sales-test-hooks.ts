@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope';
 import { isJsonObject, textOf } from './json';
 import { listTestHooks } from './list-test-hooks';
+import { reelsTestHooks } from './reels-test-hooks';
 import { statusName } from './order-creation';
 import type { Platform } from './platform';
 import { addMessage } from './routes/chats';
@@ -140,4 +141,5 @@ export function salesTestHooks(app: FastifyInstance, platform: Platform): void {
   );
 
   listTestHooks(app, platform);
+  reelsTestHooks(app, platform);
 }

@@ -19,5 +19,15 @@ export function setUpDeviceServices(): void {
     const fakes = createFakeDeviceServices(buildConfig.appVersion, readFakeOptions());
     for (const [name, fake] of Object.entries(fakes)) exposeFake(name, fake);
     setDeviceServices(fakes);
+    // Pages that only later screens open, for the browser tests; their code is its own chunk,
+    // loaded at the first call.
+    exposeFake('routes', {
+      openQuickOrder: (offerId: string) =>
+        import('./router/route-test-hooks').then((hooks) => hooks.openQuickOrder(offerId)),
+      openQuickCheckout: (offerId: string, count: number) =>
+        import('./router/route-test-hooks').then((hooks) =>
+          hooks.openQuickCheckout(offerId, count),
+        ),
+    });
   }
 }

@@ -18,6 +18,7 @@ import type { StoreVersionChecker } from './store-version/store-version-checker'
 import type { PhoneVerificationService } from './phone-verification/phone-verification-service';
 import type { SocialSignInService } from './social-sign-in/social-sign-in-service';
 import type { ClipboardService } from './clipboard/clipboard-service';
+import type { MediaPicker } from './media-picker/media-picker';
 
 /** The device and outside services the app uses, real or fake as the build chooses. */
 export interface DeviceServices {
@@ -42,6 +43,7 @@ export interface DeviceServices {
   socialSignIn: SocialSignInService;
   clipboard: ClipboardService;
   backButton: BackButtonService;
+  mediaPicker: MediaPicker;
 }
 
 let current: DeviceServices | undefined;

@@ -20,6 +20,7 @@ import { PlayStoreVersionChecker } from './store-version/play-store-version-chec
 import { FirebasePhoneVerification } from './phone-verification/firebase-phone-verification';
 import { FirebaseSocialSignIn } from './social-sign-in/firebase-social-sign-in';
 import { WebClipboard } from './clipboard/web-clipboard';
+import { CapacitorMediaPicker } from './media-picker/capacitor-media-picker';
 
 export function createNativeDeviceServices(): DeviceServices {
   const backend = new FirebaseBackend();
@@ -47,5 +48,6 @@ export function createNativeDeviceServices(): DeviceServices {
     socialSignIn: new FirebaseSocialSignIn(),
     clipboard: new WebClipboard(),
     backButton: new CapacitorBackButton(),
+    mediaPicker: new CapacitorMediaPicker(),
   };
 }

@@ -1,24 +1,9 @@
-import { ChatModel } from '../models/chats/chat-model';
-import { AppRoute, isRecord, optionalExtra, queryParameter, type RouteState } from './app-route';
+import {
+  isChatScreenArguments,
+  type ChatScreenArguments,
+} from '../models/chats/chat-screen-arguments';
+import { AppRoute, optionalExtra, queryParameter, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
-
-/** The chat page's arguments; the chat screen will own this type. */
-export interface ChatScreenArguments {
-  /** Set when the chat is opened from a push message or a notification. */
-  readonly chatId?: string | undefined;
-  /** Set when the chat is opened from a list, an offer or an order. */
-  readonly chat?: ChatModel | undefined;
-  readonly canWrite: boolean;
-}
-
-function isChatScreenArguments(value: unknown): value is ChatScreenArguments {
-  return (
-    isRecord(value) &&
-    typeof value.canWrite === 'boolean' &&
-    (value.chatId === undefined || typeof value.chatId === 'string') &&
-    (value.chat === undefined || value.chat instanceof ChatModel)
-  );
-}
 
 export interface ChatRouteProps {
   /** The same id as in the extra, so that the location shows which chat is open. */

@@ -1,4 +1,8 @@
 import { OfferDetail } from '../models/catalogue/offer-detail';
+import {
+  isQuickOrderNotRegExtra,
+  type QuickOrderNotRegExtra,
+} from '../state/quick-order/quick-order-not-reg-extra';
 import { Delivery } from '../models/config/delivery';
 import { Payment } from '../models/config/payment';
 import {
@@ -9,7 +13,6 @@ import {
 import {
   AppRoute,
   instanceOf,
-  isRecord,
   listOf,
   optionalExtra,
   queryParameter,
@@ -149,26 +152,6 @@ export class DetailPaymentRoute extends AppRoute {
   get location(): string {
     return buildLocation(DetailPaymentRoute.path);
   }
-}
-
-/** The name and phone of the last completed order, to prefill the quick order. */
-export interface QuickOrderContact {
-  readonly name?: string | undefined;
-  readonly phone?: string | undefined;
-}
-
-/** The quick order's inputs; the quick-order screen will own this type. */
-export interface QuickOrderNotRegExtra {
-  readonly offer: OfferDetail;
-  readonly contact?: QuickOrderContact | undefined;
-}
-
-function isQuickOrderNotRegExtra(value: unknown): value is QuickOrderNotRegExtra {
-  return (
-    isRecord(value) &&
-    value.offer instanceof OfferDetail &&
-    (value.contact === undefined || isRecord(value.contact))
-  );
 }
 
 export class QuickOrderNotRegRoute extends AppRoute {

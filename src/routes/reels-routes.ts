@@ -1,24 +1,9 @@
-import { ReelsListItem } from '../models/reels/reels-list-item';
-import { AppRoute, isRecord, requiredExtra, type RouteState } from './app-route';
+import {
+  isReelsDetailsInitDto,
+  type ReelsDetailsInitDto,
+} from '../state/reels/reels-details-init-dto';
+import { AppRoute, requiredExtra, type RouteState } from './app-route';
 import { buildLocation } from './route-values';
-
-/** The opened short video; the short-video screens will own this type. */
-export interface ReelsDetailsInitDto {
-  readonly item: ReelsListItem;
-  /** Its position in the list. */
-  readonly index: number;
-  /** True when opened from the home strip. */
-  readonly fromMain: boolean;
-}
-
-function isReelsDetailsInitDto(value: unknown): value is ReelsDetailsInitDto {
-  return (
-    isRecord(value) &&
-    value.item instanceof ReelsListItem &&
-    Number.isInteger(value.index) &&
-    typeof value.fromMain === 'boolean'
-  );
-}
 
 export class ReelsDetailsRoute extends AppRoute {
   static readonly path = 'reels-details';

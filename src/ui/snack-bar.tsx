@@ -25,6 +25,21 @@ export function showWarningSnackBar(text: string, durationMs = 3000): void {
   });
 }
 
+/** A yellow snack bar with bold black text while an action runs, for `durationMs`. */
+export function showLoadingSnackBar(text: string, durationMs = 1000): void {
+  withToast((toast) => {
+    if (shown !== undefined) toast.dismiss(shown);
+    shown = toast.custom(
+      () => (
+        <div className={`${styles.snack} ${styles.yellow}`} role="status">
+          <span className={styles.text}>{text}</span>
+        </div>
+      ),
+      { duration: durationMs, unstyled: true, toasterId: snackBarToaster },
+    );
+  });
+}
+
 /** The toolkit's default time for a snack bar. */
 const snackBarMs = 4000;
 

@@ -14,7 +14,7 @@ import { ExchangeRate } from '../../models/config/exchange-rate';
 import { Tokens } from '../../models/user/tokens';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
-import type { AgePolicyServices } from '../../ui/age-policy/age-policy';
+import type { AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import { BasketWidget } from '../../ui/basket-controls/basket-widget';
 import { FavouriteButton } from '../../ui/basket-controls/favourite-button';
 import { FavouritesIconButton } from '../../ui/basket-controls/favourites-icon-button';

@@ -16,7 +16,7 @@ import { PreferenceManager } from '../../data/storage/preference-manager';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import type { CurrencyState } from '../../state/currency/currency-state';
-import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy';
+import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import {
   ShopControlsScope,
   type ShopControls,

@@ -13,6 +13,7 @@ import { Client, TabBar } from '../../models/config/tab-bar';
 import { ExchangeRate } from '../../models/config/exchange-rate';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../../state/app/app-cubit';
+import { AppStatus } from '../../state/app/app-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import {
   FetchAppConfig,
@@ -32,8 +33,18 @@ import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppToasters } from '../../ui/app-toasters';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { UpdateAppRoute } from '../../routes/home-routes';
+import { OnBoardingRoute } from '../../routes/account-routes';
 import { HomeScreen } from './home-screen';
 import { registerFakeChatsManager } from './home-test-kit';
+
+// The notifications tab talks to the platform; its title stands in for it here.
+vi.mock('../../screens/notifications/notifications-screen', () => ({
+  NotificationsScreen: () => (
+    <main>
+      <h1>Сповіщення</h1>
+    </main>
+  ),
+}));
 
 /** A configuration holder whose state the test sets; it records the events it is sent. */
 class StubConfigBloc extends ConfigBloc {
@@ -150,10 +161,13 @@ let tabBloc: TabBloc;
 let homeScreenBloc: StubHomeScreenBloc;
 let userBloc: StubUserBloc;
 let appCubit: AppCubit;
-let storeCheck: (status: boolean) => void;
+let storeCheck: ((status: boolean) => void) | undefined;
 let pushed: AppRoute<unknown>[];
+let onBoardingSeen: boolean;
 
 beforeEach(() => {
+  onBoardingSeen = true;
+  storeCheck = undefined;
   registerFakeChatsManager();
   calls = [];
   configBloc = new StubConfigBloc();
@@ -163,19 +177,22 @@ beforeEach(() => {
   homeScreenBloc = new StubHomeScreenBloc();
   userBloc = new StubUserBloc();
   tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() } });
-  appCubit = new AppCubit(() => ({
-    getVersionStatus: () =>
-      new Promise((resolve) => {
-        storeCheck = (canUpdate) => {
-          resolve({
-            localVersion: '1.0.0',
-            storeVersion: '1.2.0',
-            appStoreLink: 'https://play.example/d',
-            canUpdate,
-          });
-        };
-      }),
-  }));
+  appCubit = new AppCubit(
+    () => ({
+      getVersionStatus: () =>
+        new Promise((resolve) => {
+          storeCheck = (canUpdate) => {
+            resolve({
+              localVersion: '1.0.0',
+              storeVersion: '1.2.0',
+              appStoreLink: 'https://play.example/d',
+              canUpdate,
+            });
+          };
+        }),
+    }),
+    () => Promise.resolve(onBoardingSeen),
+  );
   pushed = [];
   bindRouteNavigator({
     push: (route) => {
@@ -191,6 +208,13 @@ afterEach(() => {
   bindRouteNavigator(undefined);
   locator.reset();
 });
+
+/** Settles once the store has been asked for its version. */
+async function storeCheckAsked(): Promise<void> {
+  await vi.waitFor(() => {
+    expect(storeCheck).toBeDefined();
+  });
+}
 
 function renderHome(state: ConfigState) {
   configBloc.show(state);
@@ -301,23 +325,27 @@ describe('HomeScreen tab page', () => {
     expect(screen.queryByRole('heading', { name: 'Головна' })).not.toBeInTheDocument();
   });
 
-  it('selects the first listed tab when the current one is not listed', () => {
-    renderHome(
-      loadedState(
-        new Client({
-          products: false,
-          orders: false,
-          chats: false,
-          notifications: true,
-          more: true,
-        }),
-      ),
-    );
+  it('selects the first listed tab when the current one is not listed', async () => {
+    // The tab's screen is a chunk of its own: React shows it once the chunk has settled.
+    await act(async () => {
+      renderHome(
+        loadedState(
+          new Client({
+            products: false,
+            orders: false,
+            chats: false,
+            notifications: true,
+            more: true,
+          }),
+        ),
+      );
+      await import('../../screens/notifications/notifications-screen');
+    });
     expect(tabs()).toEqual([
       { name: 'Сповіщення', selected: true },
       { name: 'Ще', selected: false },
     ]);
-    expect(screen.getByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Сповіщення' })).toBeInTheDocument();
   });
 
   it.each([
@@ -397,11 +425,36 @@ describe('HomeScreen listeners', () => {
     expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
   });
 
+  it('opens the onboarding on the first start, once', async () => {
+    onBoardingSeen = false;
+    renderHome(loadedState());
+    appCubit.seeOnBoarding();
+    await vi.waitFor(() => {
+      expect(pushed).toEqual([new OnBoardingRoute()]);
+    });
+  });
+
+  it('opens the onboarding asked for before the screen was first drawn, once', async () => {
+    onBoardingSeen = false;
+    appCubit.seeOnBoarding();
+    await vi.waitFor(() => {
+      expect(appCubit.state.status).toBe(AppStatus.onboarding);
+    });
+    renderHome(loadedState());
+    await vi.waitFor(() => {
+      expect(pushed).toEqual([new OnBoardingRoute()]);
+    });
+  });
+
   it('opens the update screen when the store holds a newer version', async () => {
+    let asked = false;
+    const ask = storeCheckAsked();
     appCubit.seeOnBoarding();
     renderHome(loadedState());
+    await ask.then(() => (asked = true));
+    expect(asked).toBe(true);
     await act(async () => {
-      storeCheck(true);
+      storeCheck?.(true);
       await Promise.resolve();
     });
     await vi.waitFor(() => {

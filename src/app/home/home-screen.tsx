@@ -24,6 +24,7 @@ import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { UpdateLocale } from '../../state/locale/locale-event';
 import { ProgressPage } from '../../ui/progress-indicator';
 import { UpdateAppRoute } from '../../routes/home-routes';
+import { OnBoardingRoute } from '../../routes/account-routes';
 import { ConfigNotLoadedScreen } from './config-not-loaded-screen';
 import { FranchiseSelector } from './franchise-selector';
 import { TabPage } from './tab-page';
@@ -44,6 +45,10 @@ function notLoadedMessage(state: ConfigState, tr: AppLocalizations): string {
 
 function becameUpdates(previous: AppState, current: AppState): boolean {
   return current.status === AppStatus.updates && previous.status !== AppStatus.updates;
+}
+
+function becameOnboarding(previous: AppState, current: AppState): boolean {
+  return current.status === AppStatus.onboarding && previous.status !== AppStatus.onboarding;
 }
 
 /** What the whole app shows for the configuration's status. */
@@ -140,6 +145,18 @@ export function HomeScreen() {
     },
     becameUpdates,
   );
+
+  const openOnboarding = () => {
+    void new OnBoardingRoute().push();
+  };
+  useBlocListener(appCubit, openOnboarding, becameOnboarding);
+  // The first start may have been told before the listener above was there.
+  const onboardingBeforeFirstDraw = useEffectEvent(() => {
+    if (appCubit.state.status === AppStatus.onboarding) openOnboarding();
+  });
+  useEffect(() => {
+    onboardingBeforeFirstDraw();
+  }, [appCubit]);
 
   return <HomeBody state={state} />;
 }

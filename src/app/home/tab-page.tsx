@@ -4,10 +4,13 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
+import { LazyReelsMain } from '../../screens/reels/main/lazy-reels-main';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
+import { locator } from '../../core/di/service-locator';
+import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import {
   shownTab,
   TabSelector,
@@ -18,9 +21,16 @@ import {
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
 
-// The orders tab loads with its own chunk, on first showing.
+// Tabs other than the first page load with their own chunk, on first showing.
 const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
 const OrdersTab = ordersTab.page('OSMain');
+const chatsTab = lazyRouteGroup('chats-tab', () => import('../../screens/chat/chats-screen'));
+const ChatsScreen = chatsTab.page('ChatsScreen');
+const notificationsTab = lazyRouteGroup(
+  'notifications-tab',
+  () => import('../../screens/notifications/notifications-screen'),
+);
+const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 
 // The more tab loads with its first showing, not with the first page; while it loads the
 // progress view stands in, and a failed load offers a retry.
@@ -38,10 +48,18 @@ function MoreTab() {
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
   if (member === TabSelectorEnums.orders) return <OrdersTab />;
+  if (member === TabSelectorEnums.chats) {
+    return <ChatsScreen chatsManager={locator.get(ChatsManager)} />;
+  }
+  if (member === TabSelectorEnums.notifications) return <NotificationsScreen />;
   if (member === TabSelectorEnums.more) return <MoreTab />;
   // The tabs' own screens replace these pages as they are built.
-  return member === undefined ? null : (
-    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />
+  if (member === undefined) return null;
+  return (
+    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label}>
+      {/* The main page's short-video strip, until the main page itself takes its place. */}
+      {member === TabSelectorEnums.products && <LazyReelsMain />}
+    </TabTitlePage>
   );
 }
 

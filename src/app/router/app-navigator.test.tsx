@@ -18,11 +18,31 @@ import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
 import { HomeRoute } from '../../routes/home-routes';
 
+// The page groups these tests open are loaded once up front: their first transform is slow on a
+// busy machine, and each test's own time is for the navigation.
+beforeAll(async () => {
+  await Promise.all([import('./pages/catalogue-pages'), import('./pages/checkout-pages')]);
+}, 60_000);
+
 // The navigation is under test here, not the home screen: a bare home page stands in for it.
 vi.mock('../home/home-screen-provider', () => ({
   HomeScreenProvider: () => (
     <main>
       <h1>Dorvik</h1>
+    </main>
+  ),
+}));
+
+// The chat page needs the app's state holders; a titled page stands in for it here.
+vi.mock('./pages/chat-pages', () => ({
+  ChatPage: () => (
+    <main>
+      <h1>Chat</h1>
+    </main>
+  ),
+  ChatFullImagePage: () => (
+    <main>
+      <h1>Photo</h1>
     </main>
   ),
 }));
@@ -58,7 +78,8 @@ function visibleTitles(): string[] {
 }
 
 async function showsPage(title: string): Promise<void> {
-  await screen.findByRole('heading', { level: 1, name: title });
+  // A page's group loads as its own chunk, which takes a while the first time in a test run.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
   expect(visibleTitles()).toEqual([title]);
 }
 

@@ -231,7 +231,9 @@ const rows: readonly Row[] = [
     location: '/delivery_form_screen_provider',
   },
   {
-    route: new QuickOrderNotRegRoute({ extra: { offer: offerLine, contact: { name: 'Ann' } } }),
+    route: new QuickOrderNotRegRoute({
+      extra: { offer: offerLine, user: new UserModel({ name: 'Ann' }) },
+    }),
     location: '/quick_order_not_reg',
   },
   {

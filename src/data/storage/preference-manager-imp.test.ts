@@ -62,7 +62,9 @@ describe('setters', () => {
     await prefs.setLanguageCode('en');
     await prefs.setUserId('u-1');
     await prefs.saveMinimumAllowedAge(18);
+    expect(await prefs.getOnBoardingSeen()).toBe(false);
     await prefs.setOnBoardingSeen();
+    expect(await prefs.getOnBoardingSeen()).toBe(true);
     const store = storage();
     expect(store.getString('_kSelectedCompanyId')).toBe('dorvik-kyiv');
     expect(store.getString('_kLanguageCode')).toBe('en');

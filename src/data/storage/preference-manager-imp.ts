@@ -312,6 +312,10 @@ export class PreferenceManagerImp implements PreferenceManager {
     return this.setFlag(PreferenceManagerImp.kReelsDetailsTutorialDone, seen);
   }
 
+  getOnBoardingSeen(): Promise<boolean> {
+    return this.flag(PreferenceManagerImp.kOnBoardingSeen);
+  }
+
   setOnBoardingSeen(): Promise<boolean> {
     return this.setFlag(PreferenceManagerImp.kOnBoardingSeen, true);
   }

@@ -72,6 +72,8 @@ export interface PreferenceManager {
   setReelsTutorialSeen(seen: boolean): Promise<boolean>;
   getReelsDetailsTutorialSeen(): Promise<boolean>;
   setReelsDetailsTutorialSeen(seen: boolean): Promise<boolean>;
+  /** Whether the onboarding pages were completed on this device. */
+  getOnBoardingSeen(): Promise<boolean>;
   setOnBoardingSeen(): Promise<boolean>;
 
   /**

@@ -20,6 +20,7 @@ import { FakeStoreVersionChecker } from '../store-version/fake-store-version-che
 import { FakePhoneVerification } from '../phone-verification/fake-phone-verification';
 import { FakeSocialSignIn } from '../social-sign-in/fake-social-sign-in';
 import { FakeClipboard } from '../clipboard/fake-clipboard';
+import { FakeMediaPicker } from '../media-picker/fake-media-picker';
 import type { FakeOptions } from './fake-control';
 
 export interface FakeDeviceServices extends DeviceServices {
@@ -44,6 +45,7 @@ export interface FakeDeviceServices extends DeviceServices {
   socialSignIn: FakeSocialSignIn;
   clipboard: FakeClipboard;
   backButton: FakeBackButton;
+  mediaPicker: FakeMediaPicker;
 }
 
 export function createFakeDeviceServices(
@@ -78,5 +80,6 @@ export function createFakeDeviceServices(
     socialSignIn: new FakeSocialSignIn(options.socialSignIn),
     clipboard: new FakeClipboard(),
     backButton: new FakeBackButton(),
+    mediaPicker: new FakeMediaPicker(),
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
 import type { StateHolder } from '../../core/bloc/state-holder';
@@ -24,7 +24,10 @@ beforeEach(() => {
   observer = new ChangesSeen();
   BlocBase.observer = observer;
   store = new FakeStoreVersionChecker('1.4.2');
-  cubit = new AppCubit(() => store);
+  cubit = new AppCubit(
+    () => store,
+    () => Promise.resolve(true),
+  );
 });
 
 afterEach(async () => {
@@ -70,8 +73,38 @@ describe('AppCubit', () => {
     expect(cubit.state.status).toBe(AppStatus.home);
   });
 
-  it('starts one check when onboarding is seen', () => {
+  it('starts one check when onboarding is seen', async () => {
     cubit.seeOnBoarding();
-    expect(store.checks).toBe(1);
+    await vi.waitFor(() => {
+      expect(store.checks).toBe(1);
+    });
+  });
+
+  it('goes on to the check when the flag cannot be read', async () => {
+    const unread = new AppCubit(
+      () => store,
+      () => Promise.reject(new Error('no preferences')),
+    );
+    unread.seeOnBoarding();
+    await vi.waitFor(() => {
+      expect(store.checks).toBe(1);
+    });
+    expect(unread.state.status).toBe(AppStatus.home);
+    await unread.close();
+  });
+
+  it('asks for the onboarding on the first start and leaves the check to its end', async () => {
+    const first = new AppCubit(
+      () => store,
+      () => Promise.resolve(false),
+    );
+    first.seeOnBoarding();
+    await vi.waitFor(() => {
+      expect(first.state.status).toBe(AppStatus.onboarding);
+    });
+    expect(store.checks).toBe(0);
+    await first.runApp();
+    expect([first.state.status, store.checks]).toEqual([AppStatus.home, 1]);
+    await first.close();
   });
 });

@@ -1,4 +1,6 @@
 import { Cubit } from '../../core/bloc/cubit';
+import { locator } from '../../core/di/service-locator';
+import { PreferenceManager } from '../../data/storage/preference-manager';
 import { deviceServices } from '../../platform/device-services';
 import type { StoreVersionChecker } from '../../platform/store-version/store-version-checker';
 import { AppState, AppStatus } from './app-state';
@@ -8,8 +10,11 @@ export class AppCubit extends Cubit<AppState> {
   private checker: StoreVersionChecker | undefined;
 
   /** `makeChecker` gives the Google Play version checker, asked on first use. */
+  /** `onBoardingSeen` tells whether the onboarding pages were completed on this device. */
   constructor(
     private readonly makeChecker: () => StoreVersionChecker = () => deviceServices().storeVersion,
+    private readonly onBoardingSeen: () => Promise<boolean> = () =>
+      locator.get(PreferenceManager).getOnBoardingSeen(),
   ) {
     super(new AppState());
   }
@@ -19,9 +24,21 @@ export class AppCubit extends Cubit<AppState> {
     return this.checker;
   }
 
-  /** Starts the version check without waiting; its failure goes to the last-resort handling. */
+  /**
+   * On the first start asks for the onboarding pages, whose end runs the version check;
+   * otherwise starts the version check at once. Not awaited: a failure goes to the
+   * last-resort handling.
+   */
   seeOnBoarding(): void {
-    void this.runApp();
+    void Promise.resolve()
+      .then(() => this.onBoardingSeen())
+      // A flag that cannot be read shows no onboarding rather than holding up the check.
+      .catch(() => true)
+      .then((seen) => {
+        if (seen) return this.runApp();
+        this.emit(this.state.copeWith({ status: AppStatus.onboarding }));
+        return undefined;
+      });
   }
 
   /** `updates` with both versions and the store link when the store holds a newer version. */

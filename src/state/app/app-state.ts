@@ -5,6 +5,8 @@ export class AppStatus {
   static readonly home = new AppStatus('home');
   /** The store holds a newer version. */
   static readonly updates = new AppStatus('updates');
+  /** The app starts for the first time here: the onboarding pages first. */
+  static readonly onboarding = new AppStatus('onboarding');
 
   private constructor(readonly name: string) {}
 

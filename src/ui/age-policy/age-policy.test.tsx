@@ -3,13 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import { CategoryModel } from '../../models/catalogue/category-model';
-import {
-  AgePolicyScope,
-  useAgePolicy,
-  type AgeLimitedItem,
-  type AgePolicy,
-  type AgePolicyServices,
-} from './age-policy';
+import { useAgePolicy, type AgePolicy } from './age-policy';
+import { AgePolicyScope, type AgeLimitedItem, type AgePolicyServices } from './age-policy-scope';
 
 /** The remembered age in memory, with the manager's rule: ask while it is below the limit. */
 function services() {

@@ -1,36 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { CategoryModel } from '../../models/catalogue/category-model';
+import { AgePolicyContext, type AgeLimitedItem } from './age-policy-scope';
 import { AgeVerifyDialog } from './age-verify-dialog';
-
-/** An offer or a category that may carry a minimum age. */
-export interface AgeLimitedItem {
-  readonly minimumAllowAge?: number | undefined;
-}
-
-/** What the age questions need of the app; filled by the app. */
-export interface AgePolicyServices {
-  checkNeedShowOfferAgeDialog(offer: AgeLimitedItem): Promise<boolean>;
-  checkNeedShowCategoryAgeDialog(category: AgeLimitedItem): Promise<boolean>;
-  /** Remembers a confirmed age. */
-  setOfferAndCategoryAnswer(age: number): Promise<void>;
-  /** The analytics event of an opened category. */
-  logCategoryView(category: CategoryModel): void;
-  /** Closes every page above the home page. */
-  popToHome(): void;
-}
-
-const AgePolicyContext = createContext<AgePolicyServices | null>(null);
-
-export function AgePolicyScope({
-  services,
-  children,
-}: {
-  readonly services: AgePolicyServices;
-  readonly children?: ReactNode;
-}) {
-  return <AgePolicyContext value={services}>{children}</AgePolicyContext>;
-}
 
 interface Question {
   readonly age: number;

@@ -150,4 +150,19 @@ describe('NotificationFranchiseMixin', () => {
   it('opens the category of a notification without offers', async () => {
     expect(await check('none', 'k-1')).toEqual([['category', 'c-3']]);
   });
+
+  it('opens the tapped category of a notification that also lists offers', async () => {
+    const calls: unknown[] = [];
+    await NotificationFranchiseMixin.checkNotificationFranchise({
+      notification: new NotificationModel({ companyId: 'k-1', offers: [offer] }),
+      category,
+      selectedCompanyId: 'k-1',
+      subCompanies: groups,
+      askToSwitch: () => Promise.resolve(undefined),
+      switchTo: (id) => calls.push(['switch', id]),
+      openOffer: (id) => calls.push(['offer', id]),
+      openCategory: (id) => calls.push(['category', id]),
+    });
+    expect(calls).toEqual([['category', 'c-3']]);
+  });
 });

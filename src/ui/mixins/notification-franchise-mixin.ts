@@ -40,7 +40,9 @@ export const NotificationFranchiseMixin = {
       if (id !== undefined) check.switchTo(id);
       return;
     }
-    if (notification.offers.length > 0) await check.openOffer(offer?.id ?? '');
+    // A category card of a notification that also lists offers opens its category.
+    if (notification.offers.length > 0 && offer !== undefined)
+      await check.openOffer(offer.id ?? '');
     else await check.openCategory(category?.internalId ?? '');
   },
 

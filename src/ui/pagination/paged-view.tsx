@@ -101,14 +101,16 @@ export function PagedView<K, T>({
     <div
       ref={scroll}
       className={classes}
-      role="feed"
-      aria-label={label}
+      // A feed of articles while it shows items; before that its status view stands alone.
+      role={showsItems ? 'feed' : undefined}
+      aria-label={showsItems ? label : undefined}
       aria-busy={status === 'loadingFirstPage' || status === 'ongoing'}
       {...handlers}
     >
       {(pull > 0 || refreshing) && (
         <div
           className={styles.pull}
+          aria-hidden="true"
           style={{ transform: `translateY(${refreshing ? 16 : pull / 2}px)` }}
         >
           <ProgressIndicator />
@@ -134,6 +136,7 @@ export function PagedView<K, T>({
                   key={isTrailing ? `status-${trailing ?? ''}` : row.key}
                   ref={virtualizer.measureElement}
                   data-index={row.index}
+                  role={isTrailing ? 'article' : undefined}
                   className={styles.row}
                   style={rowStyle(row.start)}
                 >
@@ -155,7 +158,7 @@ export function PagedView<K, T>({
                       {items.slice(row.index * perRow, (row.index + 1) * perRow).map((item, i) => {
                         const index = row.index * perRow + i;
                         return (
-                          <div key={getItemKey?.(item, index) ?? index}>
+                          <div key={getItemKey?.(item, index) ?? index} role="article">
                             {builderDelegate.itemBuilder(item, index)}
                           </div>
                         );

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/build-config';
+import { OnBoardingScreen } from '../../../screens/onboarding/on-boarding-screen';
 import { PlaceholderPage } from '../placeholder-page';
 import type {
   AboutTheCompanyRoute,
@@ -23,7 +23,7 @@ import { ProfileScreenFinal } from '../../../screens/account/profile-screen';
 // this module and what it imports form the group's chunk.
 
 export function OnBoardingPage(_props: { readonly route: OnBoardingRoute }) {
-  return <PlaceholderPage title={buildConfig.appTitle} />;
+  return <OnBoardingScreen />;
 }
 
 export function HtmlLinksPage({ route }: { readonly route: HtmlLinksRoute }) {

@@ -1,13 +1,14 @@
-import { PlaceholderPage } from '../placeholder-page';
 import type { ChatFullImageRoute, ChatRoute } from '../../../routes/chat-routes';
+import { ChatFullImageScreen } from '../../../screens/chat/chat-full-image-screen';
+import { ChatScreen } from '../../../screens/chat/chat-screen';
 
-// The pages of the chat routes, each given its route. A screen replaces a placeholder here;
-// this module and what it imports form the group's chunk.
+// The pages of the chat routes, each given its route; this module and what it imports form the
+// group's chunk.
 
-export function ChatPage(_props: { readonly route: ChatRoute }) {
-  return <PlaceholderPage titleKey="title_bar_chatScreen" />;
+export function ChatPage({ route }: { readonly route: ChatRoute }) {
+  return <ChatScreen args={route.extra} />;
 }
 
-export function ChatFullImagePage(_props: { readonly route: ChatFullImageRoute }) {
-  return <PlaceholderPage titleKey="photo" />;
+export function ChatFullImagePage({ route }: { readonly route: ChatFullImageRoute }) {
+  return <ChatFullImageScreen imageUrl={route.imageUrl} />;
 }

@@ -1,3 +1,4 @@
+import { QuickOrderNotReg } from '../../../screens/checkout/quick-order/quick-order-not-reg';
 import { PlaceholderPage } from '../placeholder-page';
 import type {
   BasketRoute,
@@ -31,6 +32,6 @@ export function DetailPaymentPage(_props: { readonly route: DetailPaymentRoute }
   return <PlaceholderPage titleKey="data_for_payment" />;
 }
 
-export function QuickOrderNotRegPage(_props: { readonly route: QuickOrderNotRegRoute }) {
-  return <PlaceholderPage titleKey="quick_order" />;
+export function QuickOrderNotRegPage({ route }: { readonly route: QuickOrderNotRegRoute }) {
+  return <QuickOrderNotReg offer={route.extra.offer} user={route.extra.user} />;
 }

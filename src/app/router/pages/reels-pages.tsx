@@ -1,13 +1,14 @@
-import { PlaceholderPage } from '../placeholder-page';
+import { ReelsDetailsScreen } from '../../../screens/reels/details/reels-details-screen';
+import { ReelsListScreen } from '../../../screens/reels/list/reels-list-screen';
 import type { ReelsDetailsRoute, ReelsListRoute } from '../../../routes/reels-routes';
 
-// The pages of the reels routes, each given its route. A screen replaces a placeholder here;
-// this module and what it imports form the group's chunk.
+// The pages of the reels routes, each given its route; this module and what it imports form
+// the group's chunk, the video players with it.
 
 export function ReelsDetailsPage({ route }: { readonly route: ReelsDetailsRoute }) {
-  return <PlaceholderPage title={route.extra.item.title ?? ''} />;
+  return <ReelsDetailsScreen init={route.extra} />;
 }
 
 export function ReelsListPage(_props: { readonly route: ReelsListRoute }) {
-  return <PlaceholderPage titleKey="reelsListTitle" />;
+  return <ReelsListScreen />;
 }

@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import { ErrorObject } from '../../core/errors/error-object';
+import { ErrorUtil } from '../../core/errors/error-util';
+import { logger } from '../../core/logger/logger';
+import { useTr } from '../../l10n/localization-context';
+import { deviceServices } from '../../platform/device-services';
+import { MediaPickerPlatformError } from '../../platform/media-picker/media-picker';
+import { MainDivider } from '../../ui/dividers';
+import { showDefaultToast } from '../../ui/toasts';
+import { formatBytes } from '../../ui/utils/format-bytes';
+import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
+import { IcDocument, IcSend } from './chat-icons';
+import { ChatTextField } from './chat-text-field';
+import { useMounted } from './use-mounted';
+import styles from './chat-attachments.module.css';
+
+/** The largest file a message may carry: 5 MiB. */
+export const maxFileBytes = 5 * 1024 * 1024;
+
+interface Picked {
+  readonly file: File;
+  /** Read once the dialog is open; the send button waits for them. */
+  readonly bytes?: Uint8Array<ArrayBuffer>;
+}
+
+export interface ChatFileFlowOptions {
+  readonly text: string;
+  readonly setText: (text: string) => void;
+  /** Sends the file with the trimmed text. */
+  readonly onSend: (bytes: Uint8Array<ArrayBuffer>, text: string, name: string) => void;
+}
+
+/** A file message: the picker, the size check, then the send dialog with the file's name and size. */
+export function useChatFileFlow({ text, setText, onSend }: ChatFileFlowOptions): {
+  readonly start: () => void;
+  readonly element: ReactNode;
+} {
+  const tr = useTr();
+  const mounted = useMounted();
+  const [tooLarge, setTooLarge] = useState(false);
+  const [picked, setPicked] = useState<Picked | undefined>(undefined);
+
+  const start = async () => {
+    let file: File | undefined;
+    logger.verbose('The file picker opens');
+    try {
+      file = await deviceServices().mediaPicker.pickFile();
+    } catch (error) {
+      void ErrorUtil.logError(error, undefined, 'A file could not be picked');
+      const text = ErrorObject.normalize(error).message;
+      showDefaultToast(
+        error instanceof MediaPickerPlatformError ? `Unsupported operation${text}` : text,
+      );
+      return;
+    }
+    logger.verbose(
+      `The file picker closed ${file === undefined ? 'without a file' : 'with a file'}`,
+    );
+    if (file === undefined) return;
+    // Never sent, also when the screen is gone and the refusal cannot be shown.
+    if (file.size > maxFileBytes) {
+      if (mounted()) setTooLarge(true);
+      return;
+    }
+    if (!mounted()) return;
+    const chosen = file;
+    setPicked({ file: chosen });
+    const bytes = new Uint8Array(await chosen.arrayBuffer());
+    setPicked((shown) => (shown?.file === chosen ? { ...shown, bytes } : shown));
+  };
+
+  const close = () => {
+    setText('');
+    setPicked(undefined);
+  };
+
+  const element = (
+    <>
+      <ChatDialog
+        open={tooLarge}
+        title={tr.productsFileSize ?? ''}
+        onClose={() => {
+          setTooLarge(false);
+        }}
+      >
+        <ChatDialogActions>
+          <ChatDialogButton
+            label={tr.alertOkDeliveryForm ?? ''}
+            onPressed={() => {
+              setTooLarge(false);
+            }}
+          />
+        </ChatDialogActions>
+      </ChatDialog>
+      <ChatDialog
+        open={picked !== undefined}
+        title={tr.file ?? ''}
+        hideTitle
+        closeButton
+        onClose={close}
+      >
+        {picked !== undefined && (
+          <>
+            <div className={styles.fileRow}>
+              <span className={styles.fileIcon}>
+                <IcDocument />
+              </span>
+              <span className={styles.fileTexts}>
+                <span className={styles.fileName}>{picked.file.name}</span>
+                <span className={styles.fileSize}>{formatBytes(picked.file.size)}</span>
+              </span>
+            </div>
+            <MainDivider />
+            <div className={styles.sendRow}>
+              <div className={styles.sendField}>
+                <ChatTextField text={text} onTextChange={setText} />
+              </div>
+              {picked.bytes !== undefined && (
+                <button
+                  type="button"
+                  className={styles.sendButton}
+                  aria-label={tr.doneProfileItemsFinal ?? ''}
+                  onClick={() => {
+                    const bytes = picked.bytes;
+                    if (bytes === undefined) return;
+                    onSend(bytes, text.trim(), picked.file.name);
+                    close();
+                  }}
+                >
+                  <IcSend />
+                </button>
+              )}
+            </div>
+          </>
+        )}
+      </ChatDialog>
+    </>
+  );
+
+  return {
+    start: () => {
+      void start();
+    },
+    element,
+  };
+}

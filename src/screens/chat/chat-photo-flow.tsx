@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorObject } from '../../core/errors/error-object';
+import { ErrorUtil } from '../../core/errors/error-util';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useTr } from '../../l10n/localization-context';
+import type { UploadedImage } from '../../models/chats/uploaded-image';
+import { deviceServices } from '../../platform/device-services';
+import {
+  MediaPickerPlatformError,
+  type ImageSource,
+} from '../../platform/media-picker/media-picker';
+import { MainDivider } from '../../ui/dividers';
+import { showErrorFlashBar } from '../../ui/flash-bar';
+import { ProgressIndicator } from '../../ui/progress-indicator';
+import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
+import { IcSend } from './chat-icons';
+import { ChatTextField } from './chat-text-field';
+import { useMounted } from './use-mounted';
+import styles from './chat-attachments.module.css';
+
+/** Uploads a chat photo. */
+export type UploadPhoto = (file: File, itemType: string) => Promise<UploadedImage>;
+
+/** The address kept of an uploaded photo: the large preview, else the preview, else the original. */
+export function uploadedLink(image: UploadedImage): string | undefined {
+  return [image.previewURLBig, image.previewURL, image.originalURL].find(
+    (link) => link !== undefined && link !== '',
+  );
+}
+
+function failureText(tr: AppLocalizations, error: unknown): string {
+  return tr.localizeError(ErrorObject.normalize(error));
+}
+
+interface Preview {
+  /** Tells this preview's upload from the upload of any other. */
+  readonly id: number;
+  readonly url: string;
+  /** The uploaded photo's address: set once its own upload has finished. */
+  readonly link?: string;
+}
+
+export interface ChatPhotoFlowOptions {
+  readonly upload: UploadPhoto;
+  readonly text: string;
+  readonly setText: (text: string) => void;
+  /** Sends the uploaded photo with the trimmed text. */
+  readonly onSend: (link: string, text: string) => void;
+}
+
+/**
+ * A photo message: the source question, the picker, then the preview while the photo uploads,
+ * and the send row once it is up. An upload that ends after its preview was closed is ignored,
+ * so it never marks a later preview as uploaded or lends it its address.
+ */
+export function useChatPhotoFlow({ upload, text, setText, onSend }: ChatPhotoFlowOptions): {
+  readonly start: () => void;
+  readonly element: ReactNode;
+} {
+  const tr = useTr();
+  const mounted = useMounted();
+  const [asking, setAsking] = useState(false);
+  const [preview, setPreview] = useState<Preview | undefined>(undefined);
+  const lastId = useRef(0);
+  const openId = useRef<number | undefined>(undefined);
+
+  const previewUrl = preview?.url;
+  useEffect(
+    () => () => {
+      if (previewUrl !== undefined) URL.revokeObjectURL(previewUrl);
+    },
+    [previewUrl],
+  );
+
+  const close = () => {
+    openId.current = undefined;
+    setPreview(undefined);
+  };
+
+  const pick = async (source: ImageSource) => {
+    setAsking(false);
+    let file: File | undefined;
+    try {
+      file = await deviceServices().mediaPicker.pickImage(source);
+    } catch (error) {
+      if (!mounted()) return;
+      if (error instanceof MediaPickerPlatformError) {
+        showErrorFlashBar(`${tr.cameraAccessDenied}\n${tr.cameraAccessDeniedMessage}`);
+      } else {
+        void ErrorUtil.logError(error, undefined, 'A photo could not be picked');
+        showErrorFlashBar(failureText(tr, error));
+      }
+      return;
+    }
+    if (file === undefined || !mounted()) return;
+    lastId.current += 1;
+    const id = lastId.current;
+    openId.current = id;
+    setPreview({ id, url: URL.createObjectURL(file) });
+    try {
+      const link = uploadedLink(await upload(file, 'chats'));
+      if (openId.current !== id) return;
+      if (link === undefined) close();
+      else setPreview((shown) => (shown?.id === id ? { ...shown, link } : shown));
+    } catch (error) {
+      void ErrorUtil.logError(error, undefined, 'A chat photo could not be uploaded');
+      if (openId.current !== id || !mounted()) return;
+      close();
+      showErrorFlashBar(failureText(tr, error));
+    }
+  };
+
+  const element = (
+    <>
+      <ChatDialog
+        open={asking}
+        title={tr.selectImageSourceChatScreen ?? ''}
+        onClose={() => {
+          setAsking(false);
+        }}
+      >
+        <ChatDialogActions>
+          <ChatDialogButton
+            label={tr.selectCameraChatScreen ?? ''}
+            onPressed={() => void pick('camera')}
+          />
+          <ChatDialogButton
+            label={tr.selectGalleryChatScreen ?? ''}
+            onPressed={() => void pick('gallery')}
+          />
+        </ChatDialogActions>
+      </ChatDialog>
+      <ChatDialog
+        open={preview !== undefined}
+        title={tr.photo ?? ''}
+        hideTitle
+        closeButton
+        dismissOutside={false}
+        onClose={() => {
+          setText('');
+          close();
+        }}
+      >
+        <div className={styles.previewBox}>
+          {preview?.link === undefined ? (
+            <ProgressIndicator />
+          ) : (
+            <img className={styles.previewImage} src={preview.url} alt={tr.photo ?? ''} />
+          )}
+        </div>
+        {preview?.link !== undefined && (
+          <>
+            <MainDivider />
+            <div className={styles.sendRow}>
+              <div className={styles.sendField}>
+                <ChatTextField text={text} onTextChange={setText} />
+              </div>
+              <button
+                type="button"
+                className={styles.sendButton}
+                aria-label={tr.doneProfileItemsFinal ?? ''}
+                onClick={() => {
+                  const link = preview.link;
+                  if (link === undefined) return;
+                  onSend(link, text.trim());
+                  close();
+                  setText('');
+                }}
+              >
+                <IcSend />
+              </button>
+            </div>
+          </>
+        )}
+      </ChatDialog>
+    </>
+  );
+
+  return {
+    start: () => {
+      setAsking(true);
+    },
+    element,
+  };
+}
