@@ -15,6 +15,7 @@ import {
   convertMapValue,
   numberText,
   parseNumber,
+  encodePathSegment,
 } from './route-values';
 
 export class OnBoardingRoute extends AppRoute {
@@ -106,34 +107,31 @@ export class ConfirmationCodeRoute extends AppRoute<string> {
 }
 
 export interface HistoryBalanceRouteProps {
-  /** Lives in the location only; the page does not get it. */
-  readonly balance?: number | undefined;
+  /** The signed-in user whose history is shown. */
   readonly userId?: string | undefined;
 }
 
+/**
+ * The bonus balance and its history. The user id travels beside the location, never in it, and
+ * the balance is not carried at all: the page shows the app-wide balance.
+ */
 export class HistoryBalanceRoute extends AppRoute {
   static readonly path = 'history_balance';
-  readonly balance: number | undefined;
   readonly userId: string | undefined;
+  override readonly extra: string | undefined;
 
-  constructor({ balance, userId }: HistoryBalanceRouteProps = {}) {
+  constructor({ userId }: HistoryBalanceRouteProps = {}) {
     super();
-    this.balance = balance;
     this.userId = userId;
+    this.extra = userId;
   }
 
   static fromState(state: RouteState): HistoryBalanceRoute {
-    return new HistoryBalanceRoute({
-      balance: convertMapValue('balance', state.queryParameters, parseNumber),
-      userId: queryParameter(state, 'user-id'),
-    });
+    return new HistoryBalanceRoute({ userId: optionalExtra(state, isText, 'String') });
   }
 
   get location(): string {
-    return buildLocation(HistoryBalanceRoute.path, [
-      ['balance', numberText(this.balance)],
-      ['user-id', this.userId],
-    ]);
+    return buildLocation(HistoryBalanceRoute.path);
   }
 }
 

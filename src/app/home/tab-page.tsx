@@ -43,6 +43,18 @@ const notificationsTab = lazyRouteGroup(
 );
 const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 
+// The more tab loads with its first showing, not with the first page; while it loads the
+// progress view stands in, and a failed load offers a retry.
+const MoreScreen = lazyRouteGroup(
+  'more-tab',
+  () => import('../../screens/account/more-screen'),
+).page('MoreScreen');
+
+function MoreTab() {
+  const selectedCompanyId = useBlocState(useBloc(ConfigBloc), (state) => state.selectedCompanyId);
+  return <MoreScreen selectedCompanyId={selectedCompanyId} />;
+}
+
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
@@ -52,6 +64,7 @@ function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
     return <ChatsScreen chatsManager={locator.get(ChatsManager)} />;
   }
   if (member === TabSelectorEnums.notifications) return <NotificationsScreen />;
+  if (member === TabSelectorEnums.more) return <MoreTab />;
   // The tabs' own screens replace these pages as they are built.
   if (member === undefined) return null;
   return <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />;

@@ -206,8 +206,9 @@ describe('push', () => {
 
   it('closing a covered page closes the pages above it too', async () => {
     const { navigator } = renderRouter();
-    const profile = new ProfileRoute().push();
-    await showsPage('Profile');
+    // A page that stays a placeholder: the profile page needs the signed-in user.
+    const profile = new AddressRoute().push();
+    await showsPage('Addresses for my deliveries');
     const [profilePage] = navigator.getPages();
     const search = new SearchRoute().push();
     await showsPage('Search');

@@ -172,11 +172,8 @@ const rows: readonly Row[] = [
     location: '/chat_full_image?image-url=https%3A%2F%2Fcdn.test%2Fi.png',
   },
   { route: new SearchRoute(), location: '/search' },
-  {
-    route: new HistoryBalanceRoute({ balance: 12.5, userId: 'u1' }),
-    location: '/history_balance?balance=12.5&user-id=u1',
-  },
-  { route: new HistoryBalanceRoute({ userId: 'u1' }), location: '/history_balance?user-id=u1' },
+  // The user id travels beside the location, never in it.
+  { route: new HistoryBalanceRoute({ userId: 'u1' }), location: '/history_balance' },
   { route: new AddressRoute({ autocomplete: true }), location: '/address?autocomplete=true' },
   { route: new PersonalInfoRoute(), location: '/personal_info' },
   { route: new PlacingOrdersRoute({ extra: [new DeliveryZone({})] }), location: '/placing_orders' },
@@ -296,7 +293,8 @@ describe('reading locations', () => {
       { districtRef: '', regionRef: 'r1' },
     ],
     ['/html_links?title=Terms+of+use', { url: undefined, title: 'Terms of use' }],
-    ['/history_balance?user-id=u%201&balance=-3', { balance: -3, userId: 'u 1' }],
+    // An address cannot name the user whose history is shown.
+    ['/history_balance?user-id=u%201&balance=-3', { userId: undefined }],
   ])('%s', (location, members) => {
     expect(readLocation(location)).toMatchObject(members);
   });
@@ -328,7 +326,6 @@ describe('reading locations', () => {
     ['/check_main?is-quick=', UnsupportedConversionError, 'Cannot convert "" into a bool.'],
     ['/full_screen_image?initial-index=x', RouteFormatError, undefined],
     ['/full_screen_image?initial-index=2.5', RouteFormatError, undefined],
-    ['/history_balance?balance=12,5', RouteFormatError, undefined],
     ['/chat', TypeError, undefined],
     ['/chat?chat-id=', TypeError, undefined],
     ['/params', TypeError, undefined],

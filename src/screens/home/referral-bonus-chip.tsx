@@ -63,7 +63,7 @@ export function ReferralBonusChip({
           return;
         }
         balanceBloc.add(new GetUserBalance());
-        void new HistoryBalanceRoute({ balance: model.balance, userId: model.id }).push();
+        void new HistoryBalanceRoute({ userId: model.id }).push();
       }}
     >
       <span className={styles.bonusIcon}>
