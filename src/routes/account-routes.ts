@@ -8,15 +8,7 @@ import {
   requiredExtra,
   type RouteState,
 } from './app-route';
-import {
-  boolConverter,
-  boolText,
-  buildLocation,
-  convertMapValue,
-  numberText,
-  parseNumber,
-  encodePathSegment,
-} from './route-values';
+import { boolConverter, boolText, buildLocation, convertMapValue } from './route-values';
 
 export class OnBoardingRoute extends AppRoute {
   static readonly path = 'onboarding';

@@ -12,7 +12,7 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { AddressRoute, ProfileRoute } from '../../routes/account-routes';
+import { AddressRoute } from '../../routes/account-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
