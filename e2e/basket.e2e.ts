@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { freshPlatform, oksanaPhone, prepareDevice } from './checkout-support';
-import { recordedRequests, requestMark, screenshot } from './support';
+import { recordedRequests, requestMark, screenshot, signInByPhone } from './support';
 
 test.use({ locale: 'uk-UA' });
 
@@ -140,5 +140,77 @@ test.describe('the basket', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/basket$/);
     await expect(checkoutButton(page)).toBeVisible();
+  });
+
+  test('a signed-out customer signs in on the way to the checkout and comes back to it with the basket as it was', async ({
+    page,
+    request,
+  }) => {
+    await prepareDevice(page, request, {
+      basket: [
+        { offerId: 'offer-sweater-knit', count: 2 },
+        { offerId: 'offer-candle-soy', count: 3 },
+      ],
+    });
+    await page.goto('/basket');
+    await checkoutButton(page).click();
+    await expect(page).toHaveURL(/\/authentication$/);
+    await screenshot(page, 'basket-sign-in');
+    await signInByPhone(page);
+
+    // Straight on to the checkout's contact step, with the profile's name.
+    await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
+    await screenshot(page, 'basket-signed-in-checkout');
+    await page.getByRole('button', { name: 'Зберегти' }).click();
+    await expect(page.getByText('Основна інформація:')).toBeVisible();
+    // Both lines are in the order: 2 × 1290 + 3 × 349.
+    await expect(page.locator('footer').filter({ visible: true })).toContainText('3627.0 ₴');
+
+    // Back out: the basket holds what it held.
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/basket$/);
+    await expect(row(page, "Светр в'язаний оверсайз").getByRole('textbox')).toHaveValue('2');
+    await expect(row(page, 'Свічка соєва у склі').getByRole('textbox')).toHaveValue('3');
+  });
+
+  test('a line opened on its offer page comes back with the size chosen there', async ({
+    page,
+    request,
+  }) => {
+    await prepareDevice(page, request, {
+      basket: [
+        { offerId: 'offer-sweater-knit', count: 2 },
+        { offerId: 'offer-candle-soy', count: 1 },
+      ],
+    });
+    await page.goto('/basket');
+    const sweater = row(page, "Светр в'язаний оверсайз");
+    await expect(sweater).not.toContainText('Розмір');
+    await sweater.getByRole('button', { name: /^Светр в'язаний оверсайз/ }).click();
+    await expect(page.getByRole('heading', { name: 'Опис', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Оберіть варіант' }).click();
+    const sizes = page.getByRole('dialog', { name: 'Оберіть варіант' });
+    await sizes.getByRole('button', { name: /^Розмір M/ }).click();
+    await expect(sizes).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Розмір M' })).toBeVisible();
+    await screenshot(page, 'basket-line-offer-page');
+    await page.getByRole('button', { name: 'Назад' }).click();
+
+    // The same line, now of size M, with its count; the other line is untouched.
+    await expect(page).toHaveURL(/\/basket$/);
+    await expect(sweater).toContainText('Розмір: Розмір M');
+    await expect(sweater.getByRole('textbox')).toHaveValue('2');
+    await expect(row(page, 'Свічка соєва у склі').getByRole('textbox')).toHaveValue('1');
+    await expect(
+      page
+        .getByRole('main')
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('heading') }),
+    ).toHaveCount(2);
+    await screenshot(page, 'basket-line-edited');
+    // It is stored so: a restart shows it again.
+    await page.reload();
+    await expect(row(page, "Светр в'язаний оверсайз")).toContainText('Розмір: Розмір M');
   });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
+  choosePayment,
+  choosePickup,
   forceAnswer,
   freshPlatform,
   oksanaPhone,
@@ -20,31 +22,6 @@ async function startCheckout(page: Page): Promise<void> {
   await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
   await page.getByRole('button', { name: 'Зберегти' }).click();
   await expect(page.getByText('Основна інформація:')).toBeVisible();
-}
-
-async function choosePayment(page: Page, name: string): Promise<void> {
-  // The payment row comes before the bonus row.
-  await page
-    .getByRole('button', { name: /^Оплата/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Оберіть спосіб оплати' })).toBeVisible();
-  await page.getByRole('radio', { name }).check();
-  await page.getByRole('button', { name: 'Застосувати' }).click();
-  await expect(page.getByRole('button', { name: new RegExp(`^Оплата ${name}`) })).toBeVisible();
-}
-
-async function choosePickup(page: Page, point: string): Promise<void> {
-  await page.getByRole('button', { name: /^Доставка/ }).click();
-  await expect(page.getByRole('heading', { name: 'Доставка' })).toBeVisible();
-  await page.getByRole('button', { name: 'Адреса' }).click();
-  await expect(page.getByRole('heading', { name: 'Оберіть адресу самовивозу' })).toBeVisible();
-  await page.getByRole('radio', { name: new RegExp(point) }).check();
-  await screenshot(page, 'checkout-pickup-list');
-  await page.getByRole('button', { name: 'Застосувати' }).click();
-  await expect(page.getByRole('button', { name: `Адреса: ${point}` })).toBeVisible();
-  await page.getByRole('button', { name: 'Застосувати' }).click();
-  await expect(page.getByRole('button', { name: 'Доставка Самовивіз' })).toBeVisible();
 }
 
 const orderPosts = async (page: Page, after: number) =>
