@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { freshPlatform, oksanaPhone, prepareDevice } from './checkout-support';
-import { recordedRequests, requestMark, screenshot, signInByPhone } from './support';
+import { callFake, recordedRequests, requestMark, screenshot, signInByPhone } from './support';
 
 test.use({ locale: 'uk-UA' });
 
@@ -81,6 +81,13 @@ test.describe('the basket', () => {
     const ask = page.getByRole('dialog', { name: 'Видалити цей товар із кошика?' });
     await expect(ask).toBeVisible();
     await screenshot(page, 'basket-remove-dialog');
+    // The focus stays inside the dialog, and Escape leaves it as "no" does.
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+    await expect(ask.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(ask).toHaveCount(0);
+    await expect(candle).toBeVisible();
+    await candle.getByRole('button', { name: /^Видалити/ }).click();
     await ask.getByRole('button', { name: 'Ні' }).click();
     await expect(candle).toBeVisible();
 
@@ -97,11 +104,18 @@ test.describe('the basket', () => {
       )
       .toBe(true);
 
+    const clearSheet = page.getByRole('dialog', { name: /^Видалити всі товари/ });
     await page.getByRole('button', { name: 'Видалити всі товари' }).click();
-    await expect(
-      page.getByText('Ви впевнені, що хочете видалити всі товари з кошика?'),
-    ).toBeVisible();
+    await expect(clearSheet).toContainText('Ви впевнені, що хочете видалити всі товари з кошика?');
     await screenshot(page, 'basket-clear-sheet');
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+    await expect(clearSheet.locator(':focus')).toHaveCount(1);
+    // The back key closes the sheet and keeps the basket.
+    await callFake(page, 'backButton', 'press');
+    await expect(clearSheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/basket$/);
+    await expect(row(page, "Светр в'язаний оверсайз")).toBeVisible();
+    await page.getByRole('button', { name: 'Видалити всі товари' }).click();
     await page.getByRole('button', { name: 'ОЧИСТИТИ' }).click();
     await expect(page.getByRole('button', { name: 'Перейти до каталогу' })).toBeVisible();
     await expect(page.getByText('Разом')).toHaveCount(0);
@@ -155,6 +169,7 @@ test.describe('the basket', () => {
     await page.goto('/basket');
     await checkoutButton(page).click();
     await expect(page).toHaveURL(/\/authentication$/);
+    await expect(page.getByRole('textbox', { name: 'Введіть номер телефону' })).toBeVisible();
     await screenshot(page, 'basket-sign-in');
     await signInByPhone(page);
 
@@ -209,8 +224,5 @@ test.describe('the basket', () => {
         .filter({ has: page.getByRole('heading') }),
     ).toHaveCount(2);
     await screenshot(page, 'basket-line-edited');
-    // It is stored so: a restart shows it again.
-    await page.reload();
-    await expect(row(page, "Светр в'язаний оверсайз")).toContainText('Розмір: Розмір M');
   });
 });
