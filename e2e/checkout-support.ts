@@ -167,6 +167,7 @@ export async function choosePayment(page: Page, name: string): Promise<void> {
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Оберіть спосіб оплати' })).toBeVisible();
+  await screenshot(page, 'checkout-payment-sheet');
   await page.getByRole('radio', { name }).check();
   await page.getByRole('button', { name: 'Застосувати' }).click();
   await expect(page.getByRole('button', { name: new RegExp(`^Оплата ${name}`) })).toBeVisible();
@@ -176,6 +177,7 @@ export async function choosePayment(page: Page, name: string): Promise<void> {
 export async function choosePickup(page: Page, point: string): Promise<void> {
   await page.getByRole('button', { name: /^Доставка/ }).click();
   await expect(page.getByRole('heading', { name: 'Доставка' })).toBeVisible();
+  await screenshot(page, 'checkout-delivery-sheet');
   await page.getByRole('button', { name: 'Адреса' }).click();
   await expect(page.getByRole('heading', { name: 'Оберіть адресу самовивозу' })).toBeVisible();
   await page.getByRole('radio', { name: new RegExp(point) }).check();

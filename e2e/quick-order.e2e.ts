@@ -130,6 +130,8 @@ test.describe('quick order', () => {
     await expect(page.getByRole('textbox', { name: 'Ім’я' })).not.toHaveValue('');
     await expect(page.getByRole('textbox', { name: 'Телефон' })).toHaveValue('+380501234567');
     await page.getByRole('button', { name: 'Ввести промокод' }).click();
+    await expect(page.getByRole('textbox', { name: 'Ваш промокод' })).toBeVisible();
+    await screenshot(page, 'quick-order-promo-sheet');
     await page.getByRole('textbox', { name: 'Ваш промокод' }).fill('DORVIK10');
     await page.getByRole('button', { name: 'Застосувати' }).click();
     await expect(page.getByRole('button', { name: 'Промокод: DORVIK10' })).toBeVisible();
