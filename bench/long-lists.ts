@@ -16,8 +16,8 @@ export interface ScrollFigures {
   readonly durationMs: number;
   /** The most rows the list had in the page at once. */
   readonly mostRowsBuilt: number;
-  /** How many rows the list reached (the highest row number seen, plus one). */
-  readonly rowsReached: number;
+  /** How many rows a downward scroll reached (the highest row number seen, plus one). */
+  readonly rowsReached: number | undefined;
 }
 
 interface ScrollRun {
@@ -122,7 +122,8 @@ async function measuredScroll(page: Page, plan: ScrollPlan): Promise<ScrollFigur
     frames: run.frames.length,
     durationMs: run.to - run.from,
     mostRowsBuilt: run.mostRowsBuilt,
-    rowsReached: run.rowsReached,
+    // Rows are numbered from the top, and older pages come in above: only counted going down.
+    rowsReached: plan.step > 0 ? run.rowsReached : undefined,
   };
 }
 

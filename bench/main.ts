@@ -149,9 +149,8 @@ function printScroll(title: string, figures: ScrollFigures): void {
     `    longest task ${figures.longestTaskMs.toFixed(0)} ms, ${figures.tasksOver50Ms} tasks over 50 ms, ` +
       `${figures.framesDropped} frames dropped (${figures.frames} drawn in ${(figures.durationMs / 1000).toFixed(1)} s)`,
   );
-  console.log(
-    `    rows reached ${figures.rowsReached}, at most ${figures.mostRowsBuilt} rows in the page at once`,
-  );
+  const reached = figures.rowsReached === undefined ? '' : `rows reached ${figures.rowsReached}, `;
+  console.log(`    ${reached}at most ${figures.mostRowsBuilt} rows in the page at once`);
 }
 
 async function main(): Promise<void> {
