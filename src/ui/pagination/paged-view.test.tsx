@@ -190,7 +190,10 @@ describe('a paged list', () => {
       controller.setLastPage(names(1, 5000));
     });
     const feed = screen.getByRole('feed', { name: 'Offers' });
-    const shown = () => within(feed).getAllByText(/^Offer/).map((item) => item.textContent);
+    const shown = () =>
+      within(feed)
+        .getAllByText(/^Offer/)
+        .map((item) => item.textContent);
     // A view of 400 holds 8 rows of 50, two items each; a few rows more stand ready.
     expect(shown().length).toBeLessThan(40);
     expect(shown()).toContain('Offer 1');

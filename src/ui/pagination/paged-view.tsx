@@ -1,12 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  memo,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type Key,
-} from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type Key } from 'react';
 import {
   pagingStatusOf,
   type PaginationController,
