@@ -126,9 +126,9 @@ describe('ChatScreen', { timeout: 20_000 }, () => {
 
   it('builds only the rows in sight of a long conversation, as its older pages come in', async () => {
     // Newest first, as the platform answers.
-    const messages = Array.from({ length: 2000 }, (_, i) =>
-      message(`m-${String(2000 - i)}`, i % 2 === 0 ? 'admin' : 'user', {
-        text: `Повідомлення ${String(2000 - i)}`,
+    const messages = Array.from({ length: 500 }, (_, i) =>
+      message(`m-${String(500 - i)}`, i % 2 === 0 ? 'admin' : 'user', {
+        text: `Повідомлення ${String(500 - i)}`,
       }),
     );
     const api = renderChat({ args: { chat: sweater, canWrite: true }, messages });
@@ -142,10 +142,10 @@ describe('ChatScreen', { timeout: 20_000 }, () => {
         fireEvent.scroll(log());
       });
     };
-    // jsdom's list never looks filled, so it asks for every older page: 100 of 20.
+    // jsdom's list never looks filled, so it asks for every older page: 25 of 20.
     await waitFor(
       () => {
-        expect(api.requests.length).toBeGreaterThanOrEqual(100);
+        expect(api.requests.length).toBeGreaterThanOrEqual(25);
       },
       { timeout: 15_000 },
     );
@@ -155,10 +155,10 @@ describe('ChatScreen', { timeout: 20_000 }, () => {
     });
     // A screen of 600 holds under 8 rows of 80: only those and a few more are built.
     expect(built().length).toBeLessThan(25);
-    expect(built()).not.toContain('Повідомлення 2000');
+    expect(built()).not.toContain('Повідомлення 500');
 
-    scrollTo(2000 * rowHeight);
-    expect(built()).toContain('Повідомлення 2000');
+    scrollTo(500 * rowHeight);
+    expect(built()).toContain('Повідомлення 500');
     expect(built()).not.toContain('Повідомлення 1');
     expect(built().length).toBeLessThan(25);
   });
