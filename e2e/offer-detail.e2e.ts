@@ -8,16 +8,17 @@ import {
   resetPlatform,
   screenshot,
   tabBar,
+  withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
-
-// These journeys answer the age question themselves.
-test.use({ answerAge: false });
 
 const offerPage = (id: string) => `/offer_full_detail_page/${id}`;
 const addButton = (page: Page) => page.getByRole('button', { name: 'Додати до кошика' });
 const offerName = (page: Page, name: string) =>
   page.getByRole('heading', { level: 2, name, exact: true });
+/** A text on the page shown on top; the covered pages beneath keep theirs. */
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** A pointer event on the element at a point of the page, as a finger gives it. */
 async function finger(
@@ -48,9 +49,11 @@ test.describe('the offer page', () => {
   }) => {
     await page.goto(offerPage('offer-sweater-knit'));
     await expect(offerName(page, "Светр в'язаний оверсайз")).toBeVisible();
-    await expect(page.getByText('1290.0 ₴', { exact: true })).toBeVisible();
+    await expect(shownText(page, '1290.0 ₴')).toBeVisible();
     // Two images, then the video.
-    await expect(page.locator('[aria-roledescription="slide"]')).toHaveCount(3);
+    await expect(
+      page.locator('[aria-roledescription="slide"]').filter({ visible: true }),
+    ).toHaveCount(3);
     await expect(page.getByText('Купують разом:')).toBeVisible();
     await screenshot(page, 'offer-detail');
     const scan = await new AxeBuilder({ page })
@@ -89,7 +92,7 @@ test.describe('the offer page', () => {
 
     await page.goto(offerPage('offer-raincoat'));
     await expect(offerName(page, 'Дощовик з капюшоном')).toBeVisible();
-    await expect(page.getByText('немає в наявності', { exact: true })).toBeVisible();
+    await expect(shownText(page, 'немає в наявності')).toBeVisible();
     await expect(addButton(page)).toHaveCount(0);
   });
 
@@ -98,10 +101,10 @@ test.describe('the offer page', () => {
     request,
   }) => {
     await page.goto(offerPage('offer-mug-ceramic'));
-    await expect(page.getByText('189.0 ₴', { exact: true })).toBeVisible();
+    await expect(shownText(page, '189.0 ₴')).toBeVisible();
     const mark = await requestMark(request);
     await page.getByRole('button', { name: 'Логотип', exact: true }).click();
-    await expect(page.getByText('249.0 ₴', { exact: true })).toBeVisible();
+    await expect(shownText(page, '249.0 ₴')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Логотип', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -112,15 +115,15 @@ test.describe('the offer page', () => {
     expect(priced).toHaveLength(1);
 
     await page.goto(offerPage('offer-hoodie-basic'));
-    await expect(page.getByText('1341.0 ₴', { exact: true })).toBeVisible();
+    await expect(shownText(page, '1341.0 ₴')).toBeVisible();
     await page.getByRole('button', { name: 'Оберіть варіант' }).click();
     const sheet = page.getByRole('dialog', { name: 'Оберіть варіант' });
     await screenshot(page, 'offer-sizes');
     await sheet.getByRole('button', { name: /^Розмір XL/ }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Розмір XL' })).toBeVisible();
-    await expect(page.getByText('1431.0 ₴', { exact: true })).toBeVisible();
-    await expect(page.getByText('1590.0 ₴', { exact: true })).toBeVisible();
+    await expect(shownText(page, '1431.0 ₴')).toBeVisible();
+    await expect(shownText(page, '1590.0 ₴')).toBeVisible();
   });
 
   test('a variant switch loads the matching offer or shows "not available"', async ({ page }) => {
@@ -129,13 +132,13 @@ test.describe('the offer page', () => {
     await page.getByRole('button', { name: 'Вовна', exact: true }).click();
     await expect(offerName(page, 'Світшот з вишивкою, білий, вовна')).toBeVisible();
     // Its price, and the same variant among the related offers of the first one.
-    const price = page.getByText('1390.0 ₴', { exact: true });
+    const price = shownText(page, '1390.0 ₴');
     await expect(price).toHaveCount(2);
 
     // Blue wool is not made.
     await page.getByRole('button', { name: 'Синій', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Немає в наявності' })).toBeVisible();
-    await expect(page.getByText('немає в наявності', { exact: true })).toBeVisible();
+    await expect(shownText(page, 'немає в наявності')).toBeVisible();
     await expect(price).toHaveCount(1);
     await screenshot(page, 'offer-variant-not-available');
     await addButton(page).click();
@@ -185,23 +188,31 @@ test.describe('the offer page', () => {
     await screenshot(page, 'offer-unknown');
   });
 
-  test('an offer with an age limit asks for the age; a refusal closes the page', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
-    await callFake(
+  test.describe('with its own age limit', () => {
+    // The refusal is the journey's own answer.
+    test.use({ answerAge: false });
+
+    test('an offer with an age limit asks for the age; a refusal closes the page', async ({
       page,
-      'incomingLinks',
-      'emit',
-      'https://dorvik.page.link/app?id=offer-cider-apple',
-    );
-    const question = page.getByRole('dialog', { name: 'Підтвердіть свій вік' });
-    await expect(question).toBeVisible();
-    await screenshot(page, 'offer-age-question');
-    await question.getByRole('button', { name: 'Ні, не виконано' }).click();
-    await expect(tabBar(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+      request,
+    }) => {
+      // Only the offer's own question: the company asks for no age of its own.
+      await withoutAgeQuestion(request);
+      await page.goto('/');
+      await expect(tabBar(page)).toBeVisible();
+      await callFake(
+        page,
+        'incomingLinks',
+        'emit',
+        'https://dorvik.page.link/app?id=offer-cider-apple',
+      );
+      const question = page.getByRole('dialog', { name: 'Підтвердіть свій вік' });
+      await expect(question).toBeVisible();
+      await screenshot(page, 'offer-age-question');
+      await question.getByRole('button', { name: 'Ні, не виконано' }).click();
+      await expect(tabBar(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
   });
 
   test('videos play in the app: the video site in its player, others in the app’s own', async ({
