@@ -11,6 +11,7 @@ import {
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
+import { signedInUserLoaded, signInByApi } from './journey-helpers';
 
 const offerPage = (id: string) => `/offer_full_detail_page/${id}`;
 const addButton = (page: Page) => page.getByRole('button', { name: 'Додати до кошика' });
@@ -19,6 +20,15 @@ const offerName = (page: Page, name: string) =>
 /** A text on the page shown on top; the covered pages beneath keep theirs. */
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The name of the dialog that holds the focus, if one does. */
+function focusedDialog(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const dialog = document.activeElement?.closest('[role="dialog"]');
+    const title = dialog?.getAttribute('aria-labelledby');
+    return title == null ? null : (document.getElementById(title)?.textContent ?? null);
+  });
+}
 
 /** A pointer event on the element at a point of the page, as a finger gives it. */
 async function finger(
@@ -174,6 +184,71 @@ test.describe('the offer page', () => {
     await page.goto(offerPage('offer-candle-soy'));
     await page.getByRole('button', { name: 'Швидке замовлення' }).click();
     await expect(page).toHaveURL(/\/quick_order_not_reg$/);
+  });
+
+  test('signed in: a question about the offer opens its chat, the quick order the checkout', async ({
+    page,
+    request,
+  }) => {
+    await signInByApi(page, request);
+    await page.goto(offerPage('offer-candle-soy'));
+    await signedInUserLoaded(page);
+    const ask = page.getByRole('button', { name: 'Поставити запитання' });
+    await ask.scrollIntoViewIfNeeded();
+    await screenshot(page, 'offer-signed-in');
+    const mark = await requestMark(request);
+    await ask.click();
+    await expect(page).toHaveURL(/\/chat\b/);
+    const created = (await recordedRequests(request, mark)).filter(
+      (r) => r.method !== 'GET' && /\/chats\/?$/.test(r.path),
+    );
+    expect(created).toHaveLength(1);
+    await expect(page.getByRole('textbox', { name: 'Повідомлення' })).toBeVisible();
+    // The chat names the offer it is about.
+    await expect(page.getByRole('button', { name: /Детальніше про товар/ })).toBeVisible();
+    await screenshot(page, 'offer-question-chat');
+
+    await page.goBack();
+    await expect(offerName(page, 'Свічка соєва у склі')).toBeVisible();
+    await page.getByRole('button', { name: 'Швидке замовлення' }).click();
+    const count = page.getByRole('dialog', { name: 'Вкажіть кількість' });
+    await screenshot(page, 'offer-quick-order-count');
+    await count.getByRole('button', { name: 'Додати' }).click();
+    await expect(page).toHaveURL(/\/check_main\b/);
+    await expect(page.getByRole('button', { name: /^Оплата/ }).first()).toBeVisible();
+    await screenshot(page, 'offer-quick-order-checkout');
+  });
+
+  test('its sheet and the photo viewer keep the focus and close with Escape and the back button', async ({
+    page,
+  }) => {
+    await page.goto(offerPage('offer-hoodie-basic'));
+    const choose = page.getByRole('button', { name: 'Оберіть варіант' });
+    const sheet = page.getByRole('dialog', { name: 'Оберіть варіант' });
+    await choose.click();
+    await expect(sheet).toBeVisible();
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusedDialog(page)).toBe('Оберіть варіант');
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await choose.click();
+    await expect(sheet).toBeVisible();
+    await callFake(page, 'backButton', 'press');
+    await expect(sheet).toHaveCount(0);
+    await expect(offerName(page, 'Худі базове з капюшоном')).toBeVisible();
+
+    const photo = page.getByRole('button', { name: /Фото 1/ });
+    await photo.click();
+    await expect(page).toHaveURL(/\/full_screen_image/);
+    await screenshot(page, 'offer-viewer');
+    await page.keyboard.press('Escape');
+    await expect(offerName(page, 'Худі базове з капюшоном')).toBeVisible();
+    await photo.click();
+    await expect(page).toHaveURL(/\/full_screen_image/);
+    await callFake(page, 'backButton', 'press');
+    await expect(offerName(page, 'Худі базове з капюшоном')).toBeVisible();
   });
 
   test('an unknown offer closes its page and the opener shows the error bar', async ({ page }) => {

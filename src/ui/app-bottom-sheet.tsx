@@ -30,6 +30,8 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   return (
     <Drawer.Root
+      // The focus moves into the sheet as it opens; otherwise the trap has nothing to hold.
+      autoFocus
       open={open}
       onOpenChange={(next) => {
         if (!next) onDismiss();
