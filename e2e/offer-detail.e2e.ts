@@ -30,6 +30,21 @@ function focusedDialog(page: Page): Promise<string | null> {
   });
 }
 
+/** Turns the offer's carousel to a page by its dot and waits until the page stands in place. */
+async function showSlide(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  const slide = page.getByRole('group', { name });
+  const carousel = page
+    .locator('[aria-roledescription="carousel"]')
+    .filter({ visible: true, has: slide });
+  await expect
+    .poll(async () => {
+      const [at, frame] = await Promise.all([slide.boundingBox(), carousel.boundingBox()]);
+      return at === null || frame === null ? null : Math.round(at.x - frame.x);
+    })
+    .toBe(0);
+}
+
 /** A pointer event on the element at a point of the page, as a finger gives it. */
 async function finger(
   target: Locator,
@@ -104,6 +119,7 @@ test.describe('the offer page', () => {
     await expect(offerName(page, 'Дощовик з капюшоном')).toBeVisible();
     await expect(shownText(page, 'немає в наявності')).toBeVisible();
     await expect(addButton(page)).toHaveCount(0);
+    await screenshot(page, 'offer-out-of-stock');
   });
 
   test('a modifier choice is priced by the server; a size changes the price', async ({
@@ -123,6 +139,7 @@ test.describe('the offer page', () => {
       r.path.endsWith('offers/calculate-personal-offer'),
     );
     expect(priced).toHaveLength(1);
+    await screenshot(page, 'offer-modifier');
 
     await page.goto(offerPage('offer-hoodie-basic'));
     await expect(shownText(page, '1341.0 ₴')).toBeVisible();
@@ -153,6 +170,7 @@ test.describe('the offer page', () => {
     await screenshot(page, 'offer-variant-not-available');
     await addButton(page).click();
     await expect(page.getByRole('dialog', { name: 'Немає в наявності' })).toBeVisible();
+    await screenshot(page, 'offer-not-available-alert');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await page.getByRole('button', { name: 'Бавовна', exact: true }).click();
@@ -184,6 +202,8 @@ test.describe('the offer page', () => {
     await page.goto(offerPage('offer-candle-soy'));
     await page.getByRole('button', { name: 'Швидке замовлення' }).click();
     await expect(page).toHaveURL(/\/quick_order_not_reg$/);
+    await expect(page.getByRole('heading', { name: 'Швидке замовлення' })).toBeVisible();
+    await screenshot(page, 'offer-quick-order-form');
   });
 
   test('signed in: a question about the offer opens its chat, the quick order the checkout', async ({
@@ -296,15 +316,16 @@ test.describe('the offer page', () => {
   }) => {
     await patchConfig(request, 'dorvik', { config: { subCompanies: null } });
     await page.goto(offerPage('offer-vase-handmade'));
-    await page.getByRole('button', { name: '3 / 3' }).click();
+    await showSlide(page, '3 / 3');
     const player = page.frameLocator('iframe[title="YouTube"]');
     await expect(player.locator('#video-id')).toHaveText('Dv-vase-001');
     await expect(player.locator('#settings')).toContainText('autoplay=0');
     await screenshot(page, 'offer-video-site');
 
     await page.goto(offerPage('offer-sweater-knit'));
-    await page.getByRole('button', { name: '3 / 3' }).click();
+    await showSlide(page, '3 / 3');
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
     await expect(page.getByTitle('Playback speed')).toHaveText('1.0x');
+    await screenshot(page, 'offer-video-own');
   });
 });

@@ -22,6 +22,7 @@ test.describe('the offer page with prices hidden from signed-out users', () => {
     const sheet = page.getByRole('dialog', { name: 'Оберіть варіант' });
     await expect(sheet.getByRole('button', { name: 'Розмір XL' })).toBeVisible();
     await expect(sheet.getByText(/₴/)).toHaveCount(0);
+    await screenshot(page, 'offer-hidden-prices-sizes');
     await sheet.getByRole('button', { name: 'Розмір XL' }).click();
     await expect(page.getByText(/₴/).filter({ visible: true })).toHaveCount(0);
 
