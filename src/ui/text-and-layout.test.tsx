@@ -252,7 +252,10 @@ describe('bottom sheets', () => {
       );
     }
     render(<Opener />);
-    expect(screen.getByRole('dialog', { name: 'Delivery' })).toHaveTextContent('Courier');
+    const sheet = screen.getByRole('dialog', { name: 'Delivery' });
+    expect(sheet).toHaveTextContent('Courier');
+    // The focus moves in as it opens, so that the trap holds it there.
+    expect(sheet.contains(document.activeElement)).toBe(true);
     // The sheet's drag handling needs pointer capture, which jsdom lacks: a plain click.
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Courier')).not.toBeInTheDocument();
