@@ -269,6 +269,23 @@ test.describe('the offer page', () => {
     await expect(page).toHaveURL(/\/full_screen_image/);
     await callFake(page, 'backButton', 'press');
     await expect(offerName(page, 'Худі базове з капюшоном')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Характеристики' }).click();
+    const characteristics = page.getByRole('dialog', { name: 'Характеристики' });
+    await expect(characteristics).toBeVisible();
+    expect(await focusedDialog(page)).toBe('Характеристики');
+    await screenshot(page, 'offer-characteristics');
+    await callFake(page, 'backButton', 'press');
+    await expect(characteristics).toHaveCount(0);
+
+    await page.goto(offerPage('offer-sweatshirt-white-cotton'));
+    await page.getByRole('button', { name: 'Визначити свій розмір' }).click();
+    const chart = page.getByRole('dialog', { name: 'Таблиця розмірів' });
+    await expect(chart.getByRole('img', { name: 'Таблиця розмірів' })).toBeVisible();
+    expect(await focusedDialog(page)).toBe('Таблиця розмірів');
+    await screenshot(page, 'offer-size-chart');
+    await page.keyboard.press('Escape');
+    await expect(chart).toHaveCount(0);
   });
 
   test('an unknown offer closes its page and the opener shows the error bar', async ({ page }) => {
