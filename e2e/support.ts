@@ -167,10 +167,30 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Waits until the page's finite animations and transitions have run out (as a screenshot
+ * fast-forwards them), so that a scan sees the screen at rest and not a fade half done.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let round = 0; round < 10; round++) {
+      const running = document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (running.length === 0) return;
+      const cap = new Promise((resolve) => setTimeout(resolve, 2000));
+      await Promise.race([Promise.all(running.map((a) => a.finished.catch(() => undefined))), cap]);
+    }
+  });
+}
+
+/**
  * Fails on every axe finding of impact "serious" or "critical" on the page as it is now; `where`
  * names the screen in the failure.
  */
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  await animationsSettled(page);
   const scan = await new AxeBuilder({ page }).analyze();
   const found = scan.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -178,7 +198,11 @@ export async function expectNoSeriousViolations(page: Page, where: string): Prom
       (v) =>
         `${v.id} (${v.impact ?? ''}): ${v.nodes
           .slice(0, 5)
-          .map((n) => n.target.join(' '))
+          .map(
+            (n) =>
+              n.target.join(' ') +
+              (process.env.AXE_DETAILS ? ` [${n.failureSummary ?? ''}] ${n.html}` : ''),
+          )
           .join(', ')}`,
     );
   expect(found, `axe findings on ${where}`).toEqual([]);

@@ -28,6 +28,7 @@ function ProductsTab() {
     <ProductsScreen
       subCompanies={config.subCompanies}
       selectedCompanyId={config.selectedCompanyId}
+      showBarcodeInMainScreen={config.config?.config?.functions?.showBarcodeInMainScreen}
     />
   );
 }
