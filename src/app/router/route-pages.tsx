@@ -56,6 +56,8 @@ const deliveryPages = lazyRouteGroup('delivery', () => import('./pages/delivery-
 const ordersPages = lazyRouteGroup('orders', () => import('./pages/orders-pages'));
 const chatPages = lazyRouteGroup('chat', () => import('./pages/chat-pages'));
 const accountPages = lazyRouteGroup('account', () => import('./pages/account-pages'));
+// The first start opens the onboarding over the first page: its chunk holds that page alone.
+const onboardingPages = lazyRouteGroup('onboarding', () => import('./pages/onboarding-pages'));
 const reelsPages = lazyRouteGroup('reels', () => import('./pages/reels-pages'));
 
 interface RoutePage {
@@ -148,7 +150,7 @@ const routePages = new Map<RouteClass, RoutePage>([
   routePage(HistoryBalanceRoute, accountPages.page('HistoryBalancePage'), accountPages.preload),
   routePage(HtmlLinksRoute, accountPages.page('HtmlLinksPage'), accountPages.preload),
   routePage(OfflineOrderRoute, accountPages.page('OfflineOrderPage'), accountPages.preload),
-  routePage(OnBoardingRoute, accountPages.page('OnBoardingPage'), accountPages.preload),
+  routePage(OnBoardingRoute, onboardingPages.page('OnBoardingPage'), onboardingPages.preload),
   routePage(PersonalInfoRoute, accountPages.page('PersonalInfoPage'), accountPages.preload),
   routePage(ProfileRoute, accountPages.page('ProfilePage'), accountPages.preload),
   routePage(ReelsDetailsRoute, reelsPages.page('ReelsDetailsPage'), reelsPages.preload),
