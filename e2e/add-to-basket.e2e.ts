@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   patchConfig,
   resetPlatform,
@@ -7,6 +7,9 @@ import {
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
+
+// These journeys answer the age question themselves.
+test.use({ answerAge: false });
 
 const tile = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const addTo = (page: Page, name: string) =>

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import {
   answerWith,
   confirmAge,
@@ -10,6 +10,9 @@ import {
   withoutSubCompanies,
   wcagViolations,
 } from './support';
+
+// These journeys answer the age question themselves.
+test.use({ answerAge: false });
 
 const newOffersPath = 'companies/dorvik/offers/get-new-offers';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   readFake,
   recordedRequests,
@@ -10,6 +10,9 @@ import {
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
+
+// These journeys answer the age question themselves.
+test.use({ answerAge: false });
 
 const filterPath = 'companies/dorvik/offers/filter/';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { oksana, signInByApi } from './account-session';
 import { code128Matches } from './code-readers';
 import { resetPlatform, withoutSubCompanies } from './support';

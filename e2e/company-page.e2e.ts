@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openMoreTab } from './account-session';
 import { readFake, resetPlatform, withoutSubCompanies } from './support';
 

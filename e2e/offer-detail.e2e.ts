@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import {
   callFake,
   patchConfig,
@@ -10,6 +10,9 @@ import {
   tabBar,
   withoutSubCompanies,
 } from './support';
+
+// These journeys answer the age question themselves.
+test.use({ answerAge: false });
 
 const offerPage = (id: string) => `/offer_full_detail_page/${id}`;
 const addButton = (page: Page) => page.getByRole('button', { name: 'Додати до кошика' });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetPlatform, screenshot, withoutSubCompanies } from './support';
 
 test.describe('the offer page with prices hidden from signed-out users', () => {

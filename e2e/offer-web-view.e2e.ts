@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetPlatform, screenshot, withoutSubCompanies } from './support';
 
 const webViewOf = (url: string) => `/web_view_offer?url=${encodeURIComponent(url)}`;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { andrii, oksana, openMoreTab, signInByApi } from './account-session';
 import { decodeQr } from './code-readers';
 import { recordedRequests, requestMark, resetPlatform, withoutSubCompanies } from './support';

@@ -162,6 +162,26 @@ export async function tabNames(page: Page): Promise<string[]> {
 /** A screenshot at phone size for looking at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+  // A screen worth looking at is a screen worth scanning.
+  await expectNoSeriousViolations(page, name);
+}
+
+/**
+ * Fails on every axe finding of impact "serious" or "critical" on the page as it is now; `where`
+ * names the screen in the failure.
+ */
+export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  const scan = await new AxeBuilder({ page }).analyze();
+  const found = scan.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact ?? ''}): ${v.nodes
+          .slice(0, 5)
+          .map((n) => n.target.join(' '))
+          .join(', ')}`,
+    );
+  expect(found, `axe findings on ${where}`).toEqual([]);
 }
 
 /** The page's violations of the WCAG 2.1 A and AA rules, each with the elements it names. */

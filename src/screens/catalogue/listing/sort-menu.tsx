@@ -51,7 +51,9 @@ export interface SortMenuProps {
 export function SortMenu({ sort, onSort }: SortMenuProps) {
   const tr = useTr();
   return (
-    <DropdownMenu.Root>
+    // Not modal: a modal menu hides the page, and the trigger that keeps the focus, from
+    // assistive technology.
+    <DropdownMenu.Root modal={false}>
       <DropdownMenu.Trigger
         className={sort === PriceSort.norm ? `${styles.round} ${styles.sortDefault}` : styles.round}
         aria-label={sortText(tr, sort)}

@@ -40,7 +40,7 @@ export function MultiSelectDropdownButton({
   };
 
   return (
-    <DropdownMenu.Root>
+    <DropdownMenu.Root modal={false}>
       <DropdownMenu.Trigger className={styles.dropdown} aria-label={label}>
         <span className={styles.dropdownText}>{shown}</span>
         <span className={styles.dropdownIcon}>

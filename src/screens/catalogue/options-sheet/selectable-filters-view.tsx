@@ -60,7 +60,7 @@ export function SelectableFiltersView({
                 ))}
               </div>
             ) : (
-              <DropdownMenu.Root>
+              <DropdownMenu.Root modal={false}>
                 <DropdownMenu.Trigger className={styles.listButton} aria-label={title}>
                   <span>{value.value ?? ''}</span>
                   <IcChevronBottom />
