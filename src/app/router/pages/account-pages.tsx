@@ -1,4 +1,5 @@
 import { OnBoardingScreen } from '../../../screens/onboarding/on-boarding-screen';
+import { AddressPage as SavedAddressesPage } from '../../../screens/delivery/saved-addresses/address-screen';
 import { PlaceholderPage } from '../placeholder-page';
 import type {
   AboutTheCompanyRoute,
@@ -36,8 +37,8 @@ export function HistoryBalancePage(_props: { readonly route: HistoryBalanceRoute
   return <PlaceholderPage titleKey="balance_emptyOrderData" />;
 }
 
-export function AddressPage(_props: { readonly route: AddressRoute }) {
-  return <PlaceholderPage titleKey="location_profileItemsFinal" />;
+export function AddressPage({ route }: { readonly route: AddressRoute }) {
+  return <SavedAddressesPage autocomplete={route.autocomplete} />;
 }
 
 export function PersonalInfoPage(_props: { readonly route: PersonalInfoRoute }) {
