@@ -62,7 +62,9 @@ export function detailAddressOf(values: DeliveryFormValues): DetailAddress {
 /** The one-line address: the held place's, else the address chosen or typed in the field. */
 function streetAddressName(values: DeliveryFormValues): string {
   if (values.place === undefined) return values.address.trim();
-  return detailAddressOf(values).toDetailAddress();
+  // A searched place comes without its parts: its one line names it then.
+  const parts = detailAddressOf(values).toDetailAddress();
+  return parts === '' ? (values.place.formattedAddress ?? '') : parts;
 }
 
 export type SnackBarKey =
