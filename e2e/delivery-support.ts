@@ -5,12 +5,19 @@ import { setFakes } from './support';
 /** Оксана's device at вулиця Хрещатик, 22, in the centre delivery zone. */
 export const khreshchatyk = { latitude: 50.4474, longitude: 30.5224 };
 
-/**
- * A fresh platform, Оксана signed in with a sweater in the basket and the device at the point;
- * then through the contact step and the cash payment to the payment step's delivery choice.
- * Gives her access token.
- */
+/** `prepareShopper`, then `openDeliveryChoice`; gives Оксана's access token. */
 export async function toDeliveryChoice(
+  page: Page,
+  request: APIRequestContext,
+  position: { latitude: number; longitude: number } = khreshchatyk,
+): Promise<string | undefined> {
+  const accessToken = await prepareShopper(page, request, position);
+  await openDeliveryChoice(page);
+  return accessToken;
+}
+
+/** A fresh platform and Оксана signed in with a sweater in the basket; gives her token. */
+export async function prepareShopper(
   page: Page,
   request: APIRequestContext,
   position: { latitude: number; longitude: number } = khreshchatyk,
@@ -21,6 +28,14 @@ export async function toDeliveryChoice(
     basket: [{ offerId: 'offer-sweater-knit', count: 1 }],
     phone: oksanaPhone,
   });
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage._kUserId', 'u-oksana');
+  });
+  return accessToken;
+}
+
+/** From the basket through the contact step and the cash payment to the delivery choice. */
+export async function openDeliveryChoice(page: Page): Promise<void> {
   await page.goto('/basket');
   await page.getByRole('button', { name: 'Оформити замовлення' }).click();
   await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
@@ -33,7 +48,6 @@ export async function toDeliveryChoice(
   await page.getByRole('button', { name: 'Застосувати' }).click();
   await page.getByRole('button', { name: /^Доставка/ }).click();
   await expect(page.getByRole('heading', { name: 'Доставка' })).toBeVisible();
-  return accessToken;
 }
 
 /** The search button of the map, which shows the address under the pin. */

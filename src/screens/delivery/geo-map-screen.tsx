@@ -54,11 +54,7 @@ export function GeoMapScreen({ checkZones, initialPosition, tileServer }: GeoMap
   return (
     <BlocProvider
       type={GeoMapBLoC}
-      create={() => {
-        const bloc = new GeoMapBLoC(initialPosition, new GeoMapRepository());
-        bloc.add(new GetUserLocation());
-        return bloc;
-      }}
+      create={() => new GeoMapBLoC(initialPosition, new GeoMapRepository())}
     >
       <GeoMapWidget checkZones={checkZones} tileServer={tileServer} />
     </BlocProvider>
@@ -183,6 +179,11 @@ function GeoMapWidget({
       },
     });
   });
+
+  // Asked once the listener above hears the answer.
+  useEffect(() => {
+    bloc.add(new GetUserLocation());
+  }, [bloc]);
 
   const search = async () => {
     const found = await new GeoMapSearchRoute().push();
