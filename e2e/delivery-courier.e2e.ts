@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { khreshchatyk, mapAddress, placeOrder, toDeliveryChoice } from './delivery-support';
+import {
+  khreshchatyk,
+  mapAddress,
+  placeOrder,
+  toDeliveryChoice,
+  touchScreen,
+} from './delivery-support';
 import { recordedRequests, requestMark, screenshot } from './support';
 
 test.use({ locale: 'uk-UA' });
@@ -28,41 +34,26 @@ test('a courier delivery picked on the map reaches the order with its address an
   const box = (await page.locator('.leaflet-container').boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
-  // A finger pinches the map out, then drags it up and to the left.
-  const touch = await page.context().newCDPSession(page);
-  const fingers = (type: string, points: readonly (readonly [number, number])[]) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })),
-    });
-  await fingers('touchStart', [
-    [x - 100, y],
-    [x + 100, y],
-  ]);
-  for (let step = 1; step <= 10; step += 1) {
-    const half = 100 - (94 * step) / 10;
-    await fingers('touchMove', [
-      [x - half, y],
-      [x + half, y],
-    ]);
-  }
-  await fingers('touchEnd', []);
+  const touch = await touchScreen(page);
+  // Two fingers pinch the map out around its centre.
+  await touch.gesture(
+    [
+      [x - 100, y],
+      [x + 100, y],
+    ],
+    [
+      [x - 6, y],
+      [x + 6, y],
+    ],
+  );
   // The zoomed map has settled once its centre was looked up again.
   const lookUps = async () =>
     (await recordedRequests(request, mark)).filter(
       (r) => r.path === 'companies/dorvik/maps/getAddress',
     ).length;
   await expect.poll(lookUps).toBeGreaterThan(0);
-  const finger = (type: string, px: number, py: number) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
-    });
-  await finger('touchStart', x, y);
-  for (let step = 1; step <= 10; step += 1) {
-    await finger('touchMove', x - (137 * step) / 10, y - (70 * step) / 10);
-  }
-  await finger('touchEnd', x - 137, y - 70);
+  // One finger drags it up and to the left: the centre goes south-east.
+  await touch.gesture([[x, y]], [[x - 137, y - 70]]);
   await screenshot(page, 'delivery-map-dragged');
   await expect(mapAddress(page)).toContainText('Маріїнський парк');
   expect(await lookUps()).toBeGreaterThan(1);

@@ -73,3 +73,31 @@ export async function placeOrder(
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
+
+type Point = readonly [number, number];
+
+/** Fingers on the touch screen, as the map's gestures need them. */
+export async function touchScreen(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const touches = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly Point[]) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+  return {
+    /** Moves each finger from its start to its end in ten steps, then lifts them all. */
+    async gesture(from: readonly Point[], to: readonly Point[]): Promise<void> {
+      await touches('touchStart', from);
+      for (let step = 1; step <= 10; step += 1) {
+        await touches(
+          'touchMove',
+          from.map(([x, y], i) => {
+            const [toX, toY] = to[i] ?? [x, y];
+            return [x + ((toX - x) * step) / 10, y + ((toY - y) * step) / 10] as const;
+          }),
+        );
+      }
+      await touches('touchEnd', []);
+    },
+  };
+}

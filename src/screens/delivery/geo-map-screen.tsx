@@ -40,6 +40,8 @@ import { zoneColour } from './zone-texts';
 /** The zoom the map opens at, and the one it jumps to for a found place. */
 const startZoom = 16;
 const placeZoom = 17.5;
+/** Half the widest bubble (its style caps it at 260). */
+const bubbleHalfWidth = 138;
 
 export interface GeoMapScreenProps {
   /** The chosen point must lie in a delivery zone. */
@@ -110,8 +112,11 @@ function BubbleOverlay({ bubble }: { readonly bubble: Bubble }) {
     },
   });
   const at = map.latLngToContainerPoint(toLatLng(bubble.point));
+  // The bubble stays on the screen; its tail may then point a little aside.
+  const half = Math.min(bubbleHalfWidth, map.getSize().x / 2);
+  const left = Math.min(Math.max(at.x, half), map.getSize().x - half);
   return (
-    <div className={styles.bubbleAnchor} style={{ left: at.x, top: at.y }}>
+    <div className={styles.bubbleAnchor} style={{ left, top: at.y }}>
       <ZoneInfoMarker zone={bubble.zone} />
     </div>
   );

@@ -91,6 +91,7 @@ export function AddressScreen({ autocomplete }: { readonly autocomplete: boolean
         latitude: place.latitude,
         longitude: place.longitude,
       }));
+      setErrors((current) => ({ ...current, location: undefined }));
     }
     setOpen(true);
   };
@@ -150,6 +151,7 @@ export function AddressScreen({ autocomplete }: { readonly autocomplete: boolean
               error={errors.name}
               onChange={(name) => {
                 setDraft((current) => ({ ...current, name }));
+                setErrors((current) => ({ ...current, name: undefined }));
               }}
             />
             <p className={styles.caption}>{tr.textLocationAddAddressOne}</p>
@@ -170,6 +172,7 @@ export function AddressScreen({ autocomplete }: { readonly autocomplete: boolean
                 lines={3}
                 onChange={(location) => {
                   setDraft((current) => ({ ...current, location }));
+                  setErrors((current) => ({ ...current, location: undefined }));
                 }}
               />
             )}
