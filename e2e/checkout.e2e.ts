@@ -37,6 +37,7 @@ async function choosePayment(page: Page, name: string): Promise<void> {
 async function choosePickup(page: Page, point: string): Promise<void> {
   await page.getByRole('button', { name: /^Доставка/ }).click();
   await expect(page.getByRole('heading', { name: 'Доставка' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Самовивіз' }).check();
   await page.getByRole('button', { name: 'Адреса' }).click();
   await expect(page.getByRole('heading', { name: 'Оберіть адресу самовивозу' })).toBeVisible();
   await page.getByRole('radio', { name: new RegExp(point) }).check();
