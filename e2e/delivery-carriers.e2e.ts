@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { placeOrder, toDeliveryChoice } from './delivery-support';
+import { wcagViolations } from './checkout-support';
 import { recordedRequests, requestMark, screenshot } from './support';
 
 test.use({ locale: 'uk-UA' });
@@ -38,6 +39,7 @@ test('a Ukrposhta delivery is chosen by region, district, city and warehouse and
   await page.getByRole('button', { name: 'Оберіть відділення' }).click();
   await page.getByLabel('Пошук відділення').fill('07400');
   await screenshot(page, 'delivery-warehouses');
+  expect(await wcagViolations(page)).toEqual([]);
   await page.getByRole('button', { name: /^Відділення 07400/ }).click();
   await expect(
     page.getByRole('button', { name: 'Оберіть відділення: Відділення 07400: вул. Київська, 168' }),

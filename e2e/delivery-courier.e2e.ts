@@ -6,6 +6,7 @@ import {
   toDeliveryChoice,
   touchScreen,
 } from './delivery-support';
+import { wcagViolations } from './checkout-support';
 import { recordedRequests, requestMark, screenshot } from './support';
 
 test.use({ locale: 'uk-UA' });
@@ -21,6 +22,7 @@ test('a courier delivery picked on the map reaches the order with its address an
 }) => {
   const accessToken = await toDeliveryChoice(page, request);
   await expect(page.getByRole('radio', { name: "Кур'єр" })).toBeChecked();
+  expect(await wcagViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Адреса доставки: Оберіть адресу' }).click();
 
   // The map opens at the device and names the address under the pin.
@@ -28,6 +30,7 @@ test('a courier delivery picked on the map reaches the order with its address an
   await expect(mapAddress(page)).toContainText('вулиця Хрещатик, 22');
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
   await screenshot(page, 'delivery-map');
+  expect(await wcagViolations(page)).toEqual([]);
 
   // Dragging the map moves the point, and the platform names the new address.
   const mark = await requestMark(request);
@@ -89,6 +92,7 @@ test('a courier delivery picked on the map reaches the order with its address an
   await expect(centre).toContainText('50 ₴ замовлення від 800 ₴');
   await expect(centre).toContainText(weekday() <= 5 ? '09:00 - 21:00' : '10:00 - 19:00');
   await screenshot(page, 'delivery-zones');
+  expect(await wcagViolations(page)).toEqual([]);
   await page.goBack();
 
   await page.getByRole('button', { name: 'Застосувати' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mapAddress, openDeliveryChoice, placeOrder, prepareShopper } from './delivery-support';
+import { wcagViolations } from './checkout-support';
 import { screenshot } from './support';
 
 test.use({ locale: 'uk-UA' });
@@ -52,6 +53,7 @@ test('a saved address is added on the map, another deleted, and a chosen one nam
   await expect(page.getByText('Батьки')).toHaveCount(0);
   expect((await savedAtPlatform()).map((a) => a.name)).not.toContain('Батьки');
   await screenshot(page, 'saved-addresses');
+  expect(await wcagViolations(page)).toEqual([]);
 
   // In the checkout the saved address names the courier delivery and gives its point.
   await openDeliveryChoice(page);
