@@ -149,12 +149,13 @@ const leaves: readonly LeafTemplate[] = [
   },
 ];
 
-function filterParam(value: FilterValue): JsonObject {
+/** `isModifier`: the value tells variants of one offer apart, so the offer page can switch it. */
+function filterParam(value: FilterValue, isModifier = false): JsonObject {
   return {
     paramId: value.paramId,
     name: value.paramId === 'param-color' ? 'Колір' : 'Матеріал',
     value: value.value,
-    isModifier: false,
+    isModifier,
     valueId: value.valueId,
   };
 }
@@ -195,7 +196,7 @@ function madeUpOffer(leaf: LeafTemplate, i: number): CatalogueEntry {
   const discount = Math.round((price * percentageDiscount) / 100);
   const params = [pick(leaf.colors, i), pick(leaf.materials, Math.floor(i / 2))]
     .filter((value): value is FilterValue => value !== undefined)
-    .map(filterParam);
+    .map((value) => filterParam(value));
   const picture = `/media/offers/${id}.jpg`;
   const preview = `/media/offers/${id}-preview.jpg`;
   const withSizes = leaf.withSizes === true && i % 3 === 0;
@@ -276,7 +277,7 @@ function variantEntry(variant: Variant, i: number): CatalogueEntry {
   const group = sweatshirtVariants.map((other) => ({
     id: other.id,
     availableStatus: 'AVAILABLE',
-    filterParams: [filterParam(other.color), filterParam(other.material)],
+    filterParams: [filterParam(other.color, true), filterParam(other.material, true)],
   }));
   const picture = `/media/offers/${variant.id}.jpg`;
   const preview = `/media/offers/${variant.id}-preview.jpg`;
@@ -312,7 +313,7 @@ function variantEntry(variant: Variant, i: number): CatalogueEntry {
       offer_sizes: sizes(variant.id, variant.price),
       sizeGuidePhoto: '/media/offers/size-guide-sweaters.jpg',
       wholeSales: [],
-      filterParams: [filterParam(variant.color), filterParam(variant.material)],
+      filterParams: [filterParam(variant.color, true), filterParam(variant.material, true)],
       group,
       modifiers: [],
       hashtags: [],

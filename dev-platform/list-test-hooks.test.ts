@@ -71,6 +71,27 @@ describe('list test hooks', () => {
     expect(await ids(`${path}&page=2`)).toHaveLength(3);
   });
 
+  it('adds older bonus transactions behind the history, 15 a page', async () => {
+    await hook('transactions/add', { userId: 'u-oksana', count: 20 });
+    const path = 'companies/dorvik/users/u-oksana/transactions/?pageSize=15';
+    const first = await ids(`${path}&page=1`);
+    expect(first).toHaveLength(15);
+    expect(await ids(`${path}&page=2`)).toHaveLength(11);
+  });
+
+  it('marks a user who redeemed a referral code', async () => {
+    const andrii = (await signIn(app, '+380671112233')).accessToken;
+    const redeemed = await call(app, 'POST', 'companies/dorvik/users/useRefCode', {
+      token: andrii,
+      body: { code: 'OKSANA10' },
+    });
+    expect(redeemed.statusCode, redeemed.body).toBe(200);
+    const profile = await call(app, 'GET', 'companies/dorvik/users/profile', { token: andrii });
+    expect(profile.json<{ data: { registrationBonusesUsed: boolean } }>().data).toMatchObject({
+      registrationBonusesUsed: true,
+    });
+  });
+
   it('adds notifications of another sub-company that link offers and categories', async () => {
     await hook('notifications/add', {
       userId: 'u-oksana',
@@ -111,6 +132,7 @@ describe('list test hooks', () => {
     ['orders/remove', { orderId: 'ord-none' }, 404],
     ['chats/history', { chatId: 'chat-none', count: 1 }, 404],
     ['notifications/add', { userId: 'u-oksana' }, 400],
+    ['transactions/add', { userId: 'u-oksana', count: 0 }, 400],
     ['notifications/add', { userId: 'u-oksana', count: 1, offerIds: ['offer-none'] }, 404],
   ])('refuses %s with %j', async (path, body, status) => {
     expect((await hook(path, body)).statusCode).toBe(status);

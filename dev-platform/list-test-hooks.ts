@@ -22,7 +22,7 @@ function nextOrderNumber(orders: JsonObject[]): number {
 }
 
 /**
- * Hooks that fill the long lists (orders, notifications, chat history) for paging, and remove
+ * Hooks that fill the long lists (orders, notifications, chat history, bonus history) for paging, and remove
  * an order as the company's side would. Added records are older than every record already
  * there, one hour apart, so the lists keep their first rows.
  */
@@ -149,6 +149,40 @@ export function listTestHooks(app: FastifyInstance, platform: Platform): void {
         };
         list.push(notification);
         ids.push(textOf(notification, 'id') ?? '');
+      }
+      return reply.send({ ids });
+    },
+  );
+
+  app.post<{ Body: { userId: string; count: number } }>(
+    '/transactions/add',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['userId', 'count'],
+          additionalProperties: false,
+          properties: { userId: id, count },
+        },
+      },
+    },
+    (request, reply) => {
+      const { userId } = request.body;
+      const history = store.listOf(store.data.transactions, userId);
+      const start = oldest(history);
+      const ids: string[] = [];
+      for (let i = 1; i <= request.body.count; i += 1) {
+        const spent = i % 3 === 0;
+        const transaction: JsonObject = {
+          id: store.newId('tr'),
+          count: 10 + i,
+          method: spent ? 'SUB' : 'ADD',
+          createdAt: new Date(start - i * hourMs).toISOString(),
+          title: spent ? `Оплата бонусами ${i}` : `Кешбек ${i}`,
+          text: `Операція №${i}`,
+        };
+        history.push(transaction);
+        ids.push(textOf(transaction, 'id') ?? '');
       }
       return reply.send({ ids });
     },

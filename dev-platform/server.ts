@@ -11,6 +11,7 @@ import type { Json } from './json';
 import { mediaRoutes } from './media';
 import { MultipartForm, parseMultipart } from './multipart';
 import { paymentPageRoutes } from './payment-page';
+import { standInPageRoutes } from './stand-in-pages';
 import { Platform } from './platform';
 import type { RecordedRequest } from './request-log';
 import { settingsFromEnv, type PlatformSettings } from './settings';
@@ -147,6 +148,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       },
     );
     paymentPageRoutes(payApp, platform);
+    done();
+  });
+  await app.register((pagesApp, _options, done) => {
+    standInPageRoutes(pagesApp);
     done();
   });
   await registerStaticApp(app, options.distDir ?? defaultDistDir);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { callFake, resetPlatform, screenshot, tabBar, withoutSubCompanies } from './support';
 import { platformHook, signInAsOksana } from './chat-support';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   blockCompany,
   configRequests,
@@ -7,6 +7,7 @@ import {
   tabBar,
   tabNames,
   withoutSubCompanies,
+  withoutAgeQuestion,
 } from './support';
 
 const blockedText = 'Обрану компанію заблоковано';
@@ -21,6 +22,7 @@ async function chooseLviv(page: Page): Promise<void> {
 test.describe('configuration failures', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
+    await withoutAgeQuestion(request);
   });
 
   test('a blocked sub-company shows the blocked page; reload returns to the main company', async ({

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import {
   callFake,
   readFake,
@@ -8,6 +8,7 @@ import {
   tabBar,
   tabNames,
   withoutSubCompanies,
+  withoutAgeQuestion,
 } from './support';
 
 const stringTable = /\/assets\/(en|ru|uk|pl|de|tr|es|fr|cs)-[\w-]+\.js$/;
@@ -51,6 +52,7 @@ function openCategoryLink(page: Page): Promise<unknown> {
 test.describe('first load', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
+    await withoutAgeQuestion(request);
   });
 
   test('the first page passes the accessibility checks and carries one string table', async ({
@@ -101,13 +103,19 @@ test.describe('first load', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect.poll(() => chunk.held.length).toBe(1);
     await chunk.release();
-    await expect(page.getByRole('heading', { name: 'Категорії' })).toBeVisible();
+    // An unknown category lists every offer.
+    await expect(page.getByRole('heading', { name: 'Усі' })).toBeVisible();
     expect(scripts.filter((path) => cataloguePages.test(path))).toHaveLength(1);
 
     // The group's other pages come from the same chunk, which is not asked for again.
     await page.goBack();
-    await callFake(page, 'incomingLinks', 'emit', 'https://dorvik.page.link/app?id=offer-42');
-    await expect(page.getByRole('heading', { name: 'Детальніше про товар' })).toBeVisible();
+    await callFake(
+      page,
+      'incomingLinks',
+      'emit',
+      'https://dorvik.page.link/app?id=offer-candle-soy',
+    );
+    await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
     expect(scripts.filter((path) => cataloguePages.test(path))).toHaveLength(1);
   });
 
@@ -126,7 +134,7 @@ test.describe('first load', () => {
 
     await page.unroute(cataloguePages);
     await page.getByRole('button', { name: 'Оновити' }).click();
-    await expect(page.getByRole('heading', { name: 'Категорії' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Усі' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -187,7 +195,7 @@ test.describe('first load', () => {
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
     await openCategoryLink(page);
-    await expect(page.getByRole('heading', { name: 'Категорії' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Усі' })).toBeVisible();
 
     await callFake(page, 'backButton', 'press');
     await expect(tabBar(page)).toBeVisible();

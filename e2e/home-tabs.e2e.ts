@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   patchConfig,
   resetPlatform,
@@ -6,11 +6,13 @@ import {
   tabBar,
   tabNames,
   withoutSubCompanies,
+  withoutAgeQuestion,
 } from './support';
 
 test.describe('home tabs', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
+    await withoutAgeQuestion(request);
   });
 
   test('shows exactly the tabs that the configuration lists', async ({ page, request }) => {
@@ -19,13 +21,14 @@ test.describe('home tabs', () => {
     await expect(tabBar(page)).toBeVisible();
     expect(await tabNames(page)).toEqual(['Головна', 'Замовлення', 'Чат', 'Сповіщення', 'Ще']);
     await expect(page.getByRole('tab', { name: 'Головна', selected: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Головна' })).toBeVisible();
+    // The products tab: the main catalogue page under its search field.
+    await expect(page.getByRole('button', { name: 'Що ви шукаєте?' })).toBeVisible();
     await screenshot(page, 'home-tabs-five');
 
     await page.getByRole('tab', { name: 'Сповіщення' }).click();
     await expect(page.getByRole('tab', { name: 'Сповіщення', selected: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Сповіщення' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Головна' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Що ви шукаєте?' })).toHaveCount(0);
     await screenshot(page, 'home-tabs-notifications');
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   callFake,
   readFake,
@@ -7,6 +7,7 @@ import {
   tabBar,
   withoutSubCompanies,
   type PushMessage,
+  withoutAgeQuestion,
 } from './support';
 
 const notificationsDot = (page: Page) => page.getByTestId('notifications-dot');
@@ -27,6 +28,7 @@ test.describe('links and push messages', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
     await withoutSubCompanies(request);
+    await withoutAgeQuestion(request);
   });
 
   test('an unknown address shows the home page alone', async ({ page }) => {
@@ -43,9 +45,14 @@ test.describe('links and push messages', () => {
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
 
-    await callFake(page, 'incomingLinks', 'emit', 'https://dorvik.page.link/app?id=offer-42');
-    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-42$/);
-    await expect(page.getByRole('heading', { name: 'Детальніше про товар' })).toBeVisible();
+    await callFake(
+      page,
+      'incomingLinks',
+      'emit',
+      'https://dorvik.page.link/app?id=offer-candle-soy',
+    );
+    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-candle-soy$/);
+    await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
     await screenshot(page, 'links-offer');
     await page.goBack();
     await expect(tabBar(page)).toBeVisible();
@@ -59,11 +66,12 @@ test.describe('links and push messages', () => {
   test('the link that starts the app opens its offer', async ({ page }) => {
     await page.addInitScript(() => {
       (window as { __DORVIK_FAKES__?: unknown }).__DORVIK_FAKES__ = {
-        links: { initialLink: 'https://dorvik.page.link/app?id=offer-7' },
+        links: { initialLink: 'https://dorvik.page.link/app?id=offer-candle-soy' },
       };
     });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-7$/);
+    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-candle-soy$/);
+    await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
   });
 
   test('an opened chat message opens its chat', async ({ page }) => {

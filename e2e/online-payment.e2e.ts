@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { freshPlatform, oksanaPhone, platformOrders, prepareDevice } from './checkout-support';
 import { callFake, readFake, screenshot } from './support';
 

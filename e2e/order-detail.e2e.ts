@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { accessibilityFindings, openOrdersTab, orderCards, signInByCode } from './orders-support';
 import {
   readFake,
@@ -6,6 +6,7 @@ import {
   resetPlatform,
   screenshot,
   withoutSubCompanies,
+  withoutAgeQuestion,
 } from './support';
 
 const api = '/api/v4/companies/dorvik';
@@ -54,6 +55,7 @@ test.describe('order detail', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
     await withoutSubCompanies(request);
+    await withoutAgeQuestion(request);
   });
 
   test('shows every row of an order that has them all', async ({ page, request }) => {

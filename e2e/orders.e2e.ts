@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './fixtures';
 import {
   accessibilityFindings,
   drag,
@@ -12,6 +12,7 @@ import {
   resetPlatform,
   screenshot,
   withoutSubCompanies,
+  withoutAgeQuestion,
 } from './support';
 
 /** The order pages the app asked for after `mark`, as "archived page pageSize". */
@@ -33,6 +34,7 @@ test.describe('orders tab', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
     await withoutSubCompanies(request);
+    await withoutAgeQuestion(request);
   });
 
   test('signed out, the tab asks to sign in and asks for no orders', async ({ page, request }) => {

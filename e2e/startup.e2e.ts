@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetPlatform } from './support';
 
 /** The first screen with the fixture company, whose branches stand in two cities. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   configRequests,
   patchConfig,
@@ -9,6 +9,7 @@ import {
   screenshot,
   setFakes,
   tabBar,
+  withoutAgeQuestion,
 } from './support';
 
 /** Kyiv (two branches) and Lviv (one), as the fixture lists them. */
@@ -19,6 +20,7 @@ function picker(page: Page) {
 test.describe('sub-company choice', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
+    await withoutAgeQuestion(request);
   });
 
   test('picks a sub-company from the picker grouped by city', async ({ page, request }) => {

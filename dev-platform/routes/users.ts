@@ -171,6 +171,8 @@ export function userRoutes(app: FastifyInstance, platform: Platform): void {
       }
       store.data.referrals.set(userId, textOf(inviter, 'id') ?? '');
       user.balance = (numberOf(user, 'balance') ?? 0) + referralBonus;
+      // The profile tells the app that this user can enter no other code.
+      user.registrationBonusesUsed = true;
       store.listOf(store.data.transactions, userId).unshift({
         id: store.newId('tr'),
         count: referralBonus,

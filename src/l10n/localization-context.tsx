@@ -95,6 +95,11 @@ export function useAppLocalizations(): AppLocalizations | null {
 }
 
 /** The texts of the nearest localization scope; fails outside any scope. */
+/** The localizations, or null outside a LocalizationProvider (before the tables have loaded). */
+export function useOptionalTr(): AppLocalizations | null {
+  return useContext(LocalizationContext);
+}
+
 export function useTr(): AppLocalizations {
   const localizations = useContext(LocalizationContext);
   if (localizations === null) {

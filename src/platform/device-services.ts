@@ -19,6 +19,7 @@ import type { PhoneVerificationService } from './phone-verification/phone-verifi
 import type { SocialSignInService } from './social-sign-in/social-sign-in-service';
 import type { ClipboardService } from './clipboard/clipboard-service';
 import type { MediaPicker } from './media-picker/media-picker';
+import type { VideoSitePlayer } from './video-site/video-site-player';
 
 /** The device and outside services the app uses, real or fake as the build chooses. */
 export interface DeviceServices {
@@ -44,6 +45,7 @@ export interface DeviceServices {
   clipboard: ClipboardService;
   backButton: BackButtonService;
   mediaPicker: MediaPicker;
+  videoSite: VideoSitePlayer;
 }
 
 let current: DeviceServices | undefined;

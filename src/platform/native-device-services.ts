@@ -21,6 +21,7 @@ import { FirebasePhoneVerification } from './phone-verification/firebase-phone-v
 import { FirebaseSocialSignIn } from './social-sign-in/firebase-social-sign-in';
 import { WebClipboard } from './clipboard/web-clipboard';
 import { CapacitorMediaPicker } from './media-picker/capacitor-media-picker';
+import { YoutubeEmbedPlayer } from './video-site/youtube-embed-player';
 
 export function createNativeDeviceServices(): DeviceServices {
   const backend = new FirebaseBackend();
@@ -49,5 +50,6 @@ export function createNativeDeviceServices(): DeviceServices {
     clipboard: new WebClipboard(),
     backButton: new CapacitorBackButton(),
     mediaPicker: new CapacitorMediaPicker(),
+    videoSite: new YoutubeEmbedPlayer(),
   };
 }

@@ -5,17 +5,10 @@ import {
   optionalExtra,
   pathParameter,
   queryParameter,
+  requiredExtra,
   type RouteState,
 } from './app-route';
-import {
-  boolConverter,
-  boolText,
-  buildLocation,
-  convertMapValue,
-  encodePathSegment,
-  numberText,
-  parseNumber,
-} from './route-values';
+import { boolConverter, boolText, buildLocation, convertMapValue } from './route-values';
 
 export class OnBoardingRoute extends AppRoute {
   static readonly path = 'onboarding';
@@ -80,55 +73,57 @@ export class AuthenticationRoute extends AppRoute<boolean> {
   }
 }
 
-/** Closes with the entered code. */
+/**
+ * Closes with the entered code. The phone number travels beside the location, never in it, so
+ * it stays out of the history and the address bar; without it (a reload) the page cannot open.
+ */
 export class ConfirmationCodeRoute extends AppRoute<string> {
-  static readonly path = 'confirmation_code/:phoneNumber';
+  static readonly path = 'confirmation_code';
   /** The phone number the code was sent to. */
   readonly phoneNumber: string;
+  override readonly extra: string;
 
   constructor({ phoneNumber }: { readonly phoneNumber: string }) {
     super();
     this.phoneNumber = phoneNumber;
+    this.extra = phoneNumber;
   }
 
   static fromState(state: RouteState): ConfirmationCodeRoute {
-    return new ConfirmationCodeRoute({ phoneNumber: pathParameter(state, 'phoneNumber') });
+    return new ConfirmationCodeRoute({ phoneNumber: requiredExtra(state, isText, 'String') });
   }
 
   get location(): string {
-    return buildLocation(`confirmation_code/${encodePathSegment(this.phoneNumber)}`);
+    return buildLocation(ConfirmationCodeRoute.path);
   }
 }
 
 export interface HistoryBalanceRouteProps {
-  /** Lives in the location only; the page does not get it. */
-  readonly balance?: number | undefined;
+  /** The signed-in user whose history is shown. */
   readonly userId?: string | undefined;
 }
 
+/**
+ * The bonus balance and its history. The user id travels beside the location, never in it, and
+ * the balance is not carried at all: the page shows the app-wide balance.
+ */
 export class HistoryBalanceRoute extends AppRoute {
   static readonly path = 'history_balance';
-  readonly balance: number | undefined;
   readonly userId: string | undefined;
+  override readonly extra: string | undefined;
 
-  constructor({ balance, userId }: HistoryBalanceRouteProps = {}) {
+  constructor({ userId }: HistoryBalanceRouteProps = {}) {
     super();
-    this.balance = balance;
     this.userId = userId;
+    this.extra = userId;
   }
 
   static fromState(state: RouteState): HistoryBalanceRoute {
-    return new HistoryBalanceRoute({
-      balance: convertMapValue('balance', state.queryParameters, parseNumber),
-      userId: queryParameter(state, 'user-id'),
-    });
+    return new HistoryBalanceRoute({ userId: optionalExtra(state, isText, 'String') });
   }
 
   get location(): string {
-    return buildLocation(HistoryBalanceRoute.path, [
-      ['balance', numberText(this.balance)],
-      ['user-id', this.userId],
-    ]);
+    return buildLocation(HistoryBalanceRoute.path);
   }
 }
 

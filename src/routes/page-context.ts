@@ -12,6 +12,12 @@ export interface PageHandle {
   readonly route: AppRoute<unknown>;
   /** Closes this page (and any above it); its opener's `push` completes with the result. */
   close(result?: unknown): void;
+  /**
+   * What the opener receives when the page leaves without a result of its own: by the system
+   * back key, a step back in the history or a `close()` without a value. A later call replaces
+   * it; a `close` with a value decides instead.
+   */
+  setResult(result: unknown): void;
 }
 
 export const PageContext = createContext<PageHandle | null>(null);

@@ -11,7 +11,7 @@ describe('sanitizeHtml', () => {
     [
       'an event handler',
       '<img src="https://cdn.example/a.png" onerror="alert(1)">',
-      '<img src="https://cdn.example/a.png">',
+      '<img src="https://cdn.example/a.png" alt="">',
     ],
     ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['an intent link', '<a href="intent://scan#Intent;end">x</a>', '<a>x</a>'],
@@ -33,6 +33,7 @@ describe('sanitizeHtml', () => {
     ['<a href="mailto:shop@dorvik.example">Mail</a>'],
     ['<a href="tel:+380501112233">Call</a>'],
     ['<h2>Terms</h2><ul><li>One</li></ul>'],
+    ['<img src="https://cdn.example/logo.png" alt="Dorvik">'],
   ])('keeps safe markup: %s', (html) => {
     expect(sanitizeHtml(html)).toBe(html);
   });

@@ -14,6 +14,9 @@ import { ExchangeRate } from '../../models/config/exchange-rate';
 import { Tokens } from '../../models/user/tokens';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
+import { UserBloc } from '../../state/user/user-bloc';
+import { UserState } from '../../state/user/user-state';
+import { UserModel } from '../../models/user/user-model';
 import type { AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import { BasketWidget } from '../../ui/basket-controls/basket-widget';
 import { FavouriteButton } from '../../ui/basket-controls/favourite-button';
@@ -22,6 +25,13 @@ import { PriceWidget, PriceWithoutConversionWidget } from '../../ui/price/price-
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { AuthenticationRoute } from '../../routes/account-routes';
 import { SharedControlsScope } from './shared-controls-scope';
+
+/** The signed-in user's holder, in the state the test shows. */
+class StubUserBloc extends UserBloc {
+  show(state: UserState): void {
+    this.emit(state);
+  }
+}
 
 let store: BoxStore;
 let pushed: AppRoute<unknown>[];
@@ -66,20 +76,23 @@ function renderApp(ui: ReactNode) {
     priceManager: prices,
   });
   const addBasket = new AddBasketCubit(prices);
+  const user = new StubUserBloc();
   render(
     <BlocProvider type={CurrencyCubit} value={currency}>
-      <BlocProvider type={AddBasketCubit} value={addBasket}>
-        <SharedControlsScope
-          boxStore={store}
-          preferences={() => ({ getAuthToken: () => Promise.resolve(tokens) })}
-          agePolicy={ageServices}
-        >
-          <LocalizationProvider locale="uk">{ui}</LocalizationProvider>
-        </SharedControlsScope>
+      <BlocProvider type={UserBloc} value={user}>
+        <BlocProvider type={AddBasketCubit} value={addBasket}>
+          <SharedControlsScope
+            boxStore={store}
+            preferences={() => ({ getAuthToken: () => Promise.resolve(tokens) })}
+            agePolicy={ageServices}
+          >
+            <LocalizationProvider locale="uk">{ui}</LocalizationProvider>
+          </SharedControlsScope>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
-  return { currency, addBasket };
+  return { currency, addBasket, user };
 }
 
 describe('prices from the currency state', () => {
@@ -166,5 +179,28 @@ describe('basket and favourite controls on the app boxes', () => {
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     await act(() => store.box(AppBoxes.favourites).put('o-1', line('o-1')));
     expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('follows a sign-in and a sign-out that leave price hiding as it was', async () => {
+    const { addBasket, user } = renderApp(<FavouritesIconButton onTap={vi.fn()} />);
+    await act(() => addBasket.checkHidePrice());
+    const heart = await screen.findByRole('button', { name: 'Обране' });
+    await userEvent.click(heart);
+    expect(pushed).toEqual([new AuthenticationRoute()]);
+
+    tokens = new Tokens({ accessToken: 'a', refreshToken: 'r' });
+    await act(async () => {
+      user.show(UserState.authenticated(new UserModel({ id: 'u-1' })));
+      await addBasket.checkHidePrice();
+    });
+    await act(() => store.box(AppBoxes.favourites).put('o-1', line('o-1')));
+    expect(await screen.findByRole('button', { name: 'Обране: 1' })).toBeInTheDocument();
+
+    tokens = undefined;
+    await act(() => {
+      user.show(UserState.unauthenticated());
+      return Promise.resolve();
+    });
+    expect(await screen.findByRole('button', { name: 'Обране' })).toBeInTheDocument();
   });
 });

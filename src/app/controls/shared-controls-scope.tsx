@@ -15,6 +15,7 @@ import type { BoxStore } from '../../data/storage/box-store';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
+import { UserBloc } from '../../state/user/user-bloc';
 import type { CurrencyState } from '../../state/currency/currency-state';
 import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import {
@@ -63,8 +64,8 @@ function openBox(store: BoxStore, spec: BoxSpec<unknown>): WatchedBox | undefine
 }
 
 /**
- * Sign-in as the stored tokens tell it, read again whenever price hiding was checked (which
- * sign-in, sign-out and account deletion do).
+ * Sign-in as the stored tokens tell it, read again whenever the signed-in user changes or price
+ * hiding was checked (which sign-in, sign-out and account deletion do).
  */
 function useSignInStatus(
   preferences: () => Pick<PreferenceManager, 'getAuthToken'>,
@@ -109,7 +110,10 @@ export function SharedControlsScope({
 }: SharedControlsScopeProps) {
   const currency = useBlocState(useBloc(CurrencyCubit));
   const addBasket = useBlocState(useBloc(AddBasketCubit));
-  const signInStatus = useSignInStatus(preferences, addBasket);
+  // A sign-in that leaves price hiding as it was changes no price state, but always the user's.
+  const user = useBlocState(useBloc(UserBloc));
+  const recheck = useMemo(() => [addBasket, user], [addBasket, user]);
+  const signInStatus = useSignInStatus(preferences, recheck);
   const decimals = PriceManager.shared.decimalCount;
   const display = useMemo(() => priceDisplayOf(currency, decimals), [currency, decimals]);
   const [boxes] = useState(() => ({

@@ -2,8 +2,8 @@ import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { SignInStatus } from '../../ui/basket-controls/shop-controls';
 
 /**
- * Whether someone is signed in: a stored token pair. Read from the preferences until the
- * signed-in user's state holder stands; the controls then follow it instead.
+ * Whether someone is signed in: a stored token pair. The controls read it again whenever the
+ * signed-in user's state changes, so they follow sign-in and sign-out at once.
  */
 export async function readSignInStatus(
   preferences: Pick<PreferenceManager, 'getAuthToken'>,

@@ -1,14 +1,28 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { locator } from '../../core/di/service-locator';
 import { DynamicTab } from '../../models/config/dynamic-tab';
+import { ConfigBloc } from '../../state/config/config-bloc';
 import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { InitLocale, UpdateLocale } from '../../state/locale/locale-event';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppLocalizationScope } from '../app-localization-scope';
 import { registerFakeChatsManager } from './home-test-kit';
 import { TabPage } from './tab-page';
+
+// The home shell is under test here, not the products tab: the tab's title stands in for it.
+vi.mock('../../screens/home/products-screen', async () => {
+  const { useTr } = await import('../../l10n/localization-context');
+  const { TabSelectorEnums, TabSelectorEnumsX } = await import('./tab-selector');
+  const { TabTitlePage } = await import('./tab-title-page');
+  return {
+    ProductsScreen: function ProductsTitle() {
+      const tr = useTr();
+      return <TabTitlePage title={TabSelectorEnumsX.tab(TabSelectorEnums.products, tr).label} />;
+    },
+  };
+});
 
 /** The tab labels of each language: products, orders, chats, notifications, more. */
 const labels = [
@@ -45,9 +59,14 @@ function renderHome(localeBloc: LocaleBloc) {
   render(
     <BlocProvider type={LocaleBloc} value={localeBloc}>
       <BlocProvider type={TabBloc} create={() => new TabBloc({ analytics })}>
-        <AppLocalizationScope>
-          <TabPage tabs={DynamicTab.all} />
-        </AppLocalizationScope>
+        <BlocProvider
+          type={ConfigBloc}
+          create={() => new ConfigBloc({ refreshHomeScreenData: () => undefined })}
+        >
+          <AppLocalizationScope>
+            <TabPage tabs={DynamicTab.all} />
+          </AppLocalizationScope>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );

@@ -4,7 +4,8 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
-import { LazyReelsMain } from '../../screens/reels/main/lazy-reels-main';
+import { ProductsScreen } from '../../screens/home/products-screen';
+import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
@@ -20,6 +21,17 @@ import {
 import { TabTitlePage } from './tab-title-page';
 import styles from './tab-page.module.css';
 
+/** The products tab from the configuration as it is when the tab is shown. */
+function ProductsTab() {
+  const config = useBloc(ConfigBloc).state;
+  return (
+    <ProductsScreen
+      subCompanies={config.subCompanies}
+      selectedCompanyId={config.selectedCompanyId}
+    />
+  );
+}
+
 // Tabs other than the first page load with their own chunk, on first showing.
 const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
 const OrdersTab = ordersTab.page('OSMain');
@@ -31,22 +43,31 @@ const notificationsTab = lazyRouteGroup(
 );
 const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 
+// The more tab loads with its first showing, not with the first page; while it loads the
+// progress view stands in, and a failed load offers a retry.
+const MoreScreen = lazyRouteGroup(
+  'more-tab',
+  () => import('../../screens/account/more-screen'),
+).page('MoreScreen');
+
+function MoreTab() {
+  const selectedCompanyId = useBlocState(useBloc(ConfigBloc), (state) => state.selectedCompanyId);
+  return <MoreScreen selectedCompanyId={selectedCompanyId} />;
+}
+
 /** The screen of a tab, made anew each time the tab is shown. */
 function tabScreen(tab: DynamicTab, tr: AppLocalizations): ReactNode {
   const member = tabSelectorEnumsByName.get(tab.name);
+  if (member === TabSelectorEnums.products) return <ProductsTab />;
   if (member === TabSelectorEnums.orders) return <OrdersTab />;
   if (member === TabSelectorEnums.chats) {
     return <ChatsScreen chatsManager={locator.get(ChatsManager)} />;
   }
   if (member === TabSelectorEnums.notifications) return <NotificationsScreen />;
+  if (member === TabSelectorEnums.more) return <MoreTab />;
   // The tabs' own screens replace these pages as they are built.
   if (member === undefined) return null;
-  return (
-    <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label}>
-      {/* The main page's short-video strip, until the main page itself takes its place. */}
-      {member === TabSelectorEnums.products && <LazyReelsMain />}
-    </TabTitlePage>
-  );
+  return <TabTitlePage title={TabSelectorEnumsX.tab(member, tr).label} />;
 }
 
 /** The loaded home: the shown tab's screen above the tab bar of the configuration's tabs. */

@@ -12,7 +12,7 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { AuthenticationRoute, ProfileRoute } from '../../routes/account-routes';
+import { AddressRoute } from '../../routes/account-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
@@ -23,6 +23,12 @@ import { HomeRoute } from '../../routes/home-routes';
 beforeAll(async () => {
   await Promise.all([import('./pages/catalogue-pages'), import('./pages/checkout-pages')]);
 }, 60_000);
+
+// The navigation is under test, not the catalogue screens: their titles stand in for them.
+vi.mock(
+  './pages/catalogue-pages',
+  async () => (await import('./router-test-kit')).placeholderCataloguePages,
+);
 
 // The navigation is under test here, not the home screen: a bare home page stands in for it.
 vi.mock('../home/home-screen-provider', () => ({
@@ -95,6 +101,21 @@ async function showsPage(title: string): Promise<void> {
 
 const homeTitle = 'Dorvik';
 
+// The pages' chunks import their screens with the state holders below them, which takes a
+// while the first time; loaded here, a page shows as soon as the router opens it.
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/account-pages'),
+    import('./pages/catalogue-pages'),
+    import('./pages/chat-pages'),
+    import('./pages/checkout-pages'),
+    import('./pages/delivery-pages'),
+    import('./pages/home-pages'),
+    import('./pages/orders-pages'),
+    import('./pages/reels-pages'),
+  ]);
+}, 60_000);
+
 describe('push', () => {
   it('completes with the value the page closes with', async () => {
     const { navigator } = renderRouter();
@@ -118,13 +139,47 @@ describe('push', () => {
     ['the history going back', () => act(() => navigator?.router.navigate(-1))],
   ])('completes with nothing when left by %s', async (_way, leave) => {
     renderRouter();
-    const result = new AuthenticationRoute().push();
-    await showsPage('Sign in');
+    const result = new AddressRoute().push();
+    await showsPage('Addresses for my deliveries');
 
     await leave();
 
     await expect(result).resolves.toBeUndefined();
     await showsPage(homeTitle);
+  });
+
+  it.each([
+    [
+      'a step back',
+      async (navigator: AppNavigator) => {
+        await navigator.router.navigate(-1);
+      },
+      'edited again',
+    ],
+    [
+      'the back key',
+      (navigator: AppNavigator) => {
+        navigator.pop();
+        return Promise.resolve();
+      },
+      'edited again',
+    ],
+    [
+      'a close with a value',
+      (navigator: AppNavigator) => {
+        navigator.pop('closed');
+        return Promise.resolve();
+      },
+      'closed',
+    ],
+  ])('a page left by %s gives the result it set for leaving', async (_way, leave, expected) => {
+    const { navigator } = renderRouter();
+    const result = new SearchRoute().push();
+    await showsPage('Search');
+    navigator.getPages()[0]?.setResult('edited');
+    navigator.getPages()[0]?.setResult('edited again');
+    await act(() => leave(navigator));
+    await expect(result).resolves.toBe(expected);
   });
 
   it('keeps covered pages mounted and completes only the closed one', async () => {
@@ -151,8 +206,9 @@ describe('push', () => {
 
   it('closing a covered page closes the pages above it too', async () => {
     const { navigator } = renderRouter();
-    const profile = new ProfileRoute().push();
-    await showsPage('Profile');
+    // A page that stays a placeholder: the profile page needs the signed-in user.
+    const profile = new AddressRoute().push();
+    await showsPage('Addresses for my deliveries');
     const [profilePage] = navigator.getPages();
     const search = new SearchRoute().push();
     await showsPage('Search');

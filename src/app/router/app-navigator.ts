@@ -68,6 +68,8 @@ export class AppNavigator implements RouteNavigator {
   private homeEntryBelow = true;
   private readonly extras = new Map<string, unknown>();
   private readonly results = new Map<string, unknown>();
+  /** What a page leaves with when it is not closed by `close`. */
+  private readonly leavingResults = new Map<string, unknown>();
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private readonly observer: RouteObserver;
@@ -93,6 +95,7 @@ export class AppNavigator implements RouteNavigator {
       location: HomeRoute.path,
       route: new HomeRoute(),
       close: () => undefined,
+      setResult: () => undefined,
     };
     this.router = createRouter(createAppRoutes());
     bindRouteNavigator(this);
@@ -274,6 +277,9 @@ export class AppNavigator implements RouteNavigator {
         close: (result?: unknown) => {
           this.close(id, result);
         },
+        setResult: (result: unknown) => {
+          if (this.pages.some((shown) => shown.id === id)) this.leavingResults.set(id, result);
+        },
       };
       return { kind: 'page', page };
     } catch (error) {
@@ -297,9 +303,10 @@ export class AppNavigator implements RouteNavigator {
   /** Completes the entry's `push` with the value its page closed with, if any. */
   private settle(id: string): void {
     const resolve = this.waiting.get(id);
-    const result = this.results.get(id);
+    const result = this.results.get(id) ?? this.leavingResults.get(id);
     this.waiting.delete(id);
     this.results.delete(id);
+    this.leavingResults.delete(id);
     this.extras.delete(id);
     resolve?.(result);
   }

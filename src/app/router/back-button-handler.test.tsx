@@ -12,6 +12,12 @@ import { BasketRoute } from '../../routes/checkout-routes';
 import { useBackInterceptor } from '../../routes/back-interceptor';
 import { PageContext, type PageHandle } from '../../routes/page-context';
 
+// The navigation is under test, not the catalogue screens: their titles stand in for them.
+vi.mock(
+  './pages/catalogue-pages',
+  async () => (await import('./router-test-kit')).placeholderCataloguePages,
+);
+
 // The page groups these tests open are loaded once up front: their first transform is slow on a
 // busy machine, and each test's own time is for the navigation.
 beforeAll(async () => {
@@ -68,6 +74,21 @@ async function shownTitle(title: string): Promise<void> {
   await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 });
 }
 
+// The pages' chunks import their screens with the state holders below them, which takes a
+// while the first time; loaded here, a page shows as soon as the router opens it.
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/account-pages'),
+    import('./pages/catalogue-pages'),
+    import('./pages/chat-pages'),
+    import('./pages/checkout-pages'),
+    import('./pages/delivery-pages'),
+    import('./pages/home-pages'),
+    import('./pages/orders-pages'),
+    import('./pages/reels-pages'),
+  ]);
+}, 60_000);
+
 describe('the hardware back button', () => {
   it('pops the top page, then leaves the app from the home page', async () => {
     const { button } = renderApp();
@@ -122,6 +143,7 @@ describe('the hardware back button', () => {
       location: '/check_main',
       route: new BasketRoute(),
       close: () => undefined,
+      setResult: () => undefined,
     };
     const steps: string[] = [];
     function Steps({ active }: { readonly active: boolean }) {

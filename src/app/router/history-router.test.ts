@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createBrowserHistoryRouter,
   matchLocation,
@@ -72,6 +72,26 @@ describe('the browser history router', () => {
     expect(router.state.location.key).toBe(home);
     expect(router.state.location.pathname).toBe('/');
     expect(seen).toEqual([NavigationType.Push, NavigationType.Replace, NavigationType.Pop]);
+  });
+
+  it('goes on after a step the browser does not report, as a frame’s own step back', async () => {
+    window.history.replaceState(null, '', '/');
+    router = createBrowserHistoryRouter(table);
+    await router.navigate('/search');
+    vi.useFakeTimers();
+    try {
+      // The step moves a frame inside the page: the page itself gets no popstate.
+      vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+      let done = false;
+      void router.navigate(-1).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(router.state.location.pathname).toBe('/search');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads the stored state and key of the entry after a reload', async () => {

@@ -123,6 +123,9 @@ interface HistoryBackend {
   listen(onPop: () => void): () => void;
 }
 
+/** How long a step through the history waits for the browser to report it. */
+const unreportedStepMs = 1000;
+
 class Router implements HistoryRouter {
   private current: RouterState;
   private readonly listeners = new Set<(state: RouterState) => void>();
@@ -152,7 +155,19 @@ class Router implements HistoryRouter {
     this.pendingPop = undefined;
     if (typeof to === 'number') {
       const moved = new Promise<void>((resolve) => {
-        this.pendingPop = resolve;
+        // A step that only moves a frame inside a page (an embedded web page's own history)
+        // reports nothing here; without a report the step counts as done after a while, so
+        // that the navigation behind it goes on.
+        const timer = setTimeout(() => {
+          if (this.pendingPop !== done) return;
+          this.pendingPop = undefined;
+          resolve();
+        }, unreportedStepMs);
+        const done = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        this.pendingPop = done;
       });
       this.backend.go(to);
       return moved;

@@ -50,6 +50,7 @@ const page: PageHandle = {
   location: '/greeting',
   route: new HomeRoute(),
   close,
+  setResult: vi.fn(),
 };
 
 /** Runs the work inside an awaited act, so that React retries a page once its chunk settles. */

@@ -128,8 +128,8 @@ const rows: readonly Row[] = [
   },
   { route: new AuthenticationRoute(), location: '/authentication' },
   {
-    route: new ConfirmationCodeRoute({ phoneNumber: '+12 34' }),
-    location: '/confirmation_code/%2B12%2034',
+    route: new ConfirmationCodeRoute({ phoneNumber: '+380501234567' }),
+    location: '/confirmation_code',
   },
   {
     route: new UpdateAppRoute({
@@ -178,11 +178,8 @@ const rows: readonly Row[] = [
     location: '/chat_full_image?image-url=https%3A%2F%2Fcdn.test%2Fi.png',
   },
   { route: new SearchRoute(), location: '/search' },
-  {
-    route: new HistoryBalanceRoute({ balance: 12.5, userId: 'u1' }),
-    location: '/history_balance?balance=12.5&user-id=u1',
-  },
-  { route: new HistoryBalanceRoute({ userId: 'u1' }), location: '/history_balance?user-id=u1' },
+  // The user id travels beside the location, never in it.
+  { route: new HistoryBalanceRoute({ userId: 'u1' }), location: '/history_balance' },
   { route: new AddressRoute({ autocomplete: true }), location: '/address?autocomplete=true' },
   { route: new PersonalInfoRoute(), location: '/personal_info' },
   { route: new PlacingOrdersRoute({ extra: [new DeliveryZone({})] }), location: '/placing_orders' },
@@ -302,7 +299,8 @@ describe('reading locations', () => {
       { districtRef: '', regionRef: 'r1' },
     ],
     ['/html_links?title=Terms+of+use', { url: undefined, title: 'Terms of use' }],
-    ['/history_balance?user-id=u%201&balance=-3', { balance: -3, userId: 'u 1' }],
+    // An address cannot name the user whose history is shown.
+    ['/history_balance?user-id=u%201&balance=-3', { userId: undefined }],
   ])('%s', (location, members) => {
     expect(readLocation(location)).toMatchObject(members);
   });
@@ -334,13 +332,15 @@ describe('reading locations', () => {
     ['/check_main?is-quick=', UnsupportedConversionError, 'Cannot convert "" into a bool.'],
     ['/full_screen_image?initial-index=x', RouteFormatError, undefined],
     ['/full_screen_image?initial-index=2.5', RouteFormatError, undefined],
-    ['/history_balance?balance=12,5', RouteFormatError, undefined],
     ['/chat', TypeError, undefined],
     ['/chat?chat-id=', TypeError, undefined],
     ['/params', TypeError, undefined],
     ['/reels-details', TypeError, undefined],
     ['/quick_order_not_reg', TypeError, undefined],
     ['/delivery_form_screen_provider', TypeError, undefined],
+    // The number never travels in the address: a reload or a typed address goes home.
+    ['/confirmation_code', TypeError, undefined],
+    ['/confirmation_code/%2B380501234567', Error, 'No route'],
   ])('%s cannot be read', (location, errorType, message) => {
     expect(() => readLocation(location)).toThrow(errorType);
     if (message !== undefined) expect(() => readLocation(location)).toThrow(message);
@@ -352,6 +352,7 @@ describe('reading locations', () => {
     ['/chat?chat-id=1', { chatId: '1' }],
     ['/pickup_delivery_list', [new Delivery({})]],
     ['/delivery_form_screen_provider', [[], null, [], 'yes', undefined]],
+    ['/confirmation_code', 380501234567],
   ])('%s with an extra of another type cannot be read', (location, extra) => {
     expect(() => readLocation(location, extra)).toThrow(TypeError);
   });

@@ -21,6 +21,7 @@ import { FakePhoneVerification } from '../phone-verification/fake-phone-verifica
 import { FakeSocialSignIn } from '../social-sign-in/fake-social-sign-in';
 import { FakeClipboard } from '../clipboard/fake-clipboard';
 import { FakeMediaPicker } from '../media-picker/fake-media-picker';
+import { FakeVideoSitePlayer } from '../video-site/fake-video-site-player';
 import type { FakeOptions } from './fake-control';
 
 export interface FakeDeviceServices extends DeviceServices {
@@ -46,6 +47,7 @@ export interface FakeDeviceServices extends DeviceServices {
   clipboard: FakeClipboard;
   backButton: FakeBackButton;
   mediaPicker: FakeMediaPicker;
+  videoSite: FakeVideoSitePlayer;
 }
 
 export function createFakeDeviceServices(
@@ -81,5 +83,6 @@ export function createFakeDeviceServices(
     clipboard: new FakeClipboard(),
     backButton: new FakeBackButton(),
     mediaPicker: new FakeMediaPicker(),
+    videoSite: new FakeVideoSitePlayer(),
   };
 }

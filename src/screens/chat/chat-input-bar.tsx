@@ -55,7 +55,7 @@ export function ChatInputBar({
         </>
       )}
       <div className={styles.row}>
-        <DropdownMenu.Root>
+        <DropdownMenu.Root modal={false}>
           <DropdownMenu.Trigger
             className={styles.iconButton}
             aria-label={`${tr.photo ?? ''} / ${tr.file ?? ''}`}

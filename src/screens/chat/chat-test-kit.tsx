@@ -161,7 +161,14 @@ export function pageOf(
   route: AppRoute<unknown>,
   close: (result?: unknown) => void = () => undefined,
 ): PageHandle {
-  return { id: 'page-1', name: 'page', location: route.location, route, close };
+  return {
+    id: 'page-1',
+    name: 'page',
+    location: route.location,
+    route,
+    close,
+    setResult: () => undefined,
+  };
 }
 
 export interface ShownProps {

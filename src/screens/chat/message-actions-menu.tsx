@@ -40,6 +40,7 @@ export function MessageActionsMenu({ at, actions, onChoose, onClose }: MessageAc
   };
   return (
     <DropdownMenu.Root
+      modal={false}
       open={at !== undefined}
       onOpenChange={(open) => {
         if (!open) onClose();

@@ -134,6 +134,7 @@ export function renderPage(ui: ReactNode, providers: readonly BlocProvision[]): 
     close: (result) => {
       closed.push(result);
     },
+    setResult: () => undefined,
   };
   const view = render(
     <MultiBlocProvider providers={providers}>

@@ -1,10 +1,15 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { CategoryModel } from '../../models/catalogue/category-model';
 import { AgePolicyContext, type AgeLimitedItem } from './age-policy-scope';
-import { AgeVerifyDialog } from './age-verify-dialog';
+import type { AgeVerifyDialogProps } from './age-verify-dialog';
+
+// The dialog and its library load with the first question, so the pages that may ask one (the
+// first page among them) do not carry it.
+const loadAgeVerifyDialog = () => import('./age-verify-dialog');
 
 interface Question {
+  readonly Dialog: ComponentType<AgeVerifyDialogProps>;
   readonly age: number;
   readonly isBottomSheetCategories: boolean;
   readonly onCancel: (() => void) | undefined;
@@ -67,10 +72,13 @@ export function useAgePolicy(): AgePolicy {
     setQuestion(undefined);
   };
 
-  const ask = (age: number, isBottomSheetCategories: boolean, onCancel?: () => void) =>
-    new Promise<void>((closed) => {
-      setQuestion({ age, isBottomSheetCategories, onCancel, closed });
+  const ask = async (age: number, isBottomSheetCategories: boolean, onCancel?: () => void) => {
+    const { AgeVerifyDialog } = await loadAgeVerifyDialog();
+    if (!mounted.current) return;
+    await new Promise<void>((closed) => {
+      setQuestion({ Dialog: AgeVerifyDialog, age, isBottomSheetCategories, onCancel, closed });
     });
+  };
 
   const guarded = async (run: () => Promise<void>) => {
     try {
@@ -106,7 +114,7 @@ export function useAgePolicy(): AgePolicy {
 
   const ageDialog =
     question === undefined ? null : (
-      <AgeVerifyDialog
+      <question.Dialog
         age={question.age}
         onConfirm={() => {
           const saved = services.setOfferAndCategoryAnswer(question.age);

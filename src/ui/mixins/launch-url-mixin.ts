@@ -4,6 +4,7 @@ import type { Translations } from '../../core/texts/translations';
 import { useTr } from '../../l10n/localization-context';
 import { deviceServices } from '../../platform/device-services';
 import { isAllowedUrl } from '../../platform/url-launcher/url-allow-list';
+import type { LaunchMode } from '../../platform/url-launcher/url-launcher';
 import { showDefaultToast } from '../toasts';
 
 // What a URI path may not hold unencoded (RFC 3986: all but unreserved, sub-delims, ":", "@", "/").
@@ -20,11 +21,14 @@ export function launchAddress(link: string | null | undefined, scheme?: string):
 }
 
 /**
- * Opens an address the platform's own way when it is a web page, a call or an e-mail and the
- * device can open it; true when it was handed over. Other schemes (scripts, intents, files,
- * data) are never opened.
+ * Opens an address (the platform's own way unless told otherwise) when it is a web page, a call
+ * or an e-mail and the device can open it; true when it was handed over. Other schemes (scripts,
+ * intents, files, data) are never opened.
  */
-async function openAddress(address: string): Promise<boolean> {
+export async function openAllowedUrl(
+  address: string,
+  mode: LaunchMode = 'platformDefault',
+): Promise<boolean> {
   let url: URL;
   try {
     url = new URL(address);
@@ -35,7 +39,7 @@ async function openAddress(address: string): Promise<boolean> {
   const launcher = deviceServices().urlLauncher;
   try {
     if (!(await launcher.canLaunch(address))) return false;
-    await launcher.launch(address, 'platformDefault');
+    await launcher.launch(address, mode);
     return true;
   } catch (error) {
     void ErrorUtil.logError(error, undefined, 'A link could not be opened');
@@ -49,7 +53,7 @@ export const LaunchUrlMixin = {
    * be opened shows the "could not open" toast; no failure reaches the caller.
    */
   async launchUrl(texts: Translations, link: string | null | undefined, scheme?: string) {
-    if (await openAddress(launchAddress(link, scheme))) return;
+    if (await openAllowedUrl(launchAddress(link, scheme))) return;
     showDefaultToast(texts.getTranslateByKey('_kCouldNotLaunchUrl'));
   },
 

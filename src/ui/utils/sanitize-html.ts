@@ -8,9 +8,16 @@ const safeUri = /^(?:(?:https?|mailto|tel):|#)/i;
  * event handlers, frames, forms and any address that is not a web page, call or e-mail.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  const fragment = DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: safeUri,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe'],
     FORBID_ATTR: ['target'],
+    RETURN_DOM_FRAGMENT: true,
   });
+  if (fragment === null) return '';
+  // A server's picture without a text alternative is taken as decoration.
+  for (const image of fragment.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '');
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
 }

@@ -69,7 +69,7 @@ function ControlsOverlay({ controller }: { readonly controller: NetworkVideoCont
           </svg>
         </span>
       </button>
-      <DropdownMenu.Root>
+      <DropdownMenu.Root modal={false}>
         <DropdownMenu.Trigger className={styles.speed} title="Playback speed">
           {speedLabel(controller.playbackRate)}
         </DropdownMenu.Trigger>

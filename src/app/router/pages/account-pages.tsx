@@ -1,6 +1,8 @@
 import { OnBoardingScreen } from '../../../screens/onboarding/on-boarding-screen';
 import { AddressPage as SavedAddressesPage } from '../../../screens/delivery/saved-addresses/address-screen';
 import { PlaceholderPage } from '../placeholder-page';
+import { AuthenticationScreen } from '../../../screens/account/authentication-screen';
+import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code-screen';
 import type {
   AboutTheCompanyRoute,
   AddressRoute,
@@ -13,6 +15,12 @@ import type {
   PersonalInfoRoute,
   ProfileRoute,
 } from '../../../routes/account-routes';
+import { AboutTheCompanyScreen } from '../../../screens/account/about-the-company-screen';
+import { HistoryBalancePage as HistoryBalanceScreen } from '../../../screens/account/history-balance-page';
+import { HtmlLinks } from '../../../screens/account/html-links';
+import { OfflineOrder } from '../../../screens/account/offline-order-screen';
+import { PersonalInfo } from '../../../screens/account/personal-info-screen';
+import { ProfileScreenFinal } from '../../../screens/account/profile-screen';
 
 // The pages of the account routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
@@ -22,19 +30,19 @@ export function OnBoardingPage(_props: { readonly route: OnBoardingRoute }) {
 }
 
 export function HtmlLinksPage({ route }: { readonly route: HtmlLinksRoute }) {
-  return <PlaceholderPage title={route.title ?? ''} />;
+  return <HtmlLinks html={route.url ?? ''} title={route.title ?? ''} />;
 }
 
 export function AuthenticationPage(_props: { readonly route: AuthenticationRoute }) {
-  return <PlaceholderPage titleKey="signInX" />;
+  return <AuthenticationScreen />;
 }
 
-export function ConfirmationCodePage(_props: { readonly route: ConfirmationCodeRoute }) {
-  return <PlaceholderPage titleKey="ccs_enter_code" />;
+export function ConfirmationCodePage({ route }: { readonly route: ConfirmationCodeRoute }) {
+  return <ConfirmationCodeScreen phoneNumber={route.phoneNumber} />;
 }
 
-export function HistoryBalancePage(_props: { readonly route: HistoryBalanceRoute }) {
-  return <PlaceholderPage titleKey="balance_emptyOrderData" />;
+export function HistoryBalancePage({ route }: { readonly route: HistoryBalanceRoute }) {
+  return <HistoryBalanceScreen userId={route.userId} />;
 }
 
 export function AddressPage({ route }: { readonly route: AddressRoute }) {
@@ -42,17 +50,17 @@ export function AddressPage({ route }: { readonly route: AddressRoute }) {
 }
 
 export function PersonalInfoPage(_props: { readonly route: PersonalInfoRoute }) {
-  return <PlaceholderPage titleKey="personal_information" />;
+  return <PersonalInfo />;
 }
 
 export function ProfilePage(_props: { readonly route: ProfileRoute }) {
-  return <PlaceholderPage titleKey="barText_profileItemsFinal" />;
+  return <ProfileScreenFinal />;
 }
 
 export function AboutTheCompanyPage(_props: { readonly route: AboutTheCompanyRoute }) {
-  return <PlaceholderPage titleKey="title_bar_aboutTheCompanyScreen" />;
+  return <AboutTheCompanyScreen />;
 }
 
-export function OfflineOrderPage(_props: { readonly route: OfflineOrderRoute }) {
-  return <PlaceholderPage titleKey="offline_order" />;
+export function OfflineOrderPage({ route }: { readonly route: OfflineOrderRoute }) {
+  return <OfflineOrder user={route.extra} type={route.isGetCashBack ? 'plus' : 'minus'} />;
 }

@@ -1,4 +1,10 @@
-import { PlaceholderPage } from '../placeholder-page';
+import { AllServicesScreenCategoryPicker } from '../../../screens/catalogue/listing/all-services-screen-category-picker';
+import { ParamsPage } from '../../../screens/catalogue/params/params-page';
+import { SearchScreen } from '../../../screens/catalogue/search/search-screen';
+import { FavouritesScreen } from '../../../screens/catalogue/favourites/favourites-screen';
+import { OfferFullDetailScreen } from '../../../screens/catalogue/offer-detail/offer-full-detail-screen';
+import { FullScreenImageRm } from '../../../screens/catalogue/photo-viewer/full-screen-image';
+import { WebViewOffer } from '../../../screens/catalogue/web-view-offer/web-view-offer';
 import type {
   AllServicesScreenCategoryPickerRoute,
   FavouritesRoute,
@@ -13,38 +19,43 @@ import type {
 // The pages of the catalogue routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
 
-export function WebViewOfferPage(_props: { readonly route: WebViewOfferRoute }) {
-  return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+export function WebViewOfferPage({ route }: { readonly route: WebViewOfferRoute }) {
+  return <WebViewOffer url={route.url} />;
 }
 
-export function AllServicesScreenCategoryPickerPage(_props: {
+export function AllServicesScreenCategoryPickerPage({
+  route,
+}: {
   readonly route: AllServicesScreenCategoryPickerRoute;
 }) {
-  return <PlaceholderPage titleKey="categories_home_screen" />;
+  return <AllServicesScreenCategoryPicker categoryId={route.categoryInternalId} />;
 }
 
-export function OfferFullDetailPage(_props: { readonly route: OfferFullDetailRoute }) {
-  return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+export function OfferFullDetailPage({ route }: { readonly route: OfferFullDetailRoute }) {
+  return <OfferFullDetailScreen offerId={route.offerId} />;
 }
 
-export function OfferFullDetailFromBasketPage(_props: {
+export function OfferFullDetailFromBasketPage({
+  route,
+}: {
   readonly route: OfferFullDetailFromBasketRoute;
 }) {
-  return <PlaceholderPage titleKey="_kMoreAboutProduct" />;
+  // Without its line (lost with a web reload) the load fails and the page closes with the error.
+  return <OfferFullDetailScreen offerId="" offer={route.extra} />;
 }
 
 export function FavouritesPage(_props: { readonly route: FavouritesRoute }) {
-  return <PlaceholderPage titleKey="favorites" />;
+  return <FavouritesScreen />;
 }
 
 export function SearchPage(_props: { readonly route: SearchRoute }) {
-  return <PlaceholderPage titleKey="search" />;
+  return <SearchScreen />;
 }
 
-export function ParamsPagePage(_props: { readonly route: ParamsPageRoute }) {
-  return <PlaceholderPage titleKey="filter" />;
+export function ParamsPagePage({ route }: { readonly route: ParamsPageRoute }) {
+  return <ParamsPage paramsState={route.extra} requestId={route.requestId} />;
 }
 
-export function FullScreenImagePage(_props: { readonly route: FullScreenImageRoute }) {
-  return <PlaceholderPage titleKey="photo" />;
+export function FullScreenImagePage({ route }: { readonly route: FullScreenImageRoute }) {
+  return <FullScreenImageRm pictures={route.extra} initialIndex={route.initialIndex} />;
 }

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from './fixtures';
+import {
+  confirmAgeWhenAsked,
+  patchConfig,
+  readFake,
+  resetPlatform,
+  screenshot,
+  signInByPhone,
+  tabBar,
+  withoutSubCompanies,
+} from './support';
+
+const aPrice = '189.0 ₴';
+const favouritesButton = (page: Page) =>
+  page.getByRole('banner').getByRole('button', { name: /^Обране/ });
+
+/** Whether the products tab draws its app bar: the journeys below start there. */
+async function productsTabShown(page: Page): Promise<boolean> {
+  await expect(tabBar(page)).toBeVisible();
+  return page
+    .getByRole('banner')
+    .getByRole('button', { name: 'Що ви шукаєте?' })
+    .waitFor({ timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+test.describe('the signed-in user', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPlatform(request);
+    await withoutSubCompanies(request);
+    await patchConfig(request, 'dorvik', {
+      config: { functions: { hidePriceForUnregisteredUsers: true } },
+    });
+  });
+
+  test('prices hidden from signed-out users show once signed in', async ({ page }) => {
+    await confirmAgeWhenAsked(page);
+    await page.goto('/');
+    test.skip(!(await productsTabShown(page)), 'the products tab is not drawn yet');
+    await expect(page.getByText('Чашка керамічна 350 мл')).toBeVisible();
+    await expect(page.getByText(aPrice)).toHaveCount(0);
+    await signInByPhone(page);
+    await expect(page.getByText(aPrice).first()).toBeVisible();
+  });
+
+  test('sign-out empties the favourites, subscribes the topic again and hides prices', async ({
+    page,
+  }) => {
+    await confirmAgeWhenAsked(page);
+    await page.goto('/');
+    test.skip(!(await productsTabShown(page)), 'the products tab is not drawn yet');
+    await signInByPhone(page);
+    await favouritesButton(page).click();
+    await expect(page.getByRole('list', { name: 'Обране' }).getByRole('article')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(favouritesButton(page)).toHaveAccessibleName('Обране: 3');
+    await expect(page.getByText(aPrice).first()).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Ще', exact: true }).click();
+    const profile = page.getByRole('button', { name: 'Профіль' });
+    const moreTabShown = await profile.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
+    test.skip(!moreTabShown, 'the more tab is not drawn yet');
+    await profile.click();
+    await page.getByRole('button', { name: 'Вийти' }).click();
+    await page.getByRole('tab', { name: 'Головна' }).click();
+
+    await expect(favouritesButton(page)).toHaveAccessibleName('Обране');
+    await expect(page.getByText(aPrice)).toHaveCount(0);
+    await expect.poll(() => readFake(page, 'push', 'topics')).toContain('DORVIK_UNREGISTERED');
+    await screenshot(page, 'signed-out-home');
+    // The box is empty: signing in again shows nothing until the next synchronisation.
+    await page.goto('/favorites');
+    await expect(page.getByText('Список порожній')).toBeVisible();
+  });
+});

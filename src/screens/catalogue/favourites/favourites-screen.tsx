@@ -1,0 +1,180 @@
+import { useSyncExternalStore } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { locator } from '../../../core/di/service-locator';
+import { ErrorUtil } from '../../../core/errors/error-util';
+import { AnalyticEvents } from '../../../data/analytics/analytic-events';
+import { WishListEventModel } from '../../../data/analytics/catalogue-event-models';
+import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
+import { BasketManager } from '../../../data/managers/basket/basket-manager';
+import { AppBoxes, appBoxStore } from '../../../data/storage/app-boxes';
+import type { Box } from '../../../data/storage/box';
+import { useTr } from '../../../l10n/localization-context';
+import { Offer } from '../../../models/catalogue/offer';
+import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { OfferFullDetailRoute } from '../../../routes/catalogue-routes';
+import { BasketRoute } from '../../../routes/checkout-routes';
+import { ConfigBloc } from '../../../state/config/config-bloc';
+import { FavouriteBloc } from '../../../state/favourites/favourite-bloc';
+import {
+  DeleteFavouriteOffer,
+  SynchronizeFavourites,
+} from '../../../state/favourites/favourite-event';
+import {
+  FavouriteStateStatus,
+  type FavouriteState,
+} from '../../../state/favourites/favourite-state';
+import { BaseBackButton } from '../../../ui/base-back-button';
+import { BaseEmptyView } from '../../../ui/base-empty-view';
+import { BasketWidget } from '../../../ui/basket-controls/basket-widget';
+import { AppBarDivider } from '../../../ui/dividers';
+import { showErrorFlashBar } from '../../../ui/flash-bar';
+import { ProgressIndicator } from '../../../ui/progress-indicator';
+import { usePullToRefresh } from '../../../ui/pagination/use-pull-to-refresh';
+import { FavouriteOfferTile } from './favourite-offer-tile';
+import { useFavouriteBasket, type FavouriteBasketDeps } from './use-favourite-basket';
+import styles from './favourites-screen.module.css';
+
+/** From this many favourites on, the list turns into a two-column grid. */
+const gridFrom = 10;
+
+const noValues: readonly OfferDetail[] = Object.freeze([]);
+
+function valuesOf(box: Box<OfferDetail> | undefined): readonly OfferDetail[] {
+  try {
+    return box?.values ?? noValues;
+  } catch {
+    // A closed box holds nothing to show.
+    return noValues;
+  }
+}
+
+function useBoxValues(box: Box<OfferDetail> | undefined): readonly OfferDetail[] {
+  return useSyncExternalStore(box?.subscribe ?? (() => () => undefined), () => valuesOf(box));
+}
+
+function favouritesBox(): Box<OfferDetail> | undefined {
+  return appBoxStore.isBoxOpen(AppBoxes.favourites.name)
+    ? appBoxStore.box(AppBoxes.favourites)
+    : undefined;
+}
+
+function report(error: unknown): void {
+  void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+}
+
+export interface FavouritesScreenProps {
+  /** The favourites box of the app unless given (tests). */
+  readonly box?: Box<OfferDetail> | undefined;
+  readonly basketDeps?: FavouriteBasketDeps;
+  readonly basketManager?: () => Pick<BasketManager, 'refreshCommand'>;
+}
+
+function FavouritesScreenTitle() {
+  const tr = useTr();
+  const state = useBlocState(useBloc(FavouriteBloc));
+  return (
+    <h1 className={styles.title}>
+      {state.status === FavouriteStateStatus.loading
+        ? tr.titleLoadingChatScreen
+        : tr.getTranslateByKey('favorites')}
+    </h1>
+  );
+}
+
+/**
+ * The user's favourites as the box keeps them: a list of rows, a two-column grid from ten on,
+ * or the empty view; a pull synchronises with the server, the heart removes a favourite.
+ */
+export function FavouritesScreen({ box, basketDeps, basketManager }: FavouritesScreenProps) {
+  const tr = useTr();
+  const favouriteBloc = useBloc(FavouriteBloc);
+  const configBloc = useBloc(ConfigBloc);
+  const offers = useBoxValues(box ?? favouritesBox());
+  const { onBasket, dialogs } = useFavouriteBasket(basketDeps);
+  const pull = usePullToRefresh(() => {
+    // The pull ends at once; the synchronised box rebuilds the list.
+    favouriteBloc.add(new SynchronizeFavourites());
+  });
+
+  useBlocListener(favouriteBloc, (state: FavouriteState) => {
+    if (state.status === FavouriteStateStatus.error) {
+      showErrorFlashBar(tr.localizeError(state.errorObject));
+    }
+  });
+
+  const remove = (offer: OfferDetail) => {
+    GlobalAnalyticsManager.shared
+      .logEvent(
+        AnalyticEvents.wishListRemove,
+        new WishListEventModel(Offer.fromOfferDetail(offer)).toMap(),
+      )
+      .catch(report);
+    favouriteBloc.add(new DeleteFavouriteOffer(offer.id ?? ''));
+    return Promise.resolve();
+  };
+
+  const openBasket = () => {
+    (basketManager?.() ?? locator.get(BasketManager)).refreshCommand.execute();
+    void new BasketRoute().push();
+  };
+
+  const containPictures = configBloc.state.config?.config?.functions?.allowCustomSize === true;
+  const form = offers.length >= gridFrom ? 'grid' : 'row';
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.appBar}>
+        <div className={styles.bar}>
+          <BaseBackButton />
+          <FavouritesScreenTitle />
+          <BasketWidget onTap={openBasket} padding={{ right: 16 }} />
+        </div>
+        <AppBarDivider />
+      </header>
+      {offers.length === 0 ? (
+        <div className={styles.empty}>
+          <BaseEmptyView
+            title={tr.getTranslateByKey('_kListIsEmpty')}
+            subtitle={tr.getTranslateByKey('_kYouNotSelectLikedProducts')}
+          />
+        </div>
+      ) : (
+        <div className={styles.scroll} {...pull.handlers}>
+          {(pull.pull > 0 || pull.refreshing) && (
+            <div className={styles.pull} style={{ height: pull.pull }}>
+              <ProgressIndicator />
+            </div>
+          )}
+          <ul
+            className={form === 'grid' ? styles.grid : styles.list}
+            aria-label={tr.getTranslateByKey('favorites')}
+          >
+            {offers.map((offer) => (
+              <li key={offer.id ?? ''} className={styles.item}>
+                <FavouriteOfferTile
+                  offer={offer}
+                  form={form}
+                  containPictures={containPictures}
+                  onOpen={() => {
+                    void new OfferFullDetailRoute({ offerId: offer.id ?? '' })
+                      .push()
+                      .then((error) => {
+                        if (error !== undefined) showErrorFlashBar(error);
+                      });
+                  }}
+                  onBasketTap={() => {
+                    onBasket(offer);
+                  }}
+                  onRemoveFavourite={() => remove(offer)}
+                />
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+      {dialogs}
+    </main>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import type { BannerModel } from '../../../models/catalogue/banner-model';
+import { BannerType } from '../../../models/catalogue/banner-type';
+import {
+  AllServicesScreenCategoryPickerRoute,
+  OfferFullDetailRoute,
+} from '../../../routes/catalogue-routes';
+import { AppCarouselSlider } from '../../../ui/app-carousel-slider';
+import { AppNetworkImage } from '../../../ui/app-network-image';
+import { showErrorFlashBar } from '../../../ui/flash-bar';
+import { openAllowedUrl } from '../../../ui/mixins/launch-url-mixin';
+import styles from './main-page.module.css';
+
+/** What a banner tap does, by the banner's type. */
+export async function onTapBanner(banner: BannerModel, isShown: () => boolean): Promise<void> {
+  switch (banner.type) {
+    case BannerType.category:
+      await new AllServicesScreenCategoryPickerRoute({
+        categoryInternalId: banner.itemId,
+      }).push();
+      return;
+    case BannerType.offer: {
+      const error = await new OfferFullDetailRoute({ offerId: banner.itemId ?? '' }).push();
+      if (error !== undefined) showErrorFlashBar(error);
+      return;
+    }
+    case BannerType.url: {
+      if (!isShown()) return;
+      // Only web pages, calls and mail are opened, never another scheme from the server.
+      const url = banner.itemId ?? '';
+      if (!(await openAllowedUrl(url, 'externalApplication'))) {
+        showErrorFlashBar(`Could not launch ${url}`);
+      }
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+/** The main page's banners: one alone, several turning by themselves. */
+export function SpecOffersWidget({ banners }: { readonly banners: readonly BannerModel[] }) {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const items = banners.map((banner, index) => {
+    const picture = (
+      <AppNetworkImage
+        url={banner.previewUrl}
+        alt={banner.name ?? ''}
+        fit="contain"
+        width="100%"
+        height="100%"
+        borderRadius={8}
+        showProgress={false}
+      />
+    );
+    if (banner.type === undefined || banner.type === BannerType.without) {
+      return (
+        <div key={banner.id ?? index} className={styles.banner}>
+          {picture}
+        </div>
+      );
+    }
+    return (
+      <button
+        key={banner.id ?? index}
+        type="button"
+        className={`${styles.banner} ${styles.bannerButton}`}
+        onClick={() => {
+          void onTapBanner(banner, () => shown.current);
+        }}
+      >
+        {picture}
+      </button>
+    );
+  });
+  return (
+    <AppCarouselSlider
+      items={items}
+      aspectRatio={16 / 9}
+      autoPlay
+      dotsBottom={8}
+      padding="8px 16px"
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useTr } from '../../../l10n/localization-context';
+import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { formattedTime } from '../../../ui/utils/date-format';
+import { discountIcon } from './offer-detail-icons';
+import styles from './discount-period.module.css';
+
+/** Whether the offer shows its discount period: it has a date of it and does not hide it. */
+export function showsDiscountPeriod(offer: OfferDetail): boolean {
+  if (offer.discountHideText === true) return false;
+  return offer.discountStart !== undefined || offer.discountFinish !== undefined;
+}
+
+/** "Discount period: from 01.12.2026 (09:00) to 31.12.2026 (23:59)", each end only when known. */
+export function DiscountPeriod({ offer }: { readonly offer: OfferDetail }) {
+  const tr = useTr();
+  const start = offer.discountStart;
+  const finish = offer.discountFinish;
+  return (
+    <div className={styles.row}>
+      <span className={styles.badge}>{discountIcon(22)}</span>
+      <div className={styles.texts}>
+        <span className={styles.title}>{`${tr.discountPeriod ?? ''}:`}</span>
+        <span className={styles.dates}>
+          {start !== undefined && (
+            <>
+              <span className={styles.date}>
+                {`${tr.discountFrom ?? ''} ${formattedTime(start, 'dd.MM.yyyy')}`}
+              </span>
+              <span className={styles.time}>{` (${formattedTime(start, 'HH:mm')})`}</span>
+            </>
+          )}
+          {start !== undefined && finish !== undefined && ' '}
+          {finish !== undefined && (
+            <>
+              <span className={styles.date}>
+                {`${tr.discountTo ?? ''} ${formattedTime(finish, 'dd.MM.yyyy')}`}
+              </span>
+              <span className={styles.time}>{` (${formattedTime(finish, 'HH:mm')})`}</span>
+            </>
+          )}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { AnalyticEvents } from '../../../data/analytics/analytic-events';
+import { WishListEventModel } from '../../../data/analytics/catalogue-event-models';
+import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useTr } from '../../../l10n/localization-context';
+import { Offer } from '../../../models/catalogue/offer';
+import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { OfferStatus } from '../../../models/catalogue/offer-status';
+import { FavouriteBloc } from '../../../state/favourites/favourite-bloc';
+import { AddFavourite, DeleteFavouriteOffer } from '../../../state/favourites/favourite-event';
+import { AppCarouselSlider } from '../../../ui/app-carousel-slider';
+import { FavouriteButton } from '../../../ui/basket-controls/favourite-button';
+import { CarouselImage } from '../../../ui/carousel-image';
+import { OfferDiscountChip, OfferStatusChip } from '../../../ui/offer/offer-status-chip';
+import { ProgressIndicator } from '../../../ui/progress-indicator';
+import styles from './offer-pictures.module.css';
+
+// The players load only for an offer that has videos.
+const VideoWidget = lazy(() => import('../video-player/video-widget'));
+
+export interface OfferPicturesProps {
+  readonly offer: OfferDetail;
+  /** False while the chosen combination of values is not made: everything dimmed. */
+  readonly available: boolean;
+  /** A tap on an image, with its place in the offer's whole picture list. */
+  readonly onTapPicture: (index: number) => void;
+}
+
+/**
+ * The offer's images, then its videos, in a square carousel with the status and discount chips
+ * and the heart over it.
+ */
+export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesProps) {
+  const tr = useTr();
+  const favourites = useBloc(FavouriteBloc);
+  const pictures = offer.pictures ?? [];
+  const status = available ? (offer.status ?? OfferStatus.available) : OfferStatus.notAvailable;
+  const dimmed = !available || offer.status === OfferStatus.notAvailable;
+  const name = offer.name ?? '';
+  const page = (content: ReactNode, key: string) => (
+    <div key={key} className={dimmed ? `${styles.page} ${styles.dimmed}` : styles.page}>
+      {content}
+    </div>
+  );
+  const entries = pictures.map((picture, index) => ({ picture, index }));
+  const images = entries.filter(({ picture }) => picture.type === 'image');
+  const videos = entries.filter(({ picture }) => picture.type === 'video');
+  const items = [
+    ...images.map(({ picture, index }, at) =>
+      page(
+        <CarouselImage
+          url={picture.url}
+          alt={`${name} · ${tr.photo ?? ''} ${at + 1}`}
+          fit="contain"
+          margin="0 16px"
+          onTap={() => {
+            onTapPicture(index);
+          }}
+        />,
+        `image-${index}`,
+      ),
+    ),
+    ...videos.map(({ picture, index }) =>
+      page(
+        <Suspense fallback={<ProgressIndicator />}>
+          <VideoWidget url={picture.url} resourceType={picture.resourceType} margin="0 16px" />
+        </Suspense>,
+        `video-${index}`,
+      ),
+    ),
+  ];
+  const wish = (event: AnalyticEvents) => {
+    void GlobalAnalyticsManager.shared
+      .logEvent(event, new WishListEventModel(Offer.fromOfferDetail(offer)))
+      .catch(() => undefined);
+  };
+  return (
+    <div className={styles.slider}>
+      <AppCarouselSlider
+        items={items}
+        padding="8px 0"
+        aspectRatio={1}
+        dotsBottom={8}
+        label={name}
+      />
+      <div className={styles.chips}>
+        <OfferStatusChip status={status} isService={offer.isService === true} />
+        <OfferDiscountChip discount={offer.percentageDiscount} />
+      </div>
+      <div className={styles.heart}>
+        <FavouriteButton
+          offerId={offer.id ?? ''}
+          onAdd={() => {
+            wish(AnalyticEvents.wishListAdd);
+            favourites.add(new AddFavourite(offer));
+            return Promise.resolve();
+          }}
+          onRemove={() => {
+            wish(AnalyticEvents.wishListRemove);
+            favourites.add(new DeleteFavouriteOffer(offer.id ?? ''));
+            return Promise.resolve();
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { ErrorsHandler } from '../../../core/base-bloc/errors-handler';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { locator } from '../../../core/di/service-locator';
+import { AddToCartEventModel } from '../../../data/analytics/catalogue-event-models';
+import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
+import { BasketManager } from '../../../data/managers/basket/basket-manager';
+import { AddOfferParam } from '../../../data/managers/basket/basket-params';
+import { PreferenceManager } from '../../../data/storage/preference-manager';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useTr } from '../../../l10n/localization-context';
+import { Offer } from '../../../models/catalogue/offer';
+import { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { ConfigBloc } from '../../../state/config/config-bloc';
+import { globalShowOfferCountAlert } from '../../../state/config/global-show-offer-count-alert';
+import { showErrorFlashBar } from '../../../ui/flash-bar';
+import type { CustomDialogBoxProps } from '../../../ui/quantity/custom-dialog-box';
+import { SnackBarToast } from '../../../ui/snack-bar';
+import { toastCheck } from '../../../ui/toasts';
+import type { OfferModBottomSheetProps } from '../options-sheet/offer-mod-bottom-sheet';
+import { runCommand } from './run-command';
+
+// Both load with their first use, so the first page carries neither.
+const loadOptionsSheet = () => import('../options-sheet/offer-mod-bottom-sheet');
+const loadCountDialog = () => import('../../../ui/quantity/custom-dialog-box');
+
+type Open =
+  | {
+      readonly kind: 'options';
+      readonly Sheet: ComponentType<OfferModBottomSheetProps>;
+      readonly offerId: string;
+      readonly done: (record: OfferDetail | undefined) => void;
+    }
+  | {
+      readonly kind: 'count';
+      readonly Dialog: ComponentType<CustomDialogBoxProps>;
+      readonly record: OfferDetail;
+      readonly done: (count: number | undefined) => void;
+    };
+
+export interface AddToBasket {
+  /** The add flow of a list offer; the caller has asked the age question. */
+  add(offer: Offer): Promise<void>;
+  /** The options sheet or the count dialog while one is open; render it in the component. */
+  readonly dialogs: ReactNode;
+}
+
+/** The text of a failure, in the user's language. */
+export function failureText(tr: AppLocalizations, error: unknown): string {
+  return ErrorsHandler.parse(tr, error).message;
+}
+
+function logAddition(record: OfferDetail, quantity: number): void {
+  void (async () => {
+    const currency = (await locator.get(PreferenceManager).getCcyBadge()) ?? 'UAH';
+    await GlobalAnalyticsManager.shared.logAddToCart(
+      new AddToCartEventModel(Offer.fromOfferDetail(record), record.name ?? '', currency, quantity),
+    );
+  })().catch(() => undefined);
+}
+
+/**
+ * How an offer of a list goes into the basket: an offer with options is configured in the
+ * options sheet first; wholesale prices, or the company's count switch, ask for the count;
+ * anything else is added at once. The confirmation follows the basket's own outcome, and a
+ * failed addition shows its error instead.
+ */
+export function useAddToBasket(): AddToBasket {
+  const tr = useTr();
+  const configBloc = useBloc(ConfigBloc);
+  const [open, setOpen] = useState<Open | undefined>(undefined);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loaded = async <M,>(load: () => Promise<M>): Promise<M | undefined> => {
+    try {
+      return await load();
+    } catch (error) {
+      showErrorFlashBar(failureText(tr, error));
+      return undefined;
+    }
+  };
+
+  const configure = async (offerId: string): Promise<OfferDetail | undefined> => {
+    const module = await loaded(loadOptionsSheet);
+    if (module === undefined || !mounted.current) return undefined;
+    return new Promise((resolve) => {
+      setOpen({ kind: 'options', Sheet: module.OfferModBottomSheet, offerId, done: resolve });
+    });
+  };
+
+  const askCount = async (record: OfferDetail): Promise<number | undefined> => {
+    const module = await loaded(loadCountDialog);
+    if (module === undefined || !mounted.current) return undefined;
+    return new Promise((resolve) => {
+      setOpen({ kind: 'count', Dialog: module.CustomDialogBox, record, done: resolve });
+    });
+  };
+
+  const addAtOnce = async (record: OfferDetail) => {
+    const outcome = await runCommand(locator.get(BasketManager).addCommand, record);
+    if (outcome.error !== undefined) {
+      showErrorFlashBar(failureText(tr, outcome.error));
+      return;
+    }
+    logAddition(record, 1);
+    SnackBarToast.snackCheck(tr.addedBasketProductsList ?? '');
+  };
+
+  const addWithCount = async (record: OfferDetail) => {
+    const count = await askCount(record);
+    if (count === undefined || !mounted.current) return;
+    const outcome = await runCommand(
+      locator.get(BasketManager).addWithCountCommand,
+      new AddOfferParam(record, count),
+    );
+    if (outcome.error !== undefined) {
+      showErrorFlashBar(failureText(tr, outcome.error));
+      return;
+    }
+    void toastCheck(
+      (record.isService === true
+        ? tr.addedServiceProductsList
+        : tr.productAddedBasketInsideCardTwo) ?? '',
+    );
+    logAddition(record, count);
+  };
+
+  const add = async (offer: Offer): Promise<void> => {
+    let record: OfferDetail;
+    if (offer.hasModificators || offer.hasFilters) {
+      const configured = await configure(offer.id ?? '');
+      if (configured === undefined || !mounted.current) return;
+      record = configured;
+    } else {
+      record = OfferDetail.fromOffer(offer);
+    }
+    if (record.wholeSales.length > 0 || globalShowOfferCountAlert.value) {
+      await addWithCount(record);
+    } else {
+      await addAtOnce(record);
+    }
+  };
+
+  const close = <T,>(done: (value: T | undefined) => void) => {
+    return (value: T | undefined) => {
+      setOpen(undefined);
+      done(value);
+    };
+  };
+
+  let dialogs: ReactNode = null;
+  if (open?.kind === 'options') {
+    dialogs = <open.Sheet offerId={open.offerId} onClose={close(open.done)} />;
+  } else if (open?.kind === 'count') {
+    const enableChangeCount = configBloc.state.config?.config?.functions?.offerCountInput;
+    dialogs = (
+      <open.Dialog
+        offer={open.record}
+        enableChangeCount={enableChangeCount}
+        onClose={close(open.done)}
+      />
+    );
+  }
+  return { add, dialogs };
+}

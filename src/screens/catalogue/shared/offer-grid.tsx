@@ -1,0 +1,55 @@
+import type { PaginationController } from '../../../core/pagination/pagination-controller';
+import type { Offer } from '../../../models/catalogue/offer';
+import { PagedGridView } from '../../../ui/pagination/paged-view';
+import type { PaginationDelegateMobile } from '../../../ui/pagination/pagination-delegate-mobile';
+import { OfferMain, offerGridCell } from '../offer-tile/offer-main';
+import styles from './offer-grid.module.css';
+
+/** Width ÷ height of a grid cell. */
+export const offerCellAspectRatio = 0.55;
+const gap = 8;
+const sidePadding = 16;
+
+/** The grid cell of the paged offer lists. */
+export function OfferGridCell({ offer }: { readonly offer: Offer }) {
+  return (
+    <div className={styles.cell}>
+      <OfferMain service={offer} {...offerGridCell} />
+    </div>
+  );
+}
+
+/** A row's height as the screen width gives it, before the rows are measured. */
+function estimatedRowHeight(): number {
+  const width = typeof window === 'undefined' ? 400 : window.innerWidth;
+  return Math.round((width - 2 * sidePadding - gap) / 2 / offerCellAspectRatio) + gap;
+}
+
+export interface OfferGridProps<K> {
+  readonly pagingController: PaginationController<K, Offer>;
+  readonly builderDelegate: PaginationDelegateMobile<K, Offer>;
+  readonly onRefresh: () => unknown;
+  readonly label?: string | undefined;
+}
+
+/** Offers page by page in two columns, pulled down to refresh. */
+export function OfferGrid<K>({
+  pagingController,
+  builderDelegate,
+  onRefresh,
+  label,
+}: OfferGridProps<K>) {
+  return (
+    <PagedGridView
+      pagingController={pagingController}
+      builderDelegate={builderDelegate}
+      columns={2}
+      gap={gap}
+      padding={`${gap}px ${sidePadding}px`}
+      estimateSize={estimatedRowHeight()}
+      onRefresh={onRefresh}
+      getItemKey={(offer, index) => offer.id ?? index}
+      label={label}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { useBloc } from '../../core/bloc/use-bloc';
+import { useBlocState } from '../../core/bloc/use-bloc-state';
+import { RemoveTrailingZero } from '../../data/managers/price/price-format';
+import { PriceManager } from '../../data/managers/price/price-manager';
+import { AuthenticationRoute, HistoryBalanceRoute } from '../../routes/account-routes';
+import { UserBalanceBloc } from '../../state/bonus/user-balance-bloc';
+import { GetUserBalance } from '../../state/bonus/user-balance-event';
+import { ConfigBloc } from '../../state/config/config-bloc';
+import { UserBloc } from '../../state/user/user-bloc';
+import { useTr } from '../../l10n/localization-context';
+import styles from './products-screen.module.css';
+
+/** The user's bonus balance beside the currency, or 0 before sign-in. */
+function BonusesIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path
+        d="M12 6.5l1.7 3.5 3.8.5-2.8 2.6.7 3.8L12 15.1l-3.4 1.8.7-3.8-2.8-2.6 3.8-.5z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The referral bonus chip of the products tab: the balance of a signed-in user (0 otherwise)
+ * in the company's currency. It leads to the balance history, or to sign-in. Shown while the
+ * configuration offers the referral system.
+ */
+export function ReferralBonusChip({
+  units,
+  besideFranchiseButton,
+}: {
+  /** The symbol of the company's base currency. */
+  readonly units: string;
+  /** The sub-company button stands right before it. */
+  readonly besideFranchiseButton: boolean;
+}) {
+  const tr = useTr();
+  const available = useBlocState(
+    useBloc(ConfigBloc),
+    (state) =>
+      state.config?.config?.functions?.registrationBonuses?.referralSystem?.available === true,
+  );
+  const user = useBlocState(useBloc(UserBloc));
+  const balanceBloc = useBloc(UserBalanceBloc);
+  if (!available) return null;
+  const model = user.variant === 'authenticated' ? user.userModel : undefined;
+  const amount =
+    model === undefined
+      ? '0'
+      : RemoveTrailingZero.removeTrailingZero(PriceManager.shared.formatNumber(model.balance));
+  return (
+    <button
+      type="button"
+      className={styles.bonusChip}
+      style={{ marginLeft: besideFranchiseButton ? 0 : 20 }}
+      aria-label={`${tr.getTranslateByKey('bonuses')}: ${amount} ${units}`}
+      onClick={() => {
+        if (model === undefined) {
+          void new AuthenticationRoute().push();
+          return;
+        }
+        balanceBloc.add(new GetUserBalance());
+        void new HistoryBalanceRoute({ userId: model.id }).push();
+      }}
+    >
+      <span className={styles.bonusIcon}>
+        <BonusesIcon />
+      </span>
+      <span>{`${amount} ${units}`}</span>
+    </button>
+  );
+}
