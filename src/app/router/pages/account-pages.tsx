@@ -1,6 +1,5 @@
 import { OnBoardingScreen } from '../../../screens/onboarding/on-boarding-screen';
 import { AddressPage as SavedAddressesPage } from '../../../screens/delivery/saved-addresses/address-screen';
-import { PlaceholderPage } from '../placeholder-page';
 import { AuthenticationScreen } from '../../../screens/account/authentication-screen';
 import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code-screen';
 import type {
