@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { placeOrder, toDeliveryChoice } from './delivery-support';
 import { wcagViolations } from './checkout-support';
 import { recordedRequests, requestMark, screenshot } from './support';

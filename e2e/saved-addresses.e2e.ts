@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { mapAddress, openDeliveryChoice, placeOrder, prepareShopper } from './delivery-support';
 import { wcagViolations } from './checkout-support';
 import { screenshot } from './support';
