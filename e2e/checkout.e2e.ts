@@ -15,7 +15,7 @@ const sweater = { offerId: 'offer-sweater-knit', count: 1 };
 /** From the basket through the contact step, as Оксана gives it. */
 async function startCheckout(page: Page): Promise<void> {
   await page.goto('/basket');
-  await expect(page.getByText('1290.0 ₴').first()).toBeVisible();
+  await expect(page.getByText('1290.0 ₴').filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Оформити замовлення' }).click();
   await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
   await page.getByRole('button', { name: 'Зберегти' }).click();
@@ -253,7 +253,7 @@ test.describe('the checkout steps', () => {
   }) => {
     await prepareDevice(page, request, { basket: [sweater], phone: oksanaPhone });
     await page.goto('/basket');
-    await expect(page.getByText('1290.0 ₴').first()).toBeVisible();
+    await expect(page.getByText('1290.0 ₴').filter({ visible: true }).first()).toBeVisible();
     expect(await wcagViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Оформити замовлення' }).click();
     await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
