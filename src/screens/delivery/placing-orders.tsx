@@ -1,5 +1,6 @@
 import { useTr } from '../../l10n/localization-context';
 import type { DeliveryZone } from '../../models/delivery/delivery-zone';
+import { useClosePage } from '../../routes/page-context';
 import { PageAppBar } from '../basket/page-app-bar';
 import styles from './placing-orders.module.css';
 import { deliveryTimeText, todayHours, zoneColour, zonePriceLines } from './zone-texts';
@@ -48,9 +49,15 @@ export function ZoneInfo({ zone }: { readonly zone: DeliveryZone }) {
 /** The company's delivery zones, one row each. */
 export function PlacingOrders({ zones }: { readonly zones: readonly DeliveryZone[] }) {
   const tr = useTr();
+  const close = useClosePage();
   return (
     <div className={styles.page}>
-      <PageAppBar title={tr.zoneInformation ?? ''} />
+      <PageAppBar
+        title={tr.zoneInformation ?? ''}
+        onBack={() => {
+          close();
+        }}
+      />
       <main className={styles.body}>
         <ul className={styles.list}>
           {zones.map((zone, index) => (
