@@ -1,5 +1,6 @@
 import { OnBoardingScreen } from '../../../screens/onboarding/on-boarding-screen';
-import { AddressPage as SavedAddressesPage } from '../../../screens/delivery/saved-addresses/address-screen';
+import { lazy, Suspense } from 'react';
+import { ProgressPage } from '../../../ui/progress-indicator';
 import { AuthenticationScreen } from '../../../screens/account/authentication-screen';
 import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code-screen';
 import type {
@@ -44,8 +45,17 @@ export function HistoryBalancePage({ route }: { readonly route: HistoryBalanceRo
   return <HistoryBalanceScreen userId={route.userId} />;
 }
 
+// The saved addresses load on their own: this group's chunk comes with the first page.
+const SavedAddressesPage = lazy(async () => ({
+  default: (await import('../../../screens/delivery/saved-addresses/address-screen')).AddressPage,
+}));
+
 export function AddressPage({ route }: { readonly route: AddressRoute }) {
-  return <SavedAddressesPage autocomplete={route.autocomplete} />;
+  return (
+    <Suspense fallback={<ProgressPage />}>
+      <SavedAddressesPage autocomplete={route.autocomplete} />
+    </Suspense>
+  );
 }
 
 export function PersonalInfoPage(_props: { readonly route: PersonalInfoRoute }) {
