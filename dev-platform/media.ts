@@ -67,6 +67,19 @@ function extensionOf(path: string): string {
  * picture the fixtures name a generated placeholder, so pictures show without the internet.
  */
 export function mediaRoutes(app: FastifyInstance, platform: Platform, mediaDir: string): void {
+  // Map tiles: one local picture for every tile, so the delivery map never asks the internet.
+  app.get<{ Params: { z: string; x: string; y: string } }>(
+    '/map-tiles/:z/:x/:y.png',
+    async (request, reply) => {
+      const { z, x, y } = request.params;
+      if (![z, x, y].every((part) => /^\d{1,7}$/.test(part))) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not a tile\n');
+      }
+      const bytes = await readFile(join(mediaDir, 'map-tile.png'));
+      return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(bytes);
+    },
+  );
+
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     const path = request.params['*'];
     const notFound = () =>

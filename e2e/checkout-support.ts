@@ -178,6 +178,7 @@ export async function choosePickup(page: Page, point: string): Promise<void> {
   await page.getByRole('button', { name: /^Доставка/ }).click();
   await expect(page.getByRole('heading', { name: 'Доставка' })).toBeVisible();
   await screenshot(page, 'checkout-delivery-sheet');
+  await page.getByRole('radio', { name: 'Самовивіз' }).check();
   await page.getByRole('button', { name: 'Адреса' }).click();
   await expect(page.getByRole('heading', { name: 'Оберіть адресу самовивозу' })).toBeVisible();
   await page.getByRole('radio', { name: new RegExp(point) }).check();

@@ -19,6 +19,7 @@ async function orderPaidOnline(page: Page): Promise<string> {
   await page.getByRole('radio', { name: monobank }).check();
   await page.getByRole('button', { name: 'Застосувати' }).click();
   await page.getByRole('button', { name: /^Доставка/ }).click();
+  await page.getByRole('radio', { name: 'Самовивіз' }).check();
   await page.getByRole('button', { name: 'Адреса' }).click();
   await page.getByRole('button', { name: 'Застосувати' }).click();
   await page.getByRole('button', { name: 'Застосувати' }).click();

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SOCKET_URL?: string;
   readonly VITE_LINK_DOMAIN?: string;
   readonly VITE_IOS_STORE_ID?: string;
+  readonly VITE_MAP_TILE_SERVER?: string;
   readonly VITE_ANDROID_PACKAGE?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_DEVICE_SERVICES?: string;

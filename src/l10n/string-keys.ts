@@ -153,6 +153,7 @@ export const stringKeys = [
 
   // Locations, settings, delivery address hints, blocked company, quantity
   'select_location',
+  'my_location',
   'change_location',
   'version',
   'settings',

@@ -244,6 +244,7 @@ export const nullableAccessorKeys = {
   selectGalleryChatScreen: 'select_gallery_chatScreen',
   selectImageSourceChatScreen: 'select_image_source_chatScreen',
   selectLocation: 'select_location',
+  myLocation: 'my_location',
   selectNPCity: 'select_np_city',
   selectNPWarehouse: 'select_np_warehouse',
   selectOfferSize: 'select_offer_size',

@@ -1,7 +1,10 @@
 import { Address, Delivery } from '../models/config/delivery';
-import { AddressModel } from '../models/delivery/address-model';
 import type { CityNP } from '../models/delivery/city-np';
-import { DeliveryResult } from '../models/delivery/delivery-result';
+import type { DeliveryResult } from '../models/delivery/delivery-result';
+import {
+  isDeliveryFormScreenProviderExtra,
+  type DeliveryFormScreenProviderExtra,
+} from '../models/delivery/delivery-form-extra';
 import { DeliveryZone } from '../models/delivery/delivery-zone';
 import type { DistrictUkr } from '../models/delivery/district-ukr';
 import { MapPoint } from '../models/delivery/map-point';
@@ -191,31 +194,6 @@ export class PickupDeliveryListRoute extends AppRoute<Address> {
   get location(): string {
     return buildLocation(PickupDeliveryListRoute.path);
   }
-}
-
-/** The delivery form's five inputs, in order; the delivery form will own this type. */
-export type DeliveryFormScreenProviderExtra = readonly [
-  deliveries: readonly Delivery[],
-  /** Not read by the delivery form. */
-  unread: unknown,
-  addresses: readonly AddressModel[],
-  /** Lets the address field open the delivery map. */
-  canOpenMap: boolean,
-  /** The order's cached delivery choice. */
-  cachedDelivery: DeliveryResult | undefined,
-];
-
-function isDeliveryFormScreenProviderExtra(
-  value: unknown,
-): value is DeliveryFormScreenProviderExtra {
-  if (!Array.isArray(value) || value.length !== 5) return false;
-  const [deliveries, , addresses, canOpenMap, cached] = value as readonly unknown[];
-  return (
-    listOf(instanceOf(Delivery))(deliveries) &&
-    listOf(instanceOf(AddressModel))(addresses) &&
-    typeof canOpenMap === 'boolean' &&
-    (cached === undefined || cached instanceof DeliveryResult)
-  );
 }
 
 /** Closes with the delivery result. */

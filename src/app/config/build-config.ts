@@ -50,6 +50,8 @@ export const buildConfig = {
   linkDomain: setting(env.VITE_LINK_DOMAIN, 'https://dorvik.page.link'),
   deepLink: setting(env.VITE_DEEP_LINK, 'https://dorvik.page.link/app'),
   placeholderImageUrl: setting(env.VITE_PLACEHOLDER_IMAGE_URL, `${origin}/media/placeholder/`),
+  /** The map tile server; tiles are asked for as "{z}/{x}/{y}.png" under it. */
+  mapTileServer: setting(env.VITE_MAP_TILE_SERVER, `${origin}/map-tiles/`),
   iosStoreId: setting(env.VITE_IOS_STORE_ID, '0000000000'),
   androidPackage: setting(env.VITE_ANDROID_PACKAGE, 'com.dorvik.app'),
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),

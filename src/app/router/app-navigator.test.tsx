@@ -12,7 +12,7 @@ import { AppRouter } from './app-router';
 import { createMemoryHistoryRouter, type InitialEntry } from './history-router';
 import { PageStack } from './page-stack';
 import { analyticsRouteObserver } from './route-observer';
-import { AddressRoute } from '../../routes/account-routes';
+import { PlacingOrdersRoute } from '../../routes/delivery-routes';
 import { OfferFullDetailRoute, ParamsPageRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { ChatRoute } from '../../routes/chat-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
@@ -140,8 +140,8 @@ describe('push', () => {
     ['the history going back', () => act(() => navigator?.router.navigate(-1))],
   ])('completes with nothing when left by %s', async (_way, leave) => {
     renderRouter();
-    const result = new AddressRoute().push();
-    await showsPage('Addresses for my deliveries');
+    const result = new PlacingOrdersRoute().push();
+    await showsPage('Information about areas');
 
     await leave();
 
@@ -207,9 +207,9 @@ describe('push', () => {
 
   it('closing a covered page closes the pages above it too', async () => {
     const { navigator } = renderRouter();
-    // A page that stays a placeholder: the profile page needs the signed-in user.
-    const profile = new AddressRoute().push();
-    await showsPage('Addresses for my deliveries');
+    // A page that needs no services: the zone list, here without zones.
+    const profile = new PlacingOrdersRoute().push();
+    await showsPage('Information about areas');
     const [profilePage] = navigator.getPages();
     const search = new SearchRoute().push();
     await showsPage('Search');

@@ -76,7 +76,13 @@ function readLocation(location: string, extra?: unknown): AppRoute<unknown> {
 
 const offerLine = new OfferDetail({ id: 'o1', count: 2 });
 const chatArguments = { chatId: 'c1', chat: new ChatModel({ id: 'c1' }), canWrite: true };
-const deliveryExtra = [[new Delivery({})], null, [new AddressModel({})], true, undefined] as const;
+const deliveryExtra = [
+  [new Delivery({})],
+  undefined,
+  [new AddressModel({})],
+  true,
+  undefined,
+] as const;
 
 interface Row {
   readonly route: AppRoute<unknown>;

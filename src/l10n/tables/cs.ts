@@ -161,6 +161,7 @@ export function buildCsTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Vyberte pobočku',
+    my_location: 'Moje poloha',
     change_location: 'Změnit pobočku',
     version: 'Verze',
     settings: 'Nastavení',

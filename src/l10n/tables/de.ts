@@ -164,6 +164,7 @@ export function buildDeTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Standort wählen',
+    my_location: 'Mein Standort',
     change_location: 'Standort wechseln',
     version: 'Version',
     settings: 'Einstellungen',

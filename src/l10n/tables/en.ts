@@ -161,6 +161,7 @@ export function buildEnTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Select a location',
+    my_location: 'My location',
     change_location: 'Change location',
     version: 'Version',
     settings: 'Settings',

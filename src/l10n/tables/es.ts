@@ -164,6 +164,7 @@ export function buildEsTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Seleccione una sucursal',
+    my_location: 'Mi ubicación',
     change_location: 'Cambiar de sucursal',
     version: 'Versión',
     settings: 'Ajustes',

@@ -165,6 +165,7 @@ export function buildFrTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Sélectionnez un établissement',
+    my_location: 'Ma position',
     change_location: 'Changer d’établissement',
     version: 'Version',
     settings: 'Paramètres',

@@ -162,6 +162,7 @@ export function buildPlTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Wybierz lokalizację',
+    my_location: 'Moja lokalizacja',
     change_location: 'Zmień lokalizację',
     version: 'Wersja',
     settings: 'Ustawienia',

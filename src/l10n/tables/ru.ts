@@ -163,6 +163,7 @@ export function buildRuTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Выберите локацию',
+    my_location: 'Моё местоположение',
     change_location: 'Сменить локацию',
     version: 'Версия',
     settings: 'Настройки',

@@ -162,6 +162,7 @@ export function buildTrTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Şube seçin',
+    my_location: 'Konumum',
     change_location: 'Şubeyi değiştir',
     version: 'Sürüm',
     settings: 'Ayarlar',

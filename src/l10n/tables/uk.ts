@@ -162,6 +162,7 @@ export function buildUkTable(): StringTable {
 
     // Locations, settings, delivery address hints, blocked company, quantity
     select_location: 'Оберіть локацію',
+    my_location: 'Моє місцезнаходження',
     change_location: 'Змінити локацію',
     version: 'Версія',
     settings: 'Налаштування',

@@ -83,10 +83,12 @@ export interface PickerFieldProps {
   /** What was picked; the field shows it in the place of typed text. */
   readonly value: string;
   readonly onTap: () => void;
+  /** Shows what was picked without reacting to taps. */
+  readonly disabled?: boolean | undefined;
 }
 
 /** A field that is filled by picking, not by typing: a tap opens the choice. */
-export function PickerField({ label, value, onTap }: PickerFieldProps) {
+export function PickerField({ label, value, onTap, disabled = false }: PickerFieldProps) {
   return (
     <div className={styles.field}>
       <span className={styles.label} aria-hidden="true">
@@ -96,6 +98,7 @@ export function PickerField({ label, value, onTap }: PickerFieldProps) {
         type="button"
         className={`${styles.input} ${styles.picker}`}
         aria-label={value === '' ? label : `${label}: ${value}`}
+        disabled={disabled}
         onClick={onTap}
       >
         <span className={styles.picked}>{value}</span>

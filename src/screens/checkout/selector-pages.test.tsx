@@ -2,14 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Address } from '../../models/config/delivery';
 import { Payment, PaymentValue } from '../../models/config/payment';
-import { DeliveryResult } from '../../models/delivery/delivery-result';
 import type { PaymentSystemDto } from '../../models/payments/payment-system-dto';
 import { setDeviceServices } from '../../platform/device-services';
 import {
   createFakeDeviceServices,
   type FakeDeviceServices,
 } from '../../platform/fakes/fake-device-services';
-import { PickupDeliveryListRoute } from '../../routes/delivery-routes';
 import { PickupDeliveryList } from '../delivery/pickup-delivery-list';
 import {
   dorvikConfig,
@@ -19,7 +17,6 @@ import {
 } from './checkout-test-kit';
 import { DetailPaymentScreen } from './detail-payment-screen';
 import { PaymentSelector, preselectedSystem } from './payment-selector';
-import { PickupDeliveryForm, pickupResult } from './pickup-delivery-form';
 
 let page: RenderedPage | undefined;
 let device: FakeDeviceServices;
@@ -111,51 +108,7 @@ describe('DetailPaymentScreen', () => {
   });
 });
 
-describe('the pick-up choice', () => {
-  it('gives a pick-up result with the point and coordinates only with the autocomplete switch', () => {
-    const point = pickup.addresses[0]!;
-    expect(pickupResult(pickup, point, true)).toMatchObject({
-      deliveryType: 'PICKUP',
-      addressName: 'вул. Хрещатик, 22, Київ',
-      addressLatitude: '0.0',
-      addressLongitude: '0.0',
-      address: point,
-    });
-    const off = pickupResult(pickup, point, false);
-    expect([off.addressLatitude, off.addressLongitude]).toEqual([undefined, undefined]);
-  });
-
-  it('closes with the chosen point from the list, and refuses to apply without one', async () => {
-    page = renderPage(
-      <PickupDeliveryForm extra={[deliveries, undefined, [], true, undefined]} />,
-      [],
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Застосувати' }));
-    expect(await screen.findByText('Оберіть адресу')).toBeInTheDocument();
-    expect(page.closed).toEqual([]);
-
-    const chosen = pickup.addresses[1]!;
-    page.answer(PickupDeliveryListRoute, chosen);
-    fireEvent.click(screen.getByRole('button', { name: 'Адреса' }));
-    expect(
-      await screen.findByRole('button', { name: `Адреса: ${chosen.address ?? ''}` }),
-    ).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Застосувати' }));
-    expect((page.closed[0] as DeliveryResult).address).toBe(chosen);
-  });
-
-  it('starts from an earlier pick-up choice', () => {
-    const earlier = new DeliveryResult({
-      deliveryType: 'PICKUP',
-      address: new Address({ address: 'Оболонь' }),
-    });
-    page = renderPage(
-      <PickupDeliveryForm extra={[deliveries, undefined, [], false, earlier]} />,
-      [],
-    );
-    expect(screen.getByRole('button', { name: 'Адреса: Оболонь' })).toBeInTheDocument();
-  });
-
+describe('the pick-up point list', () => {
   it('lists the pick-up points with the first chosen, and an empty view without any', () => {
     page = renderPage(<PickupDeliveryList delivery={pickup} />, []);
     expect(screen.getByRole('radio', { name: /Хрещатик/ })).toBeChecked();

@@ -1,4 +1,5 @@
-import { PlaceholderPage } from '../placeholder-page';
+import { lazy, Suspense } from 'react';
+import { ProgressPage } from '../../../ui/progress-indicator';
 import { AuthenticationScreen } from '../../../screens/account/authentication-screen';
 import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code-screen';
 import type {
@@ -38,8 +39,17 @@ export function HistoryBalancePage({ route }: { readonly route: HistoryBalanceRo
   return <HistoryBalanceScreen userId={route.userId} />;
 }
 
-export function AddressPage(_props: { readonly route: AddressRoute }) {
-  return <PlaceholderPage titleKey="location_profileItemsFinal" />;
+// The saved addresses load on their own: this group's chunk comes with the first page.
+const SavedAddressesPage = lazy(async () => ({
+  default: (await import('../../../screens/delivery/saved-addresses/address-screen')).AddressPage,
+}));
+
+export function AddressPage({ route }: { readonly route: AddressRoute }) {
+  return (
+    <Suspense fallback={<ProgressPage />}>
+      <SavedAddressesPage autocomplete={route.autocomplete} />
+    </Suspense>
+  );
 }
 
 export function PersonalInfoPage(_props: { readonly route: PersonalInfoRoute }) {

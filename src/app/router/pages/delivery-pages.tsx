@@ -1,6 +1,15 @@
-import { PlaceholderPage } from '../placeholder-page';
-import { PickupDeliveryForm } from '../../../screens/checkout/pickup-delivery-form';
+import { buildConfig } from '../../config/build-config';
+import { DeliveryFormScreenProvider } from '../../../screens/delivery/delivery-form-screen';
+import { GeoMapScreen } from '../../../screens/delivery/geo-map-screen';
+import { GeoMapSearchScreen } from '../../../screens/delivery/geo-map-search-screen';
+import {
+  NPSearchCitiesPage as CitiesSearch,
+  NPSearchWarehousesPage as WarehousesSearch,
+  UKRSearchDistrictPage as DistrictsSearch,
+  UKRSearchRegionPage as RegionsSearch,
+} from '../../../screens/delivery/np-search-pages';
 import { PickupDeliveryList } from '../../../screens/delivery/pickup-delivery-list';
+import { PlacingOrders } from '../../../screens/delivery/placing-orders';
 import type {
   DeliveryFormScreenProviderRoute,
   GeoMapRoute,
@@ -13,46 +22,57 @@ import type {
   UKRSearchRegionRoute,
 } from '../../../routes/delivery-routes';
 
-// The pages of the delivery routes, each given its route. A screen replaces a placeholder here;
-// this module and what it imports form the group's chunk.
+// The pages of the delivery routes, each given its route; this module and what it imports form
+// the group's chunk (the map library with it).
 
-export function PlacingOrdersPage(_props: { readonly route: PlacingOrdersRoute }) {
-  return <PlaceholderPage titleKey="zone_information" />;
+export function PlacingOrdersPage({ route }: { readonly route: PlacingOrdersRoute }) {
+  return <PlacingOrders zones={route.extra ?? []} />;
 }
 
-export function NPSearchWarehousesPage(_props: { readonly route: NPSearchWarehousesRoute }) {
-  return <PlaceholderPage titleKey="warehouse_search" />;
+export function NPSearchWarehousesPage({ route }: { readonly route: NPSearchWarehousesRoute }) {
+  return <WarehousesSearch deliveryType={route.delivery ?? ''} cityRef={route.cityRef} />;
 }
 
-export function NPSearchCitiesPage(_props: { readonly route: NPSearchCitiesRoute }) {
-  return <PlaceholderPage titleKey="np_select_city" />;
+export function NPSearchCitiesPage({ route }: { readonly route: NPSearchCitiesRoute }) {
+  return (
+    <CitiesSearch
+      deliveryType={route.delivery ?? ''}
+      regionRef={route.regionRef ?? ''}
+      districtRef={route.districtRef ?? ''}
+    />
+  );
 }
 
-export function UKRSearchRegionPage(_props: { readonly route: UKRSearchRegionRoute }) {
-  return <PlaceholderPage titleKey="select_ukr_region" />;
+export function UKRSearchRegionPage({ route }: { readonly route: UKRSearchRegionRoute }) {
+  return <RegionsSearch deliveryType={route.delivery ?? ''} />;
 }
 
-export function UKRSearchDistrictPage(_props: { readonly route: UKRSearchDistrictRoute }) {
-  return <PlaceholderPage titleKey="select_ukr_district" />;
+export function UKRSearchDistrictPage({ route }: { readonly route: UKRSearchDistrictRoute }) {
+  return <DistrictsSearch deliveryType={route.delivery ?? ''} regionRef={route.regionRef} />;
 }
 
 export function PickupDeliveryListPage({ route }: { readonly route: PickupDeliveryListRoute }) {
   return <PickupDeliveryList delivery={route.extra} />;
 }
 
-// Until the delivery screen is built, the delivery is chosen as a pick-up point.
 export function DeliveryFormScreenProviderPage({
   route,
 }: {
   readonly route: DeliveryFormScreenProviderRoute;
 }) {
-  return <PickupDeliveryForm extra={route.extra} />;
+  return <DeliveryFormScreenProvider extra={route.extra} />;
 }
 
-export function GeoMapPage(_props: { readonly route: GeoMapRoute }) {
-  return <PlaceholderPage titleKey="address_textField_checkoutScreenForm" />;
+export function GeoMapPage({ route }: { readonly route: GeoMapRoute }) {
+  return (
+    <GeoMapScreen
+      checkZones={route.checkIfPointInZone}
+      initialPosition={route.point}
+      tileServer={buildConfig.mapTileServer}
+    />
+  );
 }
 
 export function GeoMapSearchPage(_props: { readonly route: GeoMapSearchRoute }) {
-  return <PlaceholderPage titleKey="search" />;
+  return <GeoMapSearchScreen />;
 }
