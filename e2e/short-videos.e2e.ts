@@ -205,7 +205,7 @@ test.describe('short videos', () => {
       });
       await page.goto('/');
       await expect(tabBar(page)).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Головна' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Категорії' })).toBeVisible();
       await page.waitForLoadState('networkidle');
       await expect(page.getByText(tutorialText)).toHaveCount(0);
       await expect(page.getByRole('feed', { name: 'Список Reels' })).toHaveCount(0);

@@ -167,10 +167,31 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Waits until the transitions and animations that end have ended (a toast fading in, a sheet
+ * sliding up): nobody reads a screen halfway through them. Endless ones (spinners, shimmer)
+ * are left running.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
  * Fails on every axe finding of impact "serious" or "critical" on the page as it is now; `where`
  * names the screen in the failure.
  */
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  await settleAnimations(page);
   const scan = await new AxeBuilder({ page }).analyze();
   const found = scan.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
