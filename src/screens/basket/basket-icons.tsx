@@ -1,23 +1,5 @@
-import type { ReactNode } from 'react';
+import { pathIcon } from '../../ui/path-icon';
 
-function basketIcon(d: string): (props: { readonly size?: number }) => ReactNode {
-  function BasketIcon({ size = 24 }: { readonly size?: number }) {
-    return (
-      <svg
-        viewBox="0 0 24 24"
-        width={size}
-        height={size}
-        fill="currentColor"
-        aria-hidden="true"
-        focusable="false"
-      >
-        <path d={d} />
-      </svg>
-    );
-  }
-  return BasketIcon;
-}
-
-export const IcDelete = basketIcon(
+export const IcDelete = pathIcon(
   'M16 9v10H8V9h8m-1.5-6h-5l-1 1H5v2h14V4h-3.5l-1-1zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7z',
 );

@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { BlocProvider } from '../../../core/bloc/bloc-provider';
 import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import type { ErrorObject } from '../../../core/errors/error-object';
 import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import { useTr } from '../../../l10n/localization-context';
 import type { FilterParam } from '../../../models/catalogue/filter-param';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 import { OfferDetailEvent } from '../../../state/offer-detail/offer-detail-event';
+import { ErrorOfferDetailState } from '../../../state/offer-detail/offer-detail-state';
 import { matchingVariantId, replaceFilterValue } from '../../../state/offer-detail/variant-choice';
 import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
 import { BaseButton } from '../../../ui/base-button';
@@ -16,6 +19,7 @@ import { showErrorFlashBar } from '../../../ui/flash-bar';
 import { PriceWidget } from '../../../ui/price/price-widget';
 import { ProgressIndicator } from '../../../ui/progress-indicator';
 import { BottomSheetBottom } from '../../../ui/sheet-strips';
+import { LoadFailedView } from '../../orders/load-failed-view';
 import { SelectableFiltersView } from './selectable-filters-view';
 import { SelectableModifiersView } from './selectable-modifiers-view';
 import styles from './options-sheet.module.css';
@@ -43,7 +47,7 @@ function variantsOf(offer: OfferDetail): Variants {
   };
 }
 
-function SheetContent({ onClose }: Pick<OfferModBottomSheetProps, 'onClose'>) {
+function SheetContent({ offerId, onClose }: OfferModBottomSheetProps) {
   const tr = useTr();
   const bloc = useBloc(OfferDetailBloc);
   const state = useBlocState(bloc);
@@ -52,6 +56,26 @@ function SheetContent({ onClose }: Pick<OfferModBottomSheetProps, 'onClose'>) {
   // The first record fixes the variant values; later records never refill them.
   const shown = variants ?? (record === undefined ? undefined : variantsOf(record));
   if (variants === undefined && shown !== undefined) setVariants(shown);
+
+  const [loadError, setLoadError] = useState<ErrorObject | undefined>(undefined);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ErrorOfferDetailState && next.isFirstLoadFailure) {
+      setLoadError(next.errorObject);
+    }
+  });
+
+  // The sheet's own close button stays beside the retry.
+  if (loadError !== undefined) {
+    return (
+      <LoadFailedView
+        error={loadError}
+        onRetry={() => {
+          setLoadError(undefined);
+          bloc.add(OfferDetailEvent.loadById(offerId));
+        }}
+      />
+    );
+  }
 
   if (record === undefined || shown === undefined) {
     return (
@@ -163,7 +187,7 @@ export function OfferModBottomSheet({ offerId, onClose }: OfferModBottomSheetPro
           onClose(undefined);
         }}
       >
-        <SheetContent onClose={onClose} />
+        <SheetContent offerId={offerId} onClose={onClose} />
       </AppBottomSheet>
     </BlocProvider>
   );

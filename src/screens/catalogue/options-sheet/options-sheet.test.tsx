@@ -200,4 +200,24 @@ describe('the variants in the options sheet', () => {
       expect(onClose).toHaveBeenCalledWith(offers.get('sweatshirt-white-wool'));
     });
   });
+
+  it('offers a retry and a close when the first load fails', async () => {
+    const loads = vi
+      .spyOn(OfferDetailRepository.prototype, 'getOfferById')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(at([...offers.values()], 0));
+    const onClose = vi.fn();
+    renderCatalogue(<OfferModBottomSheet offerId="sweatshirt-white-cotton" onClose={onClose} />);
+    const sheet = await screen.findByRole('dialog', { name: 'Параметри товару' });
+    fireEvent.click(await within(sheet).findByRole('button', { name: 'Спробувати ще раз' }));
+    expect(await within(sheet).findByText('990 ₴')).toBeInTheDocument();
+    expect(loads).toHaveBeenCalledTimes(2);
+
+    loads.mockRejectedValueOnce(new Error('down'));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Синій' }));
+    // A failure once the offer is shown keeps it; only the first load's failure replaces it.
+    expect(await within(sheet).findByText('990 ₴')).toBeInTheDocument();
+    fireEvent.click(at(within(sheet).getAllByRole('button', { name: 'Скасувати' }), 0));
+    expect(onClose).toHaveBeenCalledWith(undefined);
+  });
 });
