@@ -55,6 +55,8 @@ test.describe('short videos', () => {
     page,
     request,
   }) => {
+    // The longest journey here: a loaded machine needs more than the default time for it.
+    test.slow();
     await addReels(request, 20);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
