@@ -76,12 +76,23 @@ function figures(report: Report, origin: string): LighthouseFigures {
 /**
  * Lighthouse's mobile run (its default: a mid-range phone, simulated slow 4G) of the page, in
  * Debian's Chromium, headless; without the sandbox only when running as root, where Chromium
- * refuses to start with it. The report is kept in bench/out/.
+ * refuses to start with it. With `profileDir` Chromium runs on that profile and Lighthouse keeps
+ * its storage (what the app stored on earlier visits); the profile's HTTP cache should be empty.
+ * The report is kept in bench/out/.
  */
-export async function lighthouseMobile(url: string, name: string): Promise<LighthouseFigures> {
+export async function lighthouseMobile(
+  url: string,
+  name: string,
+  profileDir?: string,
+): Promise<LighthouseFigures> {
   mkdirSync(out, { recursive: true });
   const reportPath = join(out, `${name}.json`);
-  const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const flags = [
+    '--headless=new',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    // Chromium takes the last of two --user-data-dir flags: this one, after the launcher's.
+    ...(profileDir === undefined ? [] : [`--user-data-dir=${profileDir}`]),
+  ];
   await run(
     process.execPath,
     [
@@ -90,6 +101,7 @@ export async function lighthouseMobile(url: string, name: string): Promise<Light
       `--chrome-path=${chromiumPath()}`,
       `--chrome-flags=${flags.join(' ')}`,
       '--only-categories=performance,accessibility,best-practices',
+      ...(profileDir === undefined ? [] : ['--disable-storage-reset']),
       '--output=json',
       `--output-path=${reportPath}`,
       '--quiet',

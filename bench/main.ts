@@ -4,12 +4,30 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { buildServer } from '../dev-platform/server.ts';
 import { chromiumPath } from '../scripts/chromium-path.ts';
-import { overBudget, readBudget } from './budget.ts';
+import { overBudget, pageLimits, readBudget, type Limits } from './budget.ts';
+import { coldStartTimes } from './cold-start.ts';
 import { lighthouseMobile, type LighthouseFigures } from './lighthouse.ts';
+import { bulkOffers, chatMessages, longLists, type ScrollFigures } from './long-lists.ts';
+import { copyProfile, removeProfile, storedChoiceProfile } from './stored-profile.ts';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 const FRAME_RUNS = 7;
 const LIGHTHOUSE_RUNS = 3;
+const COLD_START_RUNS = 5;
+
+/** The pages measured after the first one, opened by their own addresses. */
+const storedChoicePages = [
+  {
+    budgetKey: 'categoryListing',
+    title: 'a category listing (Светри та худі)',
+    path: 'all_services_screen_category_picker?category-internal-id=11',
+  },
+  {
+    budgetKey: 'offerPage',
+    title: 'an offer page (Светр в’язаний оверсайз)',
+    path: 'offer_full_detail_page/offer-sweater-knit',
+  },
+] as const;
 
 function gzipSize(path: string): number {
   return gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
@@ -24,7 +42,7 @@ function allAssets(): string[] {
   return readdirSync(dir).filter((f) => /\.(js|css)$/.test(f) && statSync(join(dir, f)).isFile());
 }
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
@@ -52,14 +70,26 @@ async function firstFrameTimes(baseUrl: string): Promise<number[]> {
   return times;
 }
 
-/** Several Lighthouse runs of the first page; the run of median performance stands for them. */
-async function lighthouseRuns(baseUrl: string): Promise<{
+/**
+ * Several Lighthouse runs of a page, each on a fresh copy of `profile` when given; the run of
+ * median performance stands for them.
+ */
+async function lighthouseRuns(
+  url: string,
+  name: string,
+  profile?: string,
+): Promise<{
   median: LighthouseFigures;
   scores: number[];
 }> {
   const runs: LighthouseFigures[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    runs.push(await lighthouseMobile(baseUrl, `lighthouse-first-page-${i + 1}`));
+    const dir = profile === undefined ? undefined : copyProfile(profile);
+    try {
+      runs.push(await lighthouseMobile(url, `lighthouse-${name}-${i + 1}`, dir));
+    } finally {
+      if (dir !== undefined) removeProfile(dir);
+    }
   }
   const sorted = [...runs].sort((a, b) => a.performance - b.performance);
   const middle = sorted[Math.floor(sorted.length / 2)];
@@ -67,9 +97,11 @@ async function lighthouseRuns(baseUrl: string): Promise<{
   return { median: middle, scores: runs.map((run) => run.performance) };
 }
 
-function printLighthouse({ median: run, scores }: Awaited<ReturnType<typeof lighthouseRuns>>) {
+type LighthouseResult = Awaited<ReturnType<typeof lighthouseRuns>>;
+
+function printLighthouse(title: string, { median: run, scores }: LighthouseResult) {
   console.log(
-    `Lighthouse mobile on the first page (median of ${scores.length} runs; performance ${scores.join(', ')}):`,
+    `Lighthouse mobile on ${title} (median of ${scores.length} runs; performance ${scores.join(', ')}):`,
   );
   console.log(
     `  performance ${run.performance}, accessibility ${run.accessibility}, best practices ${run.bestPractices}`,
@@ -92,37 +124,112 @@ function printFirstPageChunks(paths: readonly string[]): number {
   return total;
 }
 
+function lighthouseBudgetFigures(run: LighthouseFigures): Record<string, number> {
+  return {
+    performance: run.performance,
+    accessibility: run.accessibility,
+    bestPractices: run.bestPractices,
+    firstContentfulPaintMs: run.firstContentfulPaintMs,
+    largestContentfulPaintMs: run.largestContentfulPaintMs,
+    totalBlockingTimeMs: run.totalBlockingTimeMs,
+    cumulativeLayoutShift: run.cumulativeLayoutShift,
+  };
+}
+
+function printTimes(title: string, times: readonly number[]): void {
+  console.log(
+    `${title} (median of ${times.length}): ${median(times).toFixed(0)} ms ` +
+      `[${times.map((t) => t.toFixed(0)).join(', ')}]`,
+  );
+}
+
+function printScroll(title: string, figures: ScrollFigures): void {
+  console.log(`  ${title}:`);
+  console.log(
+    `    longest task ${figures.longestTaskMs.toFixed(0)} ms, ${figures.tasksOver50Ms} tasks over 50 ms, ` +
+      `${figures.framesDropped} frames dropped (${figures.frames} drawn in ${(figures.durationMs / 1000).toFixed(1)} s)`,
+  );
+  const reached = figures.rowsReached === undefined ? '' : `rows reached ${figures.rowsReached}, `;
+  console.log(`    ${reached}at most ${figures.mostRowsBuilt} rows in the page at once`);
+}
+
 async function main(): Promise<void> {
   const totalBytes = allAssets().reduce((sum, f) => sum + gzipSize(join('assets', f)), 0);
+  const budget = readBudget();
+  const checks: { title: string; limits: Limits; figures: Record<string, number> }[] = [];
 
   const server = await buildServer({ logger: false });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}/`;
+  let profile: string | undefined;
   try {
-    const lighthouse = await lighthouseRuns(baseUrl);
+    const lighthouse = await lighthouseRuns(baseUrl, 'first-page');
     const firstPageBytes = printFirstPageChunks(lighthouse.median.scriptsAndStyles);
     console.log(`all built JS+CSS (gzip): ${kib(totalBytes)}`);
 
-    const times = await firstFrameTimes(baseUrl);
-    console.log(
-      `navigation to first app frame (Pixel 7, median of ${times.length}): ${median(times).toFixed(0)} ms ` +
-        `[${times.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    printLighthouse(lighthouse);
-
-    const run = lighthouse.median;
-    const over = overBudget(readBudget(), {
-      firstPageJsCssGzipKiB: firstPageBytes / 1024,
-      performance: run.performance,
-      accessibility: run.accessibility,
-      bestPractices: run.bestPractices,
-      firstContentfulPaintMs: run.firstContentfulPaintMs,
-      largestContentfulPaintMs: run.largestContentfulPaintMs,
-      totalBlockingTimeMs: run.totalBlockingTimeMs,
-      cumulativeLayoutShift: run.cumulativeLayoutShift,
+    printTimes('navigation to first app frame (Pixel 7)', await firstFrameTimes(baseUrl));
+    printLighthouse('the first page', lighthouse);
+    checks.push({
+      title: 'first page',
+      limits: budget,
+      figures: {
+        firstPageJsCssGzipKiB: firstPageBytes / 1024,
+        ...lighthouseBudgetFigures(lighthouse.median),
+      },
     });
+
+    // A returning customer: the first page's sub-company choice (and age answer) stored.
+    profile = await storedChoiceProfile(baseUrl);
+    for (const page of storedChoicePages) {
+      const result = await lighthouseRuns(
+        new URL(page.path, baseUrl).href,
+        page.budgetKey,
+        profile,
+      );
+      printLighthouse(`${page.title}, sub-company stored`, result);
+      checks.push({
+        title: page.budgetKey,
+        limits: pageLimits(budget, page.budgetKey),
+        figures: lighthouseBudgetFigures(result.median),
+      });
+    }
+
+    for (const slowdown of [1, 4]) {
+      printTimes(
+        `navigation to the first catalogue content, sub-company stored, Pixel 7, ` +
+          (slowdown === 1 ? 'CPU as it is' : `CPU ${slowdown}x slower`),
+        await coldStartTimes(baseUrl, profile, COLD_START_RUNS, slowdown),
+      );
+    }
+
+    const lists = await longLists(baseUrl, profile);
+    console.log('long lists, scrolled at Pixel 7 size:');
+    printScroll(
+      `a category of ${bulkOffers} offers, top to bottom as its pages load`,
+      lists.listing,
+    );
+    printScroll(
+      `a chat of ${chatMessages} messages, up to the first as older pages load`,
+      lists.chatLoadingOlder,
+    );
+    printScroll(`the same chat, top to bottom`, lists.chat);
+    for (const [title, figures] of [
+      ['long lists: category', lists.listing],
+      ['long lists: chat loading older', lists.chatLoadingOlder],
+      ['long lists: chat', lists.chat],
+    ] as const) {
+      checks.push({
+        title,
+        limits: pageLimits(budget, 'longLists'),
+        figures: { longestTaskMs: figures.longestTaskMs, tasksOver50Ms: figures.tasksOver50Ms },
+      });
+    }
+
+    const over = checks.flatMap(({ title, limits, figures }) =>
+      overBudget(limits, figures).map((line) => `${title}: ${line}`),
+    );
     if (over.length === 0) {
       console.log('budget (bench/budget.json): every figure within it');
     } else {
@@ -130,6 +237,7 @@ async function main(): Promise<void> {
       for (const line of over) console.log(`  ${line}`);
     }
   } finally {
+    if (profile !== undefined) removeProfile(profile);
     await server.close();
   }
 }

@@ -185,7 +185,7 @@ function status(i: number): { availableStatus: string; availableStatusValue: num
   return { availableStatus: 'AVAILABLE', availableStatusValue: 1 };
 }
 
-function madeUpOffer(leaf: LeafTemplate, i: number): CatalogueEntry {
+function madeUpOffer(leaf: LeafTemplate, i: number, total = generatedPerCategory): CatalogueEntry {
   const n = i + 1;
   const id = `offer-gen-${leaf.internalId}-${twoDigits(n)}`;
   const noun = pick(leaf.nouns, i) ?? '';
@@ -236,14 +236,14 @@ function madeUpOffer(leaf: LeafTemplate, i: number): CatalogueEntry {
     hasFilters: params.length > 0,
   };
   const neighbours = [1, 2]
-    .map((step) => ((i + step) % generatedPerCategory) + 1)
+    .map((step) => ((i + step) % total) + 1)
     .map((other) => `offer-gen-${leaf.internalId}-${twoDigits(other)}`);
   return {
     categoryId: leaf.categoryId,
     // Older than every hand-written new offer, one day apart.
     createdAt: new Date(Date.UTC(2026, 5, 1) - i * 86_400_000).toISOString(),
     // The first of each leaf is new, so the main page has a full grid; none with an age limit.
-    isNew: i === 0 && leaf.minimumAllowAge === undefined,
+    isNew: i === 0 && leaf.minimumAllowAge === undefined && total === generatedPerCategory,
     additional: neighbours,
     offer,
   };
@@ -334,4 +334,30 @@ export function generatedOffers(): CatalogueEntry[] {
       Array.from({ length: generatedPerCategory }, (_, i) => madeUpOffer(leaf, i)),
     ),
   ];
+}
+
+/** The top-level category that `bulkCategory` fills. */
+export const bulkCategoryRecord: JsonObject = {
+  id: 'cat-bulk',
+  internalId: '90',
+  originalURL: '/media/categories/bulk.jpg',
+  previewURL: '/media/categories/bulk-preview.jpg',
+  parentId: null,
+  name: 'Великий асортимент',
+  minimumAllowAge: 0,
+};
+
+const bulkLeaf: LeafTemplate = {
+  categoryId: 'cat-bulk',
+  internalId: '90',
+  nouns: ['Футболка', 'Сорочка', 'Чашка', 'Плед', 'Рушник'],
+  adjectives: ['базова', 'яскрава', 'класична', 'святкова'],
+  basePrice: 350,
+  colors: [colors.beige, colors.black, colors.blue, colors.white, colors.yellow],
+  materials: [materials.cotton, materials.linen, materials.ceramic],
+};
+
+/** `count` made-up offers of the bulk category, for measuring long lists; none of them new. */
+export function bulkCategory(count: number): CatalogueEntry[] {
+  return Array.from({ length: count }, (_, i) => madeUpOffer(bulkLeaf, i, count));
 }

@@ -126,7 +126,24 @@ describe('list test hooks', () => {
     expect(frames).toEqual([]);
   });
 
+  it('fills a top-level category with made-up offers, replacing it when called again', async () => {
+    await hook('catalogue/bulk', { count: 300 });
+    const answer = await hook('catalogue/bulk', { count: 250 });
+    expect(answer.json()).toEqual({ categoryId: 'cat-bulk', internalId: '90', count: 250 });
+    const categories = await ids('companies/dorvik/categories');
+    expect(categories.filter((id) => id === 'cat-bulk')).toHaveLength(1);
+    const page = (n: number) =>
+      ids(`companies/dorvik/offers/filter/?categoryInternalId=90&pageSize=100&page=${n}`);
+    const offers = [...(await page(1)), ...(await page(2)), ...(await page(3))];
+    expect(new Set(offers).size).toBe(250);
+    expect(await page(4)).toEqual([]);
+    expect(await ids('companies/dorvik/offers/get-new-offers?pageSize=100&page=1')).not.toContain(
+      offers[0],
+    );
+  });
+
   it.each([
+    ['catalogue/bulk', { count: 0 }, 400],
     ['orders/copies', { orderId: 'ord-none', count: 1 }, 404],
     ['orders/copies', { orderId: 'ord-1005', count: 0 }, 400],
     ['orders/remove', { orderId: 'ord-none' }, 404],

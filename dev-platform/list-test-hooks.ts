@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { bulkCategory, bulkCategoryRecord } from './catalogue-generator';
 import { fail } from './envelope';
 import { cloneJson, textOf, type JsonObject } from './json';
 import type { Platform } from './platform';
@@ -225,6 +226,33 @@ export function listTestHooks(app: FastifyInstance, platform: Platform): void {
       }
       messages.unshift(...older);
       return reply.send({ ids: older.map((m) => textOf(m, 'id') ?? '') });
+    },
+  );
+
+  // A category long enough to measure scrolling with; made on demand, never stored as data.
+  app.post<{ Body: { count: number } }>(
+    '/catalogue/bulk',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count'],
+          additionalProperties: false,
+          properties: { count: { type: 'integer', minimum: 1, maximum: 20_000 } },
+        },
+      },
+    },
+    (request, reply) => {
+      const { data } = store;
+      data.categories = data.categories.filter((c) => c.id !== bulkCategoryRecord.id);
+      data.offers = data.offers.filter((entry) => entry.categoryId !== bulkCategoryRecord.id);
+      data.categories.push(cloneJson(bulkCategoryRecord));
+      data.offers.push(...bulkCategory(request.body.count));
+      return reply.send({
+        categoryId: bulkCategoryRecord.id,
+        internalId: bulkCategoryRecord.internalId,
+        count: request.body.count,
+      });
     },
   );
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { freshPlatform, oksanaPhone, prepareDevice } from './checkout-support';
-import { recordedRequests, requestMark, screenshot } from './support';
+import { callFake, recordedRequests, requestMark, screenshot, signInByPhone } from './support';
 
 test.use({ locale: 'uk-UA' });
 
@@ -81,6 +81,13 @@ test.describe('the basket', () => {
     const ask = page.getByRole('dialog', { name: 'Видалити цей товар із кошика?' });
     await expect(ask).toBeVisible();
     await screenshot(page, 'basket-remove-dialog');
+    // The focus stays inside the dialog, and Escape leaves it as "no" does.
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+    await expect(ask.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(ask).toHaveCount(0);
+    await expect(candle).toBeVisible();
+    await candle.getByRole('button', { name: /^Видалити/ }).click();
     await ask.getByRole('button', { name: 'Ні' }).click();
     await expect(candle).toBeVisible();
 
@@ -97,11 +104,18 @@ test.describe('the basket', () => {
       )
       .toBe(true);
 
+    const clearSheet = page.getByRole('dialog', { name: /^Видалити всі товари/ });
     await page.getByRole('button', { name: 'Видалити всі товари' }).click();
-    await expect(
-      page.getByText('Ви впевнені, що хочете видалити всі товари з кошика?'),
-    ).toBeVisible();
+    await expect(clearSheet).toContainText('Ви впевнені, що хочете видалити всі товари з кошика?');
     await screenshot(page, 'basket-clear-sheet');
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+    await expect(clearSheet.locator(':focus')).toHaveCount(1);
+    // The back key closes the sheet and keeps the basket.
+    await callFake(page, 'backButton', 'press');
+    await expect(clearSheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/basket$/);
+    await expect(row(page, "Светр в'язаний оверсайз")).toBeVisible();
+    await page.getByRole('button', { name: 'Видалити всі товари' }).click();
     await page.getByRole('button', { name: 'ОЧИСТИТИ' }).click();
     await expect(page.getByRole('button', { name: 'Перейти до каталогу' })).toBeVisible();
     await expect(page.getByText('Разом')).toHaveCount(0);
@@ -140,5 +154,75 @@ test.describe('the basket', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/basket$/);
     await expect(checkoutButton(page)).toBeVisible();
+  });
+
+  test('a signed-out customer signs in on the way to the checkout and comes back to it with the basket as it was', async ({
+    page,
+    request,
+  }) => {
+    await prepareDevice(page, request, {
+      basket: [
+        { offerId: 'offer-sweater-knit', count: 2 },
+        { offerId: 'offer-candle-soy', count: 3 },
+      ],
+    });
+    await page.goto('/basket');
+    await checkoutButton(page).click();
+    await expect(page).toHaveURL(/\/authentication$/);
+    await expect(page.getByRole('textbox', { name: 'Введіть номер телефону' })).toBeVisible();
+    await screenshot(page, 'basket-sign-in');
+    await signInByPhone(page);
+
+    // Straight on to the checkout's contact step, with the profile's name.
+    await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
+    await screenshot(page, 'basket-signed-in-checkout');
+    await page.getByRole('button', { name: 'Зберегти' }).click();
+    await expect(page.getByText('Основна інформація:')).toBeVisible();
+    // Both lines are in the order: 2 × 1290 + 3 × 349.
+    await expect(page.locator('footer').filter({ visible: true })).toContainText('3627.0 ₴');
+
+    // Back out: the basket holds what it held.
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/basket$/);
+    await expect(row(page, "Светр в'язаний оверсайз").getByRole('textbox')).toHaveValue('2');
+    await expect(row(page, 'Свічка соєва у склі').getByRole('textbox')).toHaveValue('3');
+  });
+
+  test('a line opened on its offer page comes back with the size chosen there', async ({
+    page,
+    request,
+  }) => {
+    await prepareDevice(page, request, {
+      basket: [
+        { offerId: 'offer-sweater-knit', count: 2 },
+        { offerId: 'offer-candle-soy', count: 1 },
+      ],
+    });
+    await page.goto('/basket');
+    const sweater = row(page, "Светр в'язаний оверсайз");
+    await expect(sweater).not.toContainText('Розмір');
+    await sweater.getByRole('button', { name: /^Светр в'язаний оверсайз/ }).click();
+    await expect(page.getByRole('heading', { name: 'Опис', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Оберіть варіант' }).click();
+    const sizes = page.getByRole('dialog', { name: 'Оберіть варіант' });
+    await sizes.getByRole('button', { name: /^Розмір M/ }).click();
+    await expect(sizes).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Розмір M' })).toBeVisible();
+    await screenshot(page, 'basket-line-offer-page');
+    await page.getByRole('button', { name: 'Назад' }).click();
+
+    // The same line, now of size M, with its count; the other line is untouched.
+    await expect(page).toHaveURL(/\/basket$/);
+    await expect(sweater).toContainText('Розмір: Розмір M');
+    await expect(sweater.getByRole('textbox')).toHaveValue('2');
+    await expect(row(page, 'Свічка соєва у склі').getByRole('textbox')).toHaveValue('1');
+    await expect(
+      page
+        .getByRole('main')
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('heading') }),
+    ).toHaveCount(2);
+    await screenshot(page, 'basket-line-edited');
   });
 });

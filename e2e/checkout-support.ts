@@ -4,7 +4,7 @@ import { parseJson, type JsonObject } from '../src/core/json/json-value';
 import { BoxCodec } from '../src/data/storage/box-codec';
 import { createBoxAdapters } from '../src/models/box/box-adapters';
 import { OfferDetail } from '../src/models/catalogue/offer-detail';
-import { resetPlatform, withoutSubCompanies } from './support';
+import { resetPlatform, screenshot, withoutSubCompanies } from './support';
 
 /** Оксана, who has orders, 350 bonuses and a verified phone. */
 export const oksanaPhone = '+380501234567';
@@ -157,4 +157,33 @@ export async function wcagViolations(page: Page): Promise<string[]> {
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   return result.violations.map((violation) => violation.id);
+}
+
+/** Chooses a payment method on the payment step. */
+export async function choosePayment(page: Page, name: string): Promise<void> {
+  // The payment row comes before the bonus row.
+  await page
+    .getByRole('button', { name: /^Оплата/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Оберіть спосіб оплати' })).toBeVisible();
+  await screenshot(page, 'checkout-payment-sheet');
+  await page.getByRole('radio', { name }).check();
+  await page.getByRole('button', { name: 'Застосувати' }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^Оплата ${name}`) })).toBeVisible();
+}
+
+/** Chooses pick-up at a point on the payment step. */
+export async function choosePickup(page: Page, point: string): Promise<void> {
+  await page.getByRole('button', { name: /^Доставка/ }).click();
+  await expect(page.getByRole('heading', { name: 'Доставка' })).toBeVisible();
+  await screenshot(page, 'checkout-delivery-sheet');
+  await page.getByRole('button', { name: 'Адреса' }).click();
+  await expect(page.getByRole('heading', { name: 'Оберіть адресу самовивозу' })).toBeVisible();
+  await page.getByRole('radio', { name: new RegExp(point) }).check();
+  await screenshot(page, 'checkout-pickup-list');
+  await page.getByRole('button', { name: 'Застосувати' }).click();
+  await expect(page.getByRole('button', { name: `Адреса: ${point}` })).toBeVisible();
+  await page.getByRole('button', { name: 'Застосувати' }).click();
+  await expect(page.getByRole('button', { name: 'Доставка Самовивіз' })).toBeVisible();
 }

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
+  choosePayment,
+  choosePickup,
   forceAnswer,
   freshPlatform,
   oksanaPhone,
@@ -15,36 +17,11 @@ const sweater = { offerId: 'offer-sweater-knit', count: 1 };
 /** From the basket through the contact step, as Оксана gives it. */
 async function startCheckout(page: Page): Promise<void> {
   await page.goto('/basket');
-  await expect(page.getByText('1290.0 ₴').first()).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('1290.0 ₴')).toBeVisible();
   await page.getByRole('button', { name: 'Оформити замовлення' }).click();
   await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
   await page.getByRole('button', { name: 'Зберегти' }).click();
   await expect(page.getByText('Основна інформація:')).toBeVisible();
-}
-
-async function choosePayment(page: Page, name: string): Promise<void> {
-  // The payment row comes before the bonus row.
-  await page
-    .getByRole('button', { name: /^Оплата/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Оберіть спосіб оплати' })).toBeVisible();
-  await page.getByRole('radio', { name }).check();
-  await page.getByRole('button', { name: 'Застосувати' }).click();
-  await expect(page.getByRole('button', { name: new RegExp(`^Оплата ${name}`) })).toBeVisible();
-}
-
-async function choosePickup(page: Page, point: string): Promise<void> {
-  await page.getByRole('button', { name: /^Доставка/ }).click();
-  await expect(page.getByRole('heading', { name: 'Доставка' })).toBeVisible();
-  await page.getByRole('button', { name: 'Адреса' }).click();
-  await expect(page.getByRole('heading', { name: 'Оберіть адресу самовивозу' })).toBeVisible();
-  await page.getByRole('radio', { name: new RegExp(point) }).check();
-  await screenshot(page, 'checkout-pickup-list');
-  await page.getByRole('button', { name: 'Застосувати' }).click();
-  await expect(page.getByRole('button', { name: `Адреса: ${point}` })).toBeVisible();
-  await page.getByRole('button', { name: 'Застосувати' }).click();
-  await expect(page.getByRole('button', { name: 'Доставка Самовивіз' })).toBeVisible();
 }
 
 const orderPosts = async (page: Page, after: number) =>
@@ -101,6 +78,8 @@ test.describe('the checkout', () => {
     page,
     request,
   }) => {
+    // The whole checkout with a scan of every screen on the way.
+    test.slow();
     const { accessToken } = await prepareDevice(page, request, {
       basket: [sweater],
       phone: oksanaPhone,
@@ -109,6 +88,7 @@ test.describe('the checkout', () => {
     await startCheckout(page);
 
     // Nothing chosen yet: the payment is asked for first.
+    await screenshot(page, 'checkout-payment-step');
     await page.getByRole('button', { name: 'Продовжити' }).click();
     await expect(page.getByText('Оберіть спосіб оплати', { exact: true }).last()).toBeVisible();
     await choosePayment(page, 'Готівкою при отриманні');
@@ -118,6 +98,8 @@ test.describe('the checkout', () => {
     ).toBeVisible();
 
     await page.getByRole('button', { name: /^Спосіб зв’язку/ }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Viber' })).toBeVisible();
+    await screenshot(page, 'checkout-communication');
     await page.getByRole('dialog').getByRole('button', { name: 'Viber' }).click();
     await expect(page.getByRole('button', { name: /^Спосіб зв’язку.*Viber/ })).toBeVisible();
 
@@ -150,6 +132,8 @@ test.describe('the checkout', () => {
 
     // An expired promo code is refused; a valid one gives its discount from the server.
     await page.getByRole('button', { name: 'Ввести промокод' }).click();
+    await expect(page.getByLabel('Ваш промокод')).toBeVisible();
+    await screenshot(page, 'checkout-promo-sheet');
     await page.getByLabel('Ваш промокод').fill('WINTER2024');
     await page.getByRole('button', { name: 'Застосувати' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
@@ -252,7 +236,7 @@ test.describe('the checkout steps', () => {
   }) => {
     await prepareDevice(page, request, { basket: [sweater], phone: oksanaPhone });
     await page.goto('/basket');
-    await expect(page.getByText('1290.0 ₴').first()).toBeVisible();
+    await expect(page.getByRole('contentinfo').getByText('1290.0 ₴')).toBeVisible();
     expect(await wcagViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Оформити замовлення' }).click();
     await expect(page.getByLabel('Ім’я')).toHaveValue('Оксана Коваль');
@@ -269,6 +253,20 @@ test.describe('the checkout steps', () => {
     await callFake(page, 'backButton', 'press');
     await expect(page.getByText('Основна інформація:')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Доставка Самовивіз' })).toBeVisible();
+
+    // A sheet keeps the focus; Escape closes it, and so does the back key, before any step.
+    await page.getByRole('button', { name: 'Ввести промокод' }).click();
+    const promo = page.getByRole('dialog', { name: /^Промокод/ });
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+    await expect(promo.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(promo).toHaveCount(0);
+    await page.getByRole('button', { name: /^Спосіб зв’язку/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Спосіб зв’язку' })).toBeVisible();
+    await callFake(page, 'backButton', 'press');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('Основна інформація:')).toBeVisible();
+
     await callFake(page, 'backButton', 'press');
     // The contact step again, with the saved comment.
     await expect(page.getByLabel('Коментар до замовлення')).toHaveValue('Подзвоніть за годину');

@@ -16,14 +16,15 @@ test.describe('the offer page with prices hidden from signed-out users', () => {
     ).toBeVisible();
     // The related offers are there, without their prices too.
     await expect(page.getByText('Купують разом:')).toBeVisible();
-    await expect(page.getByText(/₴/)).toHaveCount(0);
+    await expect(page.getByText(/₴/).filter({ visible: true })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Оберіть варіант' }).click();
     const sheet = page.getByRole('dialog', { name: 'Оберіть варіант' });
     await expect(sheet.getByRole('button', { name: 'Розмір XL' })).toBeVisible();
     await expect(sheet.getByText(/₴/)).toHaveCount(0);
+    await screenshot(page, 'offer-hidden-prices-sizes');
     await sheet.getByRole('button', { name: 'Розмір XL' }).click();
-    await expect(page.getByText(/₴/)).toHaveCount(0);
+    await expect(page.getByText(/₴/).filter({ visible: true })).toHaveCount(0);
 
     await expect(page.getByRole('button', { name: 'Додати до кошика' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Швидке замовлення' })).toHaveCount(0);

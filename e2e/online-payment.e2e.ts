@@ -9,7 +9,7 @@ const monobank = 'monobank | Apple Pay, Google Pay';
 /** A checkout paid through the second host's payment system, up to the opened payment page. */
 async function orderPaidOnline(page: Page): Promise<string> {
   await page.goto('/basket');
-  await expect(page.getByText('1290.0 ₴').first()).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('1290.0 ₴')).toBeVisible();
   await page.getByRole('button', { name: 'Оформити замовлення' }).click();
   await page.getByRole('button', { name: 'Зберегти' }).click();
   await page

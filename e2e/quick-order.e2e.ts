@@ -7,6 +7,13 @@ import {
   tabBar,
   withoutSubCompanies,
 } from './support';
+import {
+  choosePayment,
+  choosePickup,
+  oksanaPhone,
+  platformOrders,
+  prepareDevice,
+} from './checkout-support';
 import { openRoute, signedInUserLoaded, signInByApi, wcagViolations } from './journey-helpers';
 
 /** The knitted grey sweater: 4 in stock, from 1 piece. */
@@ -16,7 +23,7 @@ async function basketLines(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('basketServicesV114');
+        const open = indexedDB.open('box:basketServicesV114');
         open.onerror = () => {
           reject(new Error('no basket box'));
         };
@@ -123,6 +130,8 @@ test.describe('quick order', () => {
     await expect(page.getByRole('textbox', { name: 'Ім’я' })).not.toHaveValue('');
     await expect(page.getByRole('textbox', { name: 'Телефон' })).toHaveValue('+380501234567');
     await page.getByRole('button', { name: 'Ввести промокод' }).click();
+    await expect(page.getByRole('textbox', { name: 'Ваш промокод' })).toBeVisible();
+    await screenshot(page, 'quick-order-promo-sheet');
     await page.getByRole('textbox', { name: 'Ваш промокод' }).fill('DORVIK10');
     await page.getByRole('button', { name: 'Застосувати' }).click();
     await expect(page.getByRole('button', { name: 'Промокод: DORVIK10' })).toBeVisible();
@@ -135,5 +144,58 @@ test.describe('quick order', () => {
       (await answer.json()) as { path: string; body?: Record<string, unknown> }[]
     ).filter((r) => r.path === 'companies/dorvik/orders');
     expect(order?.body).toMatchObject({ promo: 'DORVIK10', typeOrder: 'QUICK' });
+  });
+
+  test('the quick checkout opened by a link places one order of its own line and leaves the basket alone', async ({
+    page,
+    request,
+  }) => {
+    const { accessToken } = await prepareDevice(page, request, {
+      basket: [{ offerId: 'offer-candle-soy', count: 1 }],
+      phone: oksanaPhone,
+    });
+    const before = (await platformOrders(request, accessToken)).length;
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await signedInUserLoaded(page);
+    await openRoute(page, 'openQuickCheckout', 'offer-sweater-knit', 2);
+
+    // Straight to the payment step: the contact data are the profile's.
+    await expect(page.getByText('Основна інформація:')).toBeVisible();
+    await expect(page.getByText('Оксана Коваль')).toBeVisible();
+    await screenshot(page, 'quick-checkout-payment');
+    await choosePayment(page, 'Готівкою при отриманні');
+    await choosePickup(page, 'вул. Хрещатик, 22, Київ');
+    await page.getByRole('button', { name: 'Продовжити' }).click();
+    const confirm = page.getByRole('button', { name: 'Підтвердити замовлення' });
+    await expect(confirm).toBeEnabled();
+    await expect(page.getByText('Кількість: 2 pcs')).toBeVisible();
+    await expect(page.locator('footer').filter({ visible: true })).toContainText('2580.0 ₴');
+    await screenshot(page, 'quick-checkout-confirmation');
+
+    const mark = await requestMark(request);
+    await confirm.click();
+    await expect(page.getByText('Дякуємо за замовлення!')).toBeVisible();
+    const orders = await platformOrders(request, accessToken);
+    expect(orders).toHaveLength(before + 1);
+    await expect(page.getByText(`Замовлення № ${orders[0]!.orderNumber}`)).toBeVisible();
+    const answer = await request.get('/__test/requests?after=' + String(mark));
+    const posted = (
+      (await answer.json()) as { method: string; path: string; body?: Record<string, unknown> }[]
+    ).filter((r) => r.method === 'POST' && r.path === 'companies/dorvik/orders');
+    expect(posted).toHaveLength(1);
+    expect(posted[0]?.body).toMatchObject({ offers: [{ id: 'offer-sweater-knit', count: 2 }] });
+    await screenshot(page, 'quick-checkout-thanks');
+
+    // The basket still holds its own line.
+    await page.getByRole('button', { name: 'Продовжити' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await page.goto('/basket');
+    await expect(
+      page
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('heading', { name: 'Свічка соєва у склі' }) }),
+    ).toBeVisible();
+    expect(await basketLines(page)).toBe(1);
   });
 });

@@ -30,6 +30,9 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   return (
     <Drawer.Root
+      // The focus moves into the sheet as it opens (its close button first), so that it can be
+      // kept there.
+      autoFocus
       open={open}
       onOpenChange={(next) => {
         if (!next) onDismiss();

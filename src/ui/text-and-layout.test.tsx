@@ -1,5 +1,5 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -234,7 +234,7 @@ describe('bottom sheets', () => {
     expect(closed).toHaveBeenCalledOnce();
   });
 
-  it('is a titled dialog that closes by its close button', () => {
+  it('is a titled dialog that takes the focus and closes by its close button', async () => {
     function Opener() {
       const [open, setOpen] = useState(true);
       return (
@@ -253,6 +253,10 @@ describe('bottom sheets', () => {
     }
     render(<Opener />);
     expect(screen.getByRole('dialog', { name: 'Delivery' })).toHaveTextContent('Courier');
+    // Opened, the focus is inside, where it can be kept.
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    });
     // The sheet's drag handling needs pointer capture, which jsdom lacks: a plain click.
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Courier')).not.toBeInTheDocument();

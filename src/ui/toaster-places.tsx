@@ -7,6 +7,7 @@ import {
   toastersMounted,
   toastToaster,
 } from './toast-library';
+import styles from './toaster-places.module.css';
 
 // Clear of a tab bar or a one-button bar at a page's foot.
 const aboveBottomBar = 'calc(96px + env(safe-area-inset-bottom, 0px))';
@@ -25,12 +26,14 @@ export default function ToasterPlaces() {
   return (
     <>
       <Toaster
+        className={styles.place}
         theme="dark"
         position="bottom-center"
         offset={{ bottom: aboveBottomBar }}
         mobileOffset={{ left: 16, right: 16, bottom: aboveBottomBar, top: 16 }}
       />
       <Toaster
+        className={styles.place}
         id={flashBarToaster}
         position="top-center"
         offset={0}
@@ -38,6 +41,7 @@ export default function ToasterPlaces() {
         visibleToasts={1}
       />
       <Toaster
+        className={styles.place}
         id={snackBarToaster}
         position="bottom-center"
         offset={{ bottom: aboveBottomBar }}
@@ -45,6 +49,7 @@ export default function ToasterPlaces() {
         visibleToasts={1}
       />
       <Toaster
+        className={styles.place}
         id={toastToaster}
         position="top-center"
         offset={{ top: belowStatusBar, bottom: aboveBottomBar }}
@@ -52,6 +57,7 @@ export default function ToasterPlaces() {
         visibleToasts={1}
       />
       <Toaster
+        className={styles.place}
         id={centreToaster}
         position="top-center"
         offset={{ top: middle }}

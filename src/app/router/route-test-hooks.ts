@@ -35,8 +35,15 @@ export async function openQuickOrder(offerId: string): Promise<void> {
   void new QuickOrderNotRegRoute({ extra: { offer, user } }).push();
 }
 
-/** The direct quick checkout of an offer with a count, as the offer page opens it. */
+/**
+ * The direct quick checkout of an offer with a count, as the offer page opens it: only for a
+ * signed-in user whose last completed order has been fetched, since the checkout takes its
+ * contact and delivery data from that order.
+ */
 export async function openQuickCheckout(offerId: string, count: number): Promise<void> {
-  const offer = await loadOffer(offerId);
+  const [offer, user] = await Promise.all([loadOffer(offerId), userWithLastOrder()]);
+  if (user === undefined) {
+    throw new Error('No signed-in user with a last completed order: the quick order form opens');
+  }
   void new CheckMainRoute({ isQuick: true, extra: [offer.copyWith({ count })] }).push();
 }

@@ -124,6 +124,45 @@ describe('ChatScreen', { timeout: 20_000 }, () => {
     expect(api.requests).toEqual(['messages chat-gone']);
   });
 
+  it('builds only the rows in sight of a long conversation, as its older pages come in', async () => {
+    // Newest first, as the platform answers.
+    const messages = Array.from({ length: 500 }, (_, i) =>
+      message(`m-${String(500 - i)}`, i % 2 === 0 ? 'admin' : 'user', {
+        text: `Повідомлення ${String(500 - i)}`,
+      }),
+    );
+    const api = renderChat({ args: { chat: sweater, canWrite: true }, messages });
+    const built = () =>
+      within(log())
+        .queryAllByText(/^Повідомлення \d+$/)
+        .map((m) => m.textContent);
+    const scrollTo = (top: number) => {
+      act(() => {
+        log().scrollTop = top;
+        fireEvent.scroll(log());
+      });
+    };
+    // jsdom's list never looks filled, so it asks for every older page: 25 of 20.
+    await waitFor(
+      () => {
+        expect(api.requests.length).toBeGreaterThanOrEqual(25);
+      },
+      { timeout: 15_000 },
+    );
+    await waitFor(() => {
+      scrollTo(0);
+      expect(built()).toContain('Повідомлення 1');
+    });
+    // A screen of 600 holds under 8 rows of 80: only those and a few more are built.
+    expect(built().length).toBeLessThan(25);
+    expect(built()).not.toContain('Повідомлення 500');
+
+    scrollTo(500 * rowHeight);
+    expect(built()).toContain('Повідомлення 500');
+    expect(built()).not.toContain('Повідомлення 1');
+    expect(built().length).toBeLessThan(25);
+  });
+
   it('opens an archived chat without the input bar', async () => {
     renderChat({
       args: { chat: sweater, canWrite: false },

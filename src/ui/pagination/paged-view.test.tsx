@@ -37,13 +37,16 @@ const names = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `Offer ${from + i}`);
 
 /** The page requests that the view makes, answered by the test. */
-function setUp(options: { horizontal?: boolean; grid?: boolean } = {}) {
+function setUp(options: { horizontal?: boolean; grid?: boolean; built?: string[] } = {}) {
   const controller = new PaginationController<number, string>(1);
   const requested: number[] = [];
   controller.addPageRequestListener((page) => requested.push(page));
   const delegate = new PaginationDelegateMobile({
     pagingController: controller,
-    itemBuilder: (item: string) => <p>{item}</p>,
+    itemBuilder: (item: string) => {
+      options.built?.push(item);
+      return <p>{item}</p>;
+    },
     emptyText: 'Nothing found',
     isHorizontal: options.horizontal ?? false,
   });
@@ -178,6 +181,31 @@ describe('a paged list', () => {
     const feed = screen.getByRole('feed', { name: 'Offers' });
     expect(within(feed).getAllByText(/^Offer/)).toHaveLength(5);
     expect(feed.querySelectorAll('[data-index]')).toHaveLength(3);
+  });
+
+  it('builds only the rows in sight of 5,000 items, and only the new ones while scrolling', () => {
+    const built: string[] = [];
+    const { controller } = setUp({ grid: true, built });
+    act(() => {
+      controller.setLastPage(names(1, 5000));
+    });
+    const feed = screen.getByRole('feed', { name: 'Offers' });
+    const shown = () =>
+      within(feed)
+        .getAllByText(/^Offer/)
+        .map((item) => item.textContent);
+    // A view of 400 holds 8 rows of 50, two items each; a few rows more stand ready.
+    expect(shown().length).toBeLessThan(40);
+    expect(shown()).toContain('Offer 1');
+
+    scrollTo(1250 * rowHeight);
+    expect(shown()).toContain('Offer 2501');
+    expect(shown()).not.toContain('Offer 1');
+    expect(shown().length).toBeLessThan(40);
+
+    built.length = 0;
+    scrollTo(1251 * rowHeight);
+    expect(built).toEqual(['Offer 2525', 'Offer 2526']);
   });
 
   it('retries a horizontal first page with a button', async () => {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type Key } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type Key } from 'react';
 import {
   pagingStatusOf,
   type PaginationController,
@@ -32,6 +32,19 @@ export interface PagedViewProps<K, T> {
   /** Names the list for screen readers. */
   readonly label?: string | undefined;
 }
+
+interface PagedItemProps<K, T> {
+  readonly item: T;
+  readonly index: number;
+  readonly builderDelegate: PaginationDelegateMobile<K, T>;
+}
+
+function PagedItemView<K, T>({ item, index, builderDelegate }: PagedItemProps<K, T>) {
+  return <div role="article">{builderDelegate.itemBuilder(item, index)}</div>;
+}
+
+// Scrolling re-renders the view on every frame; items already built are left as they are.
+const PagedItem = memo(PagedItemView) as typeof PagedItemView;
 
 /**
  * A list or grid that loads page by page: it asks the controller for the first page, and for
@@ -158,9 +171,12 @@ export function PagedView<K, T>({
                       {items.slice(row.index * perRow, (row.index + 1) * perRow).map((item, i) => {
                         const index = row.index * perRow + i;
                         return (
-                          <div key={getItemKey?.(item, index) ?? index} role="article">
-                            {builderDelegate.itemBuilder(item, index)}
-                          </div>
+                          <PagedItem
+                            key={getItemKey?.(item, index) ?? index}
+                            item={item}
+                            index={index}
+                            builderDelegate={builderDelegate}
+                          />
                         );
                       })}
                     </div>

@@ -93,6 +93,24 @@ describe('the main page', () => {
     expect(bloc.sent).toEqual([new RefreshHomeScreenData()]);
   });
 
+  it('marks the first frame that shows the catalogue, once', async () => {
+    performance.clearMarks();
+    const bloc = new StubHomeScreenBloc();
+    renderCatalogue(<ServicesPaginated />, { homeScreenBloc: bloc });
+    const marks = () => performance.getEntriesByName('catalogue-content');
+    await new Promise(requestAnimationFrame);
+    expect(marks()).toHaveLength(0);
+    bloc.show(new HomeScreenState([kitchen], [], offers(2), HomeScreenStateStatus.success));
+    await screen.findByText('Товар 1');
+    await waitFor(() => {
+      expect(marks()).toHaveLength(1);
+    });
+    bloc.show(new HomeScreenState([clothing], [], offers(3), HomeScreenStateStatus.success));
+    await screen.findByText('Товар 2');
+    await new Promise(requestAnimationFrame);
+    expect(marks()).toHaveLength(1);
+  });
+
   it('shows a failed download in a bar, then the cached data', async () => {
     const bloc = new StubHomeScreenBloc();
     renderCatalogue(<ServicesPaginated />, { homeScreenBloc: bloc });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
@@ -19,6 +20,21 @@ import { NewOffers } from './new-offers';
 import { ReelsMainSlot } from './reels-main-slot';
 import { SpecOffersWidget } from './spec-offers-widget';
 import styles from './main-page.module.css';
+
+/** The benchmark reads this mark: the first frame that shows the categories and new offers. */
+export const catalogueContentMark = 'catalogue-content';
+
+function useCatalogueContentMark(shown: boolean): void {
+  useEffect(() => {
+    if (!shown || performance.getEntriesByName(catalogueContentMark).length > 0) return;
+    const frame = requestAnimationFrame(() => {
+      performance.mark(catalogueContentMark);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [shown]);
+}
 
 const failed = (_previous: HomeScreenState, current: HomeScreenState) =>
   current.status === HomeScreenStateStatus.failure;
@@ -46,6 +62,8 @@ export function ServicesPaginated() {
     },
     failed,
   );
+
+  useCatalogueContentMark(state.status === HomeScreenStateStatus.success);
 
   if (state.status !== HomeScreenStateStatus.success) {
     return <MainOffersShimmer onRefresh={refresh} label={tr.titleLoadingChatScreen ?? ''} />;

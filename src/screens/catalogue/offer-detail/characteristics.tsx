@@ -1,6 +1,5 @@
 import type { FilterParam } from '../../../models/catalogue/filter-param';
 import type { ModifierX } from '../../../models/catalogue/modifier-x';
-import { MainDivider } from '../../../ui/dividers';
 import styles from './characteristics.module.css';
 
 export interface CharacteristicsProps {
@@ -31,13 +30,11 @@ export function CharacteristicItem({
   readonly title: string | undefined;
   readonly value: string | undefined;
 }) {
+  // A list may hold only name and value pairs: the line under each is the pair's own border.
   return (
-    <div>
-      <div className={styles.item}>
-        <dt className={styles.title}>{title ?? ''}</dt>
-        <dd className={styles.value}>{value ?? ''}</dd>
-      </div>
-      <MainDivider />
+    <div className={styles.item}>
+      <dt className={styles.title}>{title ?? ''}</dt>
+      <dd className={styles.value}>{value ?? ''}</dd>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../../../l10n/localization-context';
 import { Picture } from '../../../models/catalogue/picture';
 import { FullScreenImageRm } from './full-screen-image';
@@ -48,6 +48,21 @@ describe('FullScreenImageRm', () => {
     expect(slides).toHaveLength(3);
     expect(slides[2]).toHaveAttribute('aria-hidden', 'false');
     expect(slides[1]?.querySelector('img')).toHaveAttribute('src', '/media/clip.mp4');
+  });
+
+  it('leaves by Escape as by its back button', () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    try {
+      renderViewer();
+      fireEvent.keyDown(window, { key: 'Enter' });
+      expect(back).not.toHaveBeenCalled();
+      fireEvent.keyDown(window, { key: 'Escape' });
+      expect(back).toHaveBeenCalledTimes(1);
+      fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+      expect(back).toHaveBeenCalledTimes(2);
+    } finally {
+      back.mockRestore();
+    }
   });
 
   it('starts at the first picture without an index', () => {

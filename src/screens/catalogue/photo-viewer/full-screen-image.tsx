@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTr } from '../../../l10n/localization-context';
 import type { Picture } from '../../../models/catalogue/picture';
 import { BaseBackButton } from '../../../ui/base-back-button';
@@ -31,6 +31,19 @@ export function FullScreenImageRm({ pictures, initialIndex }: FullScreenImageRmP
   const [drag, setDrag] = useState(0);
   const track = useRef<HTMLDivElement>(null);
   const label = tr.photo ?? '';
+
+  // Escape leaves the viewer as its back button does; the page is on top while it shows.
+  useEffect(() => {
+    const onEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      window.history.back();
+    };
+    window.addEventListener('keydown', onEscape);
+    return () => {
+      window.removeEventListener('keydown', onEscape);
+    };
+  }, []);
 
   const go = (next: number) => {
     setIndex(Math.min(Math.max(next, 0), photos.length - 1));

@@ -1,0 +1,74 @@
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium-path.ts';
+
+/** The sub-company the bench chooses on the first page. */
+const chosenBranch = /Dorvik Львів/;
+
+/** Chromium refuses its sandbox when run as root. */
+export const sandboxArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+
+/** Pixel 7 in Debian's Chromium, on a profile of its own (kept on disk). */
+export function openProfile(dir: string): Promise<BrowserContext> {
+  const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
+  return chromium.launchPersistentContext(dir, {
+    ...pixel7,
+    executablePath: chromiumPath(),
+    args: sandboxArgs,
+  });
+}
+
+export async function firstPage(context: BrowserContext): Promise<Page> {
+  return context.pages()[0] ?? (await context.newPage());
+}
+
+/** Waits for the mark the main page sets on its first frame with categories and new offers. */
+export async function catalogueShown(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('catalogue-content').length > 0);
+  return page.evaluate(
+    () => performance.getEntriesByName('catalogue-content')[0]?.startTime ?? Number.NaN,
+  );
+}
+
+/**
+ * A Chromium profile of a customer who has been here before: the onboarding seen, the
+ * sub-company chosen on the first page and the age question answered, so the app opens straight on the catalogue. The HTTP cache
+ * is emptied, so each copy loads the app as after an update. Delete it with `removeProfile`.
+ */
+export async function storedChoiceProfile(baseUrl: string): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'dorvik-bench-profile-'));
+  const context = await openProfile(dir);
+  try {
+    // Seen on an earlier start, as the browser journeys have it.
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage._onBordingSeen', 'true');
+    });
+    const page = await firstPage(context);
+    await page.goto(baseUrl);
+    await page.getByRole('radio', { name: chosenBranch }).click();
+    await page.getByRole('button', { name: 'Застосувати' }).click();
+    const age = page.getByRole('button', { name: 'Так, виконано' });
+    await age.click({ timeout: 15_000 }).catch(() => undefined);
+    await catalogueShown(page);
+    await page.reload();
+    await catalogueShown(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+  } finally {
+    await context.close();
+  }
+  return dir;
+}
+
+/** A fresh copy of a profile, so that no run sees what an earlier one cached. */
+export function copyProfile(template: string): string {
+  const dir = mkdtempSync(join(tmpdir(), 'dorvik-bench-run-'));
+  cpSync(template, dir, { recursive: true, verbatimSymlinks: true });
+  return dir;
+}
+
+export function removeProfile(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+}
