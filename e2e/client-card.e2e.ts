@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { oksana, signInByApi } from './account-session';
 import { code128Matches } from './code-readers';
-import { resetPlatform, withoutSubCompanies } from './support';
+import { resetPlatform, screenshot, withoutSubCompanies } from './support';
 
 test.describe('client card', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -14,13 +14,10 @@ test.describe('client card', () => {
     page,
   }) => {
     await page.goto('/');
+    // The company's configuration asks for the strip on the main page.
     const strip = page.getByRole('button', { name: 'Картка клієнта' });
-    // The main page places the strip where the configuration asks for it.
-    const shown = await strip.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    );
-    test.skip(!shown, 'the main page does not place the client card here');
+    await expect(strip).toBeVisible();
+    await screenshot(page, 'client-card-strip');
     const bars = strip.getByRole('img', { name: '2000000000017' });
     await expect(bars).toBeVisible();
     expect(await code128Matches(page, bars, '2000000000017')).toBe(true);
@@ -31,7 +28,7 @@ test.describe('client card', () => {
     const clock = card.getByRole('timer');
     const first = await clock.textContent();
     await expect.poll(() => clock.textContent(), { timeout: 5000 }).not.toBe(first);
-    await page.screenshot({ path: '/tmp/shots/client-card.png' });
+    await screenshot(page, 'client-card');
     await card.getByRole('button', { name: 'OK' }).click();
     await expect(card).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openMoreTab } from './account-session';
-import { readFake, resetPlatform, withoutSubCompanies } from './support';
+import { readFake, resetPlatform, screenshot, withoutSubCompanies } from './support';
 
 test.describe('company page', () => {
   test.beforeEach(async ({ request }) => {
@@ -17,7 +17,7 @@ test.describe('company page', () => {
     await page.getByRole('button', { name: 'Про компанію' }).click();
     await expect(page.getByRole('heading', { name: 'Про компанію' })).toBeVisible();
     await expect(page.getByText(/Dorvik працює з 2012 року/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/company-about.png' });
+    await screenshot(page, 'company-about');
     await page.getByRole('tab', { name: 'Оплата' }).click();
     await expect(page.getByText(/Оплата готівкою або карткою/)).toBeVisible();
     await page.getByRole('tab', { name: 'Доставка' }).click();
@@ -54,7 +54,7 @@ test.describe('company page', () => {
     await page.getByRole('button', { name: 'Договір оферти' }).click();
     await expect(page.getByRole('heading', { name: 'Договір оферти', level: 1 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Умови' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/company-html.png' });
+    await screenshot(page, 'company-html');
     await page.getByText('Див.').click();
     await page.getByRole('link', { name: 'правила' }).click();
     await expect

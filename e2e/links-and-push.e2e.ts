@@ -1,3 +1,4 @@
+import { signInAsOksana } from './chat-support';
 import { expect, test, type Page } from './fixtures';
 import {
   callFake,
@@ -10,6 +11,7 @@ import {
   withoutAgeQuestion,
 } from './support';
 
+const conversation = (page: Page) => page.getByRole('log', { name: 'Чат' });
 const notificationsDot = (page: Page) => page.getByTestId('notifications-dot');
 
 function chatMessage(chatId: string): PushMessage {
@@ -74,26 +76,32 @@ test.describe('links and push messages', () => {
     await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
   });
 
-  test('an opened chat message opens its chat', async ({ page }) => {
+  test('an opened chat message opens its chat', async ({ page, request }) => {
+    // Chat messages reach a signed-in customer, whose chats load.
+    await signInAsOksana(page, request);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
-    await callFake(page, 'push', 'openFromBackground', chatMessage('chat-9'));
-    await expect(page).toHaveURL(/\/chat\?chat-id=chat-9$/);
+    await callFake(page, 'push', 'openFromBackground', chatMessage('chat-offer-sweater'));
+    await expect(page).toHaveURL(/\/chat\?chat-id=chat-offer-sweater$/);
+    await expect(conversation(page).getByText('Звісно, надсилаю файлом.')).toBeVisible();
     await screenshot(page, 'push-chat');
 
     // The same chat again: already shown, so nothing moves; a foreground one is not announced.
-    await callFake(page, 'push', 'deliverInForeground', chatMessage('chat-9'));
-    await callFake(page, 'push', 'openFromBackground', chatMessage('chat-9'));
-    await expect(page).toHaveURL(/\/chat\?chat-id=chat-9$/);
+    await callFake(page, 'push', 'deliverInForeground', chatMessage('chat-offer-sweater'));
+    await callFake(page, 'push', 'openFromBackground', chatMessage('chat-offer-sweater'));
+    await expect(page).toHaveURL(/\/chat\?chat-id=chat-offer-sweater$/);
     expect(await readFake(page, 'localNotifications', 'shown')).toEqual([]);
 
     // Another chat arriving in the foreground is announced; its tap opens that chat.
-    await callFake(page, 'push', 'deliverInForeground', chatMessage('chat-10'));
+    await callFake(page, 'push', 'deliverInForeground', chatMessage('chat-order-1005'));
     await expect
       .poll(async () => (await readFake(page, 'localNotifications', 'shown')) as unknown[])
       .toHaveLength(1);
     await callFake(page, 'localNotifications', 'tap');
-    await expect(page).toHaveURL(/\/chat\?chat-id=chat-10$/);
+    await expect(page).toHaveURL(/\/chat\?chat-id=chat-order-1005$/);
+    await expect(
+      conversation(page).getByText('Чи можна привезти замовлення до 10:00?'),
+    ).toBeVisible();
   });
 
   test('another message type lights the notifications dot', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   recordedRequests,
   requestMark,
   resetPlatform,
+  screenshot,
   withoutSubCompanies,
 } from './support';
 
@@ -21,7 +22,7 @@ test.describe('more tab', () => {
     await withoutSubCompanies(request);
     await page.goto('/');
     await openMoreTab(page);
-    await page.screenshot({ path: '/tmp/shots/more-signed-out.png' });
+    await screenshot(page, 'more-signed-out');
     await expect(page.getByRole('button', { name: 'Увійти в застосунок' })).toBeVisible();
     // Signed out: no share row, no offline order; the code row is there but inert.
     await expect(page.getByRole('button', { name: /Запросіть друзів/ })).toHaveCount(0);
@@ -31,7 +32,7 @@ test.describe('more tab', () => {
     await page.getByRole('button', { name: /Гаряча лінія/ }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Хрещатик')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/more-hotlines.png' });
+    await screenshot(page, 'more-hotlines');
     await dialog.getByRole('button', { name: '+38 044 123 45 67' }).click();
     await expect
       .poll(() => readFake(page, 'urlLauncher', 'launched'))
@@ -90,7 +91,7 @@ test.describe('more tab', () => {
     await page.goto('/');
     await openMoreTab(page);
     await expect(page.getByRole('button', { name: 'Профіль' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/more-signed-in.png' });
+    await screenshot(page, 'more-signed-in');
 
     await page.getByRole('button', { name: /Запросіть друзів/ }).click();
     await expect
@@ -107,7 +108,7 @@ test.describe('more tab', () => {
     const apply = dialog.getByRole('button', { name: 'Застосувати' });
     await expect(apply).toBeDisabled();
     await dialog.getByRole('textbox').fill('ANDRII7');
-    await page.screenshot({ path: '/tmp/shots/ref-code-dialog.png' });
+    await screenshot(page, 'ref-code-dialog');
     const mark = await requestMark(request);
     await apply.click();
     await expect(
@@ -154,7 +155,7 @@ test.describe('more tab settings', () => {
     const sheet = page.getByRole('dialog', { name: 'Валюта в застосунку' });
     await expect(sheet.getByRole('button', { name: /USD - UAH/ })).toContainText('41.55');
     await expect(sheet.getByRole('button', { name: /UAH - UAH/ })).toContainText('1.0');
-    await page.screenshot({ path: '/tmp/shots/more-currency.png' });
+    await screenshot(page, 'more-currency');
     await sheet.getByRole('button', { name: /USD - UAH/ }).click();
     await expect(currency).toContainText('USD');
 
@@ -186,7 +187,7 @@ test.describe('more tab settings', () => {
     await page.getByRole('button', { name: /Змінити локацію/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Локації' });
     await expect(sheet).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/more-location.png' });
+    await screenshot(page, 'more-location');
     await sheet.getByRole('button', { name: 'Київ' }).click();
     await sheet.getByRole('radio', { name: /Dorvik Хрещатик/ }).click();
     const mark = await requestMark(request);

@@ -129,6 +129,7 @@ test.describe('notifications', () => {
       .toContain('companies/dorvik-lviv/config');
     // The switch alone: the offer opens on the next tap, once the switch is done.
     await expect(page).not.toHaveURL(/offer_full_detail_page/);
+    await screenshot(page, 'notifications-switched');
   });
 
   test('a failed first page shows an error with a retry', async ({ page, request }) => {

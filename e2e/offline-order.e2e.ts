@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { andrii, oksana, openMoreTab, signInByApi } from './account-session';
 import { decodeQr } from './code-readers';
-import { recordedRequests, requestMark, resetPlatform, withoutSubCompanies } from './support';
+import {
+  recordedRequests,
+  requestMark,
+  resetPlatform,
+  screenshot,
+  withoutSubCompanies,
+} from './support';
 
 function base64Json(code: string | undefined): unknown {
   return JSON.parse(Buffer.from(code ?? '', 'base64').toString('utf8'));
@@ -35,14 +41,14 @@ test.describe('offline order', () => {
     await field.fill('400');
     await expect(field).toHaveValue('350.0');
     await field.fill('100');
-    await page.screenshot({ path: '/tmp/shots/offline-order-minus.png' });
+    await screenshot(page, 'offline-order-minus');
     const mark = await requestMark(request);
     await button.click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('100 бонусів')).toBeVisible();
     const qr = dialog.getByRole('img', { name: 'Покупка в магазині' });
     await expect(qr).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/offline-order-qr.png' });
+    await screenshot(page, 'offline-order-qr');
     const code = await decodeQr(page, qr);
     expect(code).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(Buffer.from(code ?? '', 'base64').toString('utf8')).toBe(

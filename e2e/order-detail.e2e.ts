@@ -117,13 +117,8 @@ test.describe('order detail', () => {
     await page.getByRole('button', { name: /^Спосіб оплати/ }).click();
     await expect(page).toHaveURL(/\/payment_selector/);
     const choice = page.getByRole('radio', { name: 'Карткою при отриманні' });
-    // The payment selector is the checkout's page; without it there is nothing to choose from.
-    const stillToBuild = page.getByRole('heading', { name: 'Оплата', exact: true });
-    await expect.poll(async () => (await choice.count()) + (await stillToBuild.count())).toBe(1);
-    test.skip(
-      (await choice.count()) === 0,
-      'the payment selector page is not built on this branch',
-    );
+    await expect(choice).toBeVisible();
+    await screenshot(page, 'order-detail-payment-selector');
     await choice.check();
     await page.getByRole('button', { name: 'Застосувати' }).click();
     await expect(page.getByText('Спосіб оплати змінено 👌')).toBeVisible();

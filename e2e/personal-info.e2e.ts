@@ -7,7 +7,14 @@ import {
   signInByApi,
   signInWithGoogleByApi,
 } from './account-session';
-import { recordedRequests, requestMark, resetPlatform, withoutSubCompanies } from './support';
+import {
+  enterCode,
+  recordedRequests,
+  requestMark,
+  resetPlatform,
+  screenshot,
+  withoutSubCompanies,
+} from './support';
 
 async function openPersonalInfo(page: Page): Promise<void> {
   await page.goto('/');
@@ -27,12 +34,12 @@ test.describe('personal info', () => {
   test('name, birthday and sex are saved at the platform', async ({ page, request }) => {
     await openPersonalInfo(page);
     await expect(page.getByRole('main').getByText('Оксана Коваль').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/personal-info-view.png' });
+    await screenshot(page, 'personal-info-view');
     await page.getByRole('button', { name: 'Змінити', exact: true }).click();
     await page.getByLabel('Ім’я та прізвище').fill('Оксана Петренко');
     await page.getByLabel('Дата народження').fill('1995-05-20');
     await page.getByLabel('Стать').selectOption('notDeclared');
-    await page.screenshot({ path: '/tmp/shots/personal-info-edit.png' });
+    await screenshot(page, 'personal-info-edit');
     const mark = await requestMark(request);
     await page.getByRole('button', { name: 'Застосувати' }).click();
     // Saved and reloaded: the view mode shows what the platform keeps.
@@ -61,7 +68,7 @@ test.describe('personal info', () => {
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByLabel('Ім’я та прізвище')).toHaveValue('Оксана Нова');
     await expect(page.getByRole('heading', { name: 'Особиста інформація' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/personal-info-failed-save.png' });
+    await screenshot(page, 'personal-info-failed-save');
     // Another try goes through.
     await page.getByRole('button', { name: 'Застосувати' }).click();
     await expect(page.getByText('Оксана Нова')).toBeVisible();
@@ -83,15 +90,13 @@ test.describe('personal info', () => {
     const panel = page.getByRole('dialog', { name: 'Змінити номер телефону' });
     // A number without the international prefix is read as a Ukrainian one.
     await panel.getByLabel('Телефон').fill('093 111 22 33');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/shots/personal-info-phone-panel.png' });
+    await screenshot(page, 'personal-info-phone-panel');
     const mark = await requestMark(request);
     await panel.getByRole('button', { name: 'Застосувати' }).click();
-    const code = page.getByRole('dialog', { name: 'Введіть код із SMS' });
-    await expect(code).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/personal-info-phone-code.png' });
-    await code.getByLabel('Введіть код із SMS').fill(devOtpCode);
-    await code.getByRole('button', { name: 'Підтвердити' }).click();
+    // The code page of the sign-in asks for the code sent to the new number.
+    await expect(page.getByRole('textbox', { name: 'Введіть код із SMS' })).toBeVisible();
+    await screenshot(page, 'personal-info-phone-code');
+    await enterCode(page, devOtpCode);
     await expect(page.getByRole('main').getByText('+380931112233')).toBeVisible();
     const change = (await recordedRequests(request, mark)).find(
       (r) => r.path === 'companies/dorvik/users/changePhone',
@@ -127,6 +132,6 @@ test.describe('a user without a phone', () => {
     const ask = page.getByRole('dialog', { name: 'Підтвердити номер' });
     await expect(ask).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/shots/personal-info-ask-phone.png' });
+    await screenshot(page, 'personal-info-ask-phone');
   });
 });

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { oksana, openMoreTab, signInByApi } from './account-session';
 import { code128Matches, decodeQr } from './code-readers';
-import { recordedRequests, requestMark, resetPlatform, withoutSubCompanies } from './support';
+import {
+  recordedRequests,
+  requestMark,
+  resetPlatform,
+  screenshot,
+  withoutSubCompanies,
+} from './support';
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');
@@ -19,19 +25,19 @@ test.describe('profile', () => {
 
   test('the client card shows the barcode and, after a tap, a QR code of it', async ({ page }) => {
     await openProfile(page);
-    await page.screenshot({ path: '/tmp/shots/profile.png' });
+    await screenshot(page, 'profile');
     await page.getByRole('button', { name: 'Картка клієнта' }).click();
     const dialog = page.getByRole('dialog', { name: 'Картка клієнта' });
     const barcode = dialog.getByRole('img', { name: '2000000000017' });
     await expect(barcode).toBeVisible();
     expect(await code128Matches(page, barcode, '2000000000017')).toBe(true);
     expect(await code128Matches(page, barcode, '2000000000024')).toBe(false);
-    await page.screenshot({ path: '/tmp/shots/profile-card-barcode.png' });
+    await screenshot(page, 'profile-card-barcode');
     await dialog.getByRole('button', { name: 'Картка клієнта' }).click();
     const qr = dialog.getByRole('img', { name: '2000000000017' });
     await expect(qr).toHaveJSProperty('tagName', 'IMG');
     expect(await decodeQr(page, qr)).toBe('2000000000017');
-    await page.screenshot({ path: '/tmp/shots/profile-card-qr.png' });
+    await screenshot(page, 'profile-card-qr');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
   });
@@ -49,7 +55,7 @@ test.describe('profile', () => {
     await expect(page.getByText('350.0', { exact: true })).toBeVisible();
     const rows = page.getByRole('listitem');
     await expect(rows).toHaveCount(15);
-    await page.screenshot({ path: '/tmp/shots/balance-history.png' });
+    await screenshot(page, 'balance-history');
     // Scrolled down by a finger: the next page comes before the very end.
     await rows.nth(3).hover();
     await page.mouse.wheel(0, 1200);
@@ -90,7 +96,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Видалити обліковий запис' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/delete-dialog.png' });
+    await screenshot(page, 'delete-dialog');
     await dialog.getByRole('button', { name: 'Ні' }).click();
     await expect(page.getByRole('heading', { name: 'Профіль' })).toBeVisible();
 

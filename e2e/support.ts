@@ -167,23 +167,22 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits until the transitions and animations that end have ended (a toast fading in, a sheet
- * sliding up): nobody reads a screen halfway through them. Endless ones (spinners, shimmer)
- * are left running.
+ * Waits until the page's finite animations and transitions have run out (as a screenshot
+ * fast-forwards them), so that a scan sees the screen at rest and not a fade half done.
  */
-async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let round = 0; round < 10; round++) {
+      const running = document
         .getAnimations()
         .filter(
-          (animation) =>
-            animation.playState === 'running' &&
-            animation.effect?.getComputedTiming().endTime !== Infinity,
-        )
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (running.length === 0) return;
+      const cap = new Promise((resolve) => setTimeout(resolve, 2000));
+      await Promise.race([Promise.all(running.map((a) => a.finished.catch(() => undefined))), cap]);
+    }
+  });
 }
 
 /**
@@ -191,7 +190,7 @@ async function settleAnimations(page: Page): Promise<void> {
  * names the screen in the failure.
  */
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  await settleAnimations(page);
+  await animationsSettled(page);
   const scan = await new AxeBuilder({ page }).analyze();
   const found = scan.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -199,7 +198,11 @@ export async function expectNoSeriousViolations(page: Page, where: string): Prom
       (v) =>
         `${v.id} (${v.impact ?? ''}): ${v.nodes
           .slice(0, 5)
-          .map((n) => n.target.join(' '))
+          .map(
+            (n) =>
+              n.target.join(' ') +
+              (process.env.AXE_DETAILS ? ` [${n.failureSummary ?? ''}] ${n.html}` : ''),
+          )
           .join(', ')}`,
     );
   expect(found, `axe findings on ${where}`).toEqual([]);

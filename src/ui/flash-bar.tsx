@@ -2,6 +2,12 @@ import { IcCheck, IcErrorOutline } from './icons/app-icons';
 import styles from './flash-bar.module.css';
 import { flashBarToaster, withToast } from './toast-library';
 
+/**
+ * A bar's id: its kind and text. The same bar asked for again (two requests failing alike) is
+ * renewed in place instead of stacking a copy behind it.
+ */
+const barId = (kind: string, text: string) => `${kind}:${text}`;
+
 /** An error flash bar across the top of the screen with the text. */
 export function showErrorFlashBar(text: string, durationMs = 4000): void {
   withToast((toast) => {
@@ -14,7 +20,12 @@ export function showErrorFlashBar(text: string, durationMs = 4000): void {
           <span className={styles.text}>{text}</span>
         </div>
       ),
-      { duration: durationMs, unstyled: true, toasterId: flashBarToaster },
+      {
+        id: barId('error', text),
+        duration: durationMs,
+        unstyled: true,
+        toasterId: flashBarToaster,
+      },
     );
   });
 }
@@ -31,7 +42,12 @@ export function showSuccessFlashBar(text: string, durationMs = 4000): void {
           <span className={styles.text}>{text}</span>
         </div>
       ),
-      { duration: durationMs, unstyled: true, toasterId: flashBarToaster },
+      {
+        id: barId('success', text),
+        duration: durationMs,
+        unstyled: true,
+        toasterId: flashBarToaster,
+      },
     );
   });
 }

@@ -24,11 +24,38 @@ export function toastersMounted(toast: Toast): void {
   markMounted(toast);
 }
 
+let wanted = false;
+const wantedListeners = new Set<() => void>();
+
+/** Whether the toaster places were asked for: a toast was made, or the user began to use the app. */
+export function toastersWanted(): boolean {
+  return wanted;
+}
+
+/** Calls `listener` once the toaster places are asked for; gives the way to stop. */
+export function onToastersWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  return () => {
+    wantedListeners.delete(listener);
+  };
+}
+
+/** Asks for the toaster places, so that the toast library loads now rather than with a toast. */
+export function wantToasters(): void {
+  if (wanted) return;
+  wanted = true;
+  for (const listener of [...wantedListeners]) listener();
+}
+
 /**
  * Runs `show` with the toast library once the toaster places are on screen: at once when they
  * are, else as soon as they are (toasts made before would be lost). Calls keep their order.
  */
 export function withToast(show: (toast: Toast) => void): void {
-  if (mounted !== undefined) show(mounted);
-  else void whenMounted.then(show);
+  if (mounted !== undefined) {
+    show(mounted);
+    return;
+  }
+  void whenMounted.then(show);
+  wantToasters();
 }

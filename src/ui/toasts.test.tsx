@@ -7,6 +7,7 @@ import {
   type FakeDeviceServices,
 } from '../platform/fakes/fake-device-services';
 import { AppToasters } from './app-toasters';
+import { showErrorFlashBar } from './flash-bar';
 import { SnackBarToast } from './snack-bar';
 import { showDefaultToast, toastCheck } from './toasts';
 import { copyToClipboard } from './utils/copy-to-clipboard';
@@ -54,6 +55,21 @@ describe('SnackBarToast.snackCheck', () => {
     await vi.waitFor(() => {
       expect(screen.queryByText('Added to the basket')).not.toBeInTheDocument();
     });
+  });
+});
+
+describe('flash bars', () => {
+  it('show the same error once when it is asked for twice', async () => {
+    act(() => {
+      showErrorFlashBar('Error: token not provided');
+      showErrorFlashBar('Error: token not provided');
+    });
+    expect(await screen.findByText('Error: token not provided')).toBeInTheDocument();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    act(() => {
+      showErrorFlashBar('Error: not found');
+    });
+    expect(await screen.findByText('Error: not found')).toBeInTheDocument();
   });
 });
 

@@ -35,6 +35,7 @@ import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { UpdateAppRoute } from '../../routes/home-routes';
 import { OnBoardingRoute } from '../../routes/account-routes';
 import { HomeScreen } from './home-screen';
+import { loadLaterHolders } from '../later-holders';
 import { registerFakeChatsManager } from './home-test-kit';
 
 // The home shell is under test here, not the products tab: the tab's title stands in for it.
@@ -339,7 +340,8 @@ describe('HomeScreen tab page', () => {
   });
 
   it('selects the first listed tab when the current one is not listed', async () => {
-    // The tab's screen is a chunk of its own: React shows it once the chunk has settled.
+    // The tab's screen is a chunk of its own, shown with the later app-wide holders: React shows
+    // it once both have settled.
     await act(async () => {
       renderHome(
         loadedState(
@@ -352,7 +354,10 @@ describe('HomeScreen tab page', () => {
           }),
         ),
       );
-      await import('../../screens/notifications/notifications-screen');
+      await Promise.all([
+        import('../../screens/notifications/notifications-screen'),
+        loadLaterHolders(),
+      ]);
     });
     expect(tabs()).toEqual([
       { name: 'Сповіщення', selected: true },

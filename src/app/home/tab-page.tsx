@@ -7,6 +7,7 @@ import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { ProductsScreen } from '../../screens/home/products-screen';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { TabBloc } from '../../state/tab/tab-bloc';
+import { withLaterHolders } from '../later-holders';
 import { lazyRouteGroup } from '../router/lazy-route-group';
 import { UpdateTab } from '../../state/tab/tab-event';
 import { locator } from '../../core/di/service-locator';
@@ -28,26 +29,30 @@ function ProductsTab() {
     <ProductsScreen
       subCompanies={config.subCompanies}
       selectedCompanyId={config.selectedCompanyId}
+      showBarcodeInMainScreen={config.config?.config?.functions?.showBarcodeInMainScreen}
     />
   );
 }
 
-// Tabs other than the first page load with their own chunk, on first showing.
-const ordersTab = lazyRouteGroup('orders-tab', () => import('../../screens/orders/os-main'));
+// Tabs other than the first page load with their own chunk, on first showing, and with the
+// later app-wide holders that their screens may read.
+const ordersTab = lazyRouteGroup('orders-tab', () =>
+  withLaterHolders(import('../../screens/orders/os-main')),
+);
 const OrdersTab = ordersTab.page('OSMain');
-const chatsTab = lazyRouteGroup('chats-tab', () => import('../../screens/chat/chats-screen'));
+const chatsTab = lazyRouteGroup('chats-tab', () =>
+  withLaterHolders(import('../../screens/chat/chats-screen')),
+);
 const ChatsScreen = chatsTab.page('ChatsScreen');
-const notificationsTab = lazyRouteGroup(
-  'notifications-tab',
-  () => import('../../screens/notifications/notifications-screen'),
+const notificationsTab = lazyRouteGroup('notifications-tab', () =>
+  withLaterHolders(import('../../screens/notifications/notifications-screen')),
 );
 const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 
 // The more tab loads with its first showing, not with the first page; while it loads the
 // progress view stands in, and a failed load offers a retry.
-const MoreScreen = lazyRouteGroup(
-  'more-tab',
-  () => import('../../screens/account/more-screen'),
+const MoreScreen = lazyRouteGroup('more-tab', () =>
+  withLaterHolders(import('../../screens/account/more-screen')),
 ).page('MoreScreen');
 
 function MoreTab() {

@@ -84,6 +84,7 @@ beforeAll(async () => {
     import('./pages/checkout-pages'),
     import('./pages/delivery-pages'),
     import('./pages/home-pages'),
+    import('./pages/onboarding-pages'),
     import('./pages/orders-pages'),
     import('./pages/reels-pages'),
   ]);

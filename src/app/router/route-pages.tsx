@@ -46,17 +46,31 @@ import { HomeRoute, UpdateAppRoute } from '../../routes/home-routes';
 import { OrderFullDetailRoute } from '../../routes/orders-routes';
 import { ReelsDetailsRoute, ReelsListRoute } from '../../routes/reels-routes';
 import { HomeScreenProvider } from '../home/home-screen-provider';
+import { withLaterHolders } from '../later-holders';
 import { lazyRouteGroup } from './lazy-route-group';
 
-// Each route group's pages are one chunk, loaded when the first of them opens.
+// Each route group's pages are one chunk, loaded when the first of them opens. Those that may
+// read the later app-wide holders wait for them too; the home and onboarding pages never do.
 const homePages = lazyRouteGroup('home', () => import('./pages/home-pages'));
-const cataloguePages = lazyRouteGroup('catalogue', () => import('./pages/catalogue-pages'));
-const checkoutPages = lazyRouteGroup('checkout', () => import('./pages/checkout-pages'));
-const deliveryPages = lazyRouteGroup('delivery', () => import('./pages/delivery-pages'));
-const ordersPages = lazyRouteGroup('orders', () => import('./pages/orders-pages'));
-const chatPages = lazyRouteGroup('chat', () => import('./pages/chat-pages'));
-const accountPages = lazyRouteGroup('account', () => import('./pages/account-pages'));
-const reelsPages = lazyRouteGroup('reels', () => import('./pages/reels-pages'));
+const cataloguePages = lazyRouteGroup('catalogue', () =>
+  withLaterHolders(import('./pages/catalogue-pages')),
+);
+const checkoutPages = lazyRouteGroup('checkout', () =>
+  withLaterHolders(import('./pages/checkout-pages')),
+);
+const deliveryPages = lazyRouteGroup('delivery', () =>
+  withLaterHolders(import('./pages/delivery-pages')),
+);
+const ordersPages = lazyRouteGroup('orders', () =>
+  withLaterHolders(import('./pages/orders-pages')),
+);
+const chatPages = lazyRouteGroup('chat', () => withLaterHolders(import('./pages/chat-pages')));
+const accountPages = lazyRouteGroup('account', () =>
+  withLaterHolders(import('./pages/account-pages')),
+);
+// The first start opens the onboarding over the first page: its chunk holds that page alone.
+const onboardingPages = lazyRouteGroup('onboarding', () => import('./pages/onboarding-pages'));
+const reelsPages = lazyRouteGroup('reels', () => withLaterHolders(import('./pages/reels-pages')));
 
 interface RoutePage {
   readonly build: (route: AppRoute<unknown>) => ReactNode;
@@ -148,7 +162,7 @@ const routePages = new Map<RouteClass, RoutePage>([
   routePage(HistoryBalanceRoute, accountPages.page('HistoryBalancePage'), accountPages.preload),
   routePage(HtmlLinksRoute, accountPages.page('HtmlLinksPage'), accountPages.preload),
   routePage(OfflineOrderRoute, accountPages.page('OfflineOrderPage'), accountPages.preload),
-  routePage(OnBoardingRoute, accountPages.page('OnBoardingPage'), accountPages.preload),
+  routePage(OnBoardingRoute, onboardingPages.page('OnBoardingPage'), onboardingPages.preload),
   routePage(PersonalInfoRoute, accountPages.page('PersonalInfoPage'), accountPages.preload),
   routePage(ProfileRoute, accountPages.page('ProfilePage'), accountPages.preload),
   routePage(ReelsDetailsRoute, reelsPages.page('ReelsDetailsPage'), reelsPages.preload),

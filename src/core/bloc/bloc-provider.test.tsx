@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider, blocProvision, MultiBlocProvider } from './bloc-provider';
+import {
+  BlocProvider,
+  blocProvision,
+  BlocRegistryProvider,
+  MultiBlocProvider,
+} from './bloc-provider';
+import { BlocFactories } from './bloc-registry';
 import { Cubit } from './cubit';
 import { useBloc } from './use-bloc';
 import { useBlocListener } from './use-bloc-listener';
@@ -115,6 +121,55 @@ describe('BlocProvider', () => {
     expect(() => render(<CountButton />)).toThrow(
       'No BlocProvider of CounterCubit above this component',
     );
+  });
+});
+
+describe('BlocRegistryProvider', () => {
+  it('offers a holder registered after it was put in place, made once on first read and closed on unmount', async () => {
+    const factories = new BlocFactories();
+    const made: CounterCubit[] = [];
+    function Counters() {
+      return (
+        <>
+          <CountButton />
+          <CountButton />
+        </>
+      );
+    }
+    const tree = (children: ReactNode) => (
+      <StrictMode>
+        <BlocRegistryProvider factories={factories}>
+          <BlocProvider type={ThemeCubit} create={() => new ThemeCubit()}>
+            {children}
+          </BlocProvider>
+        </BlocRegistryProvider>
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(tree(null));
+    factories.register(CounterCubit, () => {
+      const cubit = new CounterCubit();
+      made.push(cubit);
+      return cubit;
+    });
+    rerender(tree(<Counters />));
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Count 0' })[0]!);
+    expect(screen.getAllByRole('button', { name: 'Count 1' })).toHaveLength(2);
+    expect(made).toHaveLength(1);
+    unmount();
+    await act(() => Promise.resolve());
+    expect(made[0]?.isClosed).toBe(true);
+  });
+
+  it('leaves a type it does not know to the providers above', () => {
+    render(
+      <BlocProvider type={CounterCubit} create={() => new CounterCubit()}>
+        <BlocRegistryProvider factories={new BlocFactories()}>
+          <CountButton />
+        </BlocRegistryProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Count 0' })).toBeInTheDocument();
   });
 });
 

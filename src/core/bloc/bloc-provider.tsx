@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BlocRegistry, type BlocFactories } from './bloc-registry';
 import { BlocScopeContext, type BlocScope, type BlocType } from './bloc-scope';
 import type { StateHolder } from './state-holder';
 
@@ -63,13 +64,13 @@ export function MultiBlocProvider({
 
 // Holds a created holder and closes it once no mounted provider uses it. The close
 // waits a microtask so that StrictMode's instant unmount and remount keeps it open.
-class OwnedBloc {
-  #instance: StateHolder | undefined;
+class OwnedBloc<T extends Pick<StateHolder, 'close'> = StateHolder> {
+  #instance: T | undefined;
   #users = 0;
 
-  constructor(private readonly create: () => StateHolder) {}
+  constructor(private readonly create: () => T) {}
 
-  get(): StateHolder {
+  get(): T {
     this.#instance ??= this.create();
     return this.#instance;
   }
@@ -115,6 +116,39 @@ function GivingProvider<B extends StateHolder>({
   const scope = useMemo<BlocScope>(
     () => ({ type, get: () => value, parent }),
     [type, value, parent],
+  );
+  return <BlocScopeContext value={scope}>{children}</BlocScopeContext>;
+}
+
+/**
+ * Offers the holders of every type that `factories` knows, now or once registered later, each
+ * created on its first read and closed when the provider unmounts.
+ *
+ * ```tsx
+ * <BlocRegistryProvider factories={laterHolders}>
+ *   <App />
+ * </BlocRegistryProvider>
+ * ```
+ */
+export function BlocRegistryProvider({
+  factories,
+  children,
+}: {
+  readonly factories: BlocFactories;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const parent = useContext(BlocScopeContext);
+  const [owned] = useState(() => new OwnedBloc(() => new BlocRegistry(factories)));
+  const registry = owned.get();
+  useEffect(() => {
+    owned.retain();
+    return () => {
+      owned.release();
+    };
+  }, [owned]);
+  const scope = useMemo<BlocScope>(
+    () => ({ lookup: (type) => registry.lookup(type), parent }),
+    [registry, parent],
   );
   return <BlocScopeContext value={scope}>{children}</BlocScopeContext>;
 }

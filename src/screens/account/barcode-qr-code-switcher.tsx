@@ -12,7 +12,8 @@ export function BarcodeQrCodeSwitcher({ code }: { readonly code: string }) {
     <button
       type="button"
       className={styles.switcher}
-      aria-label={tr.clientCard ?? ''}
+      // The name holds the number that the barcode prints under its bars.
+      aria-label={`${tr.clientCard ?? ''} ${code}`}
       aria-pressed={!barcode}
       onClick={() => {
         setBarcode((shown) => !shown);

@@ -129,7 +129,15 @@ function TransactionsList() {
     return <BaseEmptyView title={tr.notHistoryBalance ?? ''} />;
   }
   return (
-    <div ref={list} className={styles.list} onScroll={askAtEnd}>
+    // Focusable, so that the keyboard can scroll it too.
+    <div
+      ref={list}
+      className={styles.list}
+      role="region"
+      aria-label={tr.balanceEmptyOrderData ?? ''}
+      tabIndex={0}
+      onScroll={askAtEnd}
+    >
       <ul className={styles.rows}>
         {state.transactions.map((transaction, index) => (
           // The history only grows at its end, so a row keeps its place.

@@ -22,7 +22,6 @@ import { CompaniesBottomSheet } from '../../ui/companies-bottom-sheet';
 import { IcLocation } from '../../ui/icons/app-icons';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { RefreshButton } from '../../ui/refresh-button';
-import { AccountPhoneScope } from './account-phone-scope';
 import { IcAboutCompany, IcHotline, IcMail, IcProfile } from './account-icons';
 import { ContactDialog } from './contact-dialog';
 import { logUiPart } from './log-ui-part';
@@ -30,6 +29,7 @@ import { SelectCurrency } from './select-currency';
 import { SelectLanguage } from './select-language';
 import { MoreItem, RightChevron, TrailingText } from './more-item';
 import { OfflineOrderRow } from './offline-order-row';
+import { PhoneAuthScope } from './phone-auth-scope';
 import { ShareRefCode, UserRefCode } from './referral-rows';
 import { profileSave, showUserErrorBar } from './user-error-bar';
 import styles from './more-screen.module.css';
@@ -52,14 +52,14 @@ export function MoreScreen({ selectedCompanyId }: { readonly selectedCompanyId?:
   let body;
   if (state.status === ConfigStateStatus.loaded && state.config !== undefined) {
     body = (
-      <AccountPhoneScope>
+      <PhoneAuthScope>
         <MoreItems
           // Another configuration (another sub-company) gives a new list.
           key={selectedCompanyId ?? ''}
           response={state.config}
           selectedCompanyId={selectedCompanyId}
         />
-      </AccountPhoneScope>
+      </PhoneAuthScope>
     );
   } else if (state.status === ConfigStateStatus.configNotLoaded) {
     body = (

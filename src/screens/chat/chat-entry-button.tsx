@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
@@ -6,7 +6,7 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { useTr } from '../../l10n/localization-context';
 import { ChatModel, ChatType } from '../../models/chats/chat-model';
 import { ChatFullImageRoute, ChatRoute } from '../../routes/chat-routes';
-import { usePage } from '../../routes/page-context';
+import { PageContext } from '../../routes/page-context';
 import { CreateChatCubit } from '../../state/chats/create-chat-cubit';
 import { CreateChatStatus } from '../../state/chats/create-chat-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
@@ -33,7 +33,8 @@ export function chatAbout(subject: ChatSubject): ChatModel {
 export function useChatEntry(): (subject: ChatSubject) => Promise<void> {
   const tr = useTr();
   const cubit = useBloc(CreateChatCubit);
-  const page = usePage();
+  // Outside a router page (a component test) no chat page holds the entry.
+  const page = useContext(PageContext);
   useBlocListener(cubit, (state) => {
     if (state.status === CreateChatStatus.failure) {
       showErrorFlashBar(tr.localizeError(state.errorObject));
@@ -43,7 +44,7 @@ export function useChatEntry(): (subject: ChatSubject) => Promise<void> {
     const chat = await cubit.createChat(chatAbout(subject));
     if (chat === undefined) return;
     // Read from the route, not from the address, which an id could make look like a chat's.
-    if (page.route instanceof ChatRoute || page.route instanceof ChatFullImageRoute) return;
+    if (page?.route instanceof ChatRoute || page?.route instanceof ChatFullImageRoute) return;
     await new ChatRoute({ chatId: chat.id, extra: { chat, canWrite: true } }).push();
   };
 }

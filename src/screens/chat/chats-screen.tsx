@@ -17,11 +17,11 @@ import { showErrorFlashBar } from '../../ui/flash-bar';
 import { IcChatFilled } from '../../ui/icons/app-icons';
 import { LoginWidget } from '../../ui/login-widget';
 import { ProgressIndicator } from '../../ui/progress-indicator';
+import { PhoneAuthScope } from '../account/phone-auth-scope';
 import { ActiveChats } from './active-chats';
 import { ArchiveChats } from './archive-chats';
 import { ChatPageBar } from './chat-page-bar';
 import { IcArchive } from './chat-icons';
-import { ChatsPhoneVerification } from './chats-phone-verification';
 import styles from './chats-screen.module.css';
 
 function SignedInChats({ chatsManager }: { readonly chatsManager: ChatsManager }) {
@@ -132,5 +132,5 @@ export function ChatsScreen({ chatsManager }: { readonly chatsManager: ChatsMana
       </div>
     );
   }
-  return <ChatsPhoneVerification>{body}</ChatsPhoneVerification>;
+  return <PhoneAuthScope>{body}</PhoneAuthScope>;
 }

@@ -33,8 +33,16 @@ export function MessageActionsMenu({ at, actions, onChoose, onClose }: MessageAc
       case 'copy':
         return <DefaultPopUpItem icon={<IcCopy />} text={tr.copy ?? ''} />;
       case 'delete':
+        // The red is the icon's alone: as text on the menu's grey it falls short of AA.
         return (
-          <DefaultPopUpItem icon={<IcDelete />} text={tr.delete ?? ''} color="var(--color-alert)" />
+          <DefaultPopUpItem
+            icon={
+              <span className={styles.alertIcon}>
+                <IcDelete />
+              </span>
+            }
+            text={tr.delete ?? ''}
+          />
         );
     }
   };

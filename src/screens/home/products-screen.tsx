@@ -38,6 +38,8 @@ const loadCompaniesSheet = () => import('../../ui/companies-bottom-sheet');
 export interface ProductsScreenProps {
   readonly subCompanies?: SubCompanies | undefined;
   readonly selectedCompanyId?: string | undefined;
+  /** Passed on to the main page: the client card's strip under the banners. */
+  readonly showBarcodeInMainScreen?: boolean | undefined;
 }
 
 /** The first sub-company, over all groups in order, with the selected id. */
@@ -84,7 +86,11 @@ interface Sheet {
  * and favourites buttons, the logo and the search field, over the main catalogue page. Asks the
  * company's age question once when it first shows.
  */
-export function ProductsScreen({ subCompanies, selectedCompanyId }: ProductsScreenProps) {
+export function ProductsScreen({
+  subCompanies,
+  selectedCompanyId,
+  showBarcodeInMainScreen,
+}: ProductsScreenProps) {
   const tr = useTr();
   const configBloc = useBloc(ConfigBloc);
   // The currency is decided just after the configuration, so its symbol is followed as it comes.
@@ -207,7 +213,7 @@ export function ProductsScreen({ subCompanies, selectedCompanyId }: ProductsScre
         </div>
         <AppBarDivider />
       </header>
-      <ServicesPaginated />
+      <ServicesPaginated showBarcodeInMainScreen={showBarcodeInMainScreen} />
       {sheet !== undefined && (
         <sheet.Sheet
           open={sheet.open}

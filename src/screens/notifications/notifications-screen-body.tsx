@@ -179,6 +179,8 @@ export function NotificationsScreenBody() {
       role="region"
       aria-label={tr.notificationsButtonTabSelector ?? ''}
       aria-busy={state.status === NotificationStateStatus.initial || !state.hasReachedMax}
+      // Focusable, so that the keyboard can scroll it too.
+      tabIndex={0}
       onScroll={loadMore}
       {...handlers}
     >

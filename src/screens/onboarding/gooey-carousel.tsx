@@ -32,9 +32,13 @@ export function GooeyCarousel({
   const pressed = useRef(false);
   const buttonTouched = useRef(false);
 
-  // Every frame: the edge moves on and the next card is cut to it.
+  const [start] = useState(() => performance.now());
+  const turning = carousel.nextIndex !== undefined;
+
+  // Every frame while a neighbouring card shows: the edge moves on and that card is cut to it.
+  // With none, the edge rests at its side and the page needs no frames.
   useEffect(() => {
-    const start = performance.now();
+    if (!turning) return;
     let frame = 0;
     const tick = () => {
       carousel.edge.tick(performance.now() - start);
@@ -50,7 +54,7 @@ export function GooeyCarousel({
     return () => {
       cancelAnimationFrame(frame);
     };
-  }, [carousel]);
+  }, [carousel, start, turning]);
 
   const size = () => {
     const box = area.current;

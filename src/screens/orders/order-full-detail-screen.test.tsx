@@ -176,6 +176,19 @@ function renderDetail(
   );
 }
 
+/** The chats manager as far as the order's chat button uses it: chats made by `create`. */
+function registerChats(create: (chat: ChatModel) => Promise<ChatModel>): ChatModel[] {
+  const asked: ChatModel[] = [];
+  const manager = {
+    createChatCommand: new Command((chat: ChatModel) => {
+      asked.push(chat);
+      return create(chat);
+    }),
+  };
+  locator.registerSingleton(ChatsManager, manager as unknown as ChatsManager);
+  return asked;
+}
+
 const loaded = () => screen.findByText('Замовлення №1007');
 
 beforeEach(() => {
@@ -184,6 +197,7 @@ beforeEach(() => {
   selectorAnswer = undefined;
   basket = [];
   registerNoStoredConfig();
+  registerChats(() => Promise.reject(new Error('no chats here')));
   vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
   addList = new Command((lines: readonly OfferDetail[]) => {
     basket.push([...lines]);
@@ -346,18 +360,6 @@ describe('OrderFullDetailScreen bottom bar', () => {
 });
 
 describe('OrderFullDetailScreen chat', () => {
-  function registerChats(create: (chat: ChatModel) => Promise<ChatModel>): ChatModel[] {
-    const asked: ChatModel[] = [];
-    const manager = {
-      createChatCommand: new Command((chat: ChatModel) => {
-        asked.push(chat);
-        return create(chat);
-      }),
-    };
-    locator.registerSingleton(ChatsManager, manager as unknown as ChatsManager);
-    return asked;
-  }
-
   it('opens the chat about the order, made for it', async () => {
     const chat = new ChatModel({ id: 'chat-9', type: 'order', orderId: 'ord-7' });
     const asked = registerChats(() => Promise.resolve(chat));

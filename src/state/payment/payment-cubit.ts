@@ -8,7 +8,7 @@ import {
 } from '../../data/links/dynamic-link-settings';
 import { OrderChanges } from '../../data/managers/orders/order-changes';
 import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
-import { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
+import type { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
 import { PaymentsRepository } from '../../data/repositories/payments-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { GetPaymentLinkDto } from '../../models/payments/get-payment-link-dto';
@@ -49,6 +49,12 @@ export interface PaymentCubitDeps {
 const onlinePayment = 'onlinePayment';
 // The payment service may tell the platform a moment after the page returned to the app.
 const defaultConfirmation: PaymentConfirmation = { attempts: 3, delayMs: 2000 };
+
+/** The order reader, loaded with the first payment result rather than with the app. */
+async function defaultOrderDetails(): Promise<Pick<OrderDetailRepository, 'getOrderDetail'>> {
+  const { OrderDetailRepository } = await import('../../data/repositories/order-detail-repository');
+  return new OrderDetailRepository();
+}
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -173,7 +179,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   private async isPaid(orderId: string): Promise<boolean> {
     const { attempts, delayMs } = this.deps.confirmation ?? defaultConfirmation;
-    const repository = this.deps.orderDetails?.() ?? new OrderDetailRepository();
+    const repository = this.deps.orderDetails?.() ?? (await defaultOrderDetails());
     const companyId = await this.prefs.getCompanyId();
     for (let attempt = 1; ; attempt += 1) {
       const order = await repository.getOrderDetail(companyId, orderId);

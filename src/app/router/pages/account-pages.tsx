@@ -1,4 +1,3 @@
-import { OnBoardingScreen } from '../../../screens/onboarding/on-boarding-screen';
 import { PlaceholderPage } from '../placeholder-page';
 import { AuthenticationScreen } from '../../../screens/account/authentication-screen';
 import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code-screen';
@@ -10,7 +9,6 @@ import type {
   HistoryBalanceRoute,
   HtmlLinksRoute,
   OfflineOrderRoute,
-  OnBoardingRoute,
   PersonalInfoRoute,
   ProfileRoute,
 } from '../../../routes/account-routes';
@@ -23,10 +21,6 @@ import { ProfileScreenFinal } from '../../../screens/account/profile-screen';
 
 // The pages of the account routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
-
-export function OnBoardingPage(_props: { readonly route: OnBoardingRoute }) {
-  return <OnBoardingScreen />;
-}
 
 export function HtmlLinksPage({ route }: { readonly route: HtmlLinksRoute }) {
   return <HtmlLinks html={route.url ?? ''} title={route.title ?? ''} />;

@@ -19,7 +19,9 @@ describe('CurrencyService', () => {
   });
 
   it('holds only the codes it was given', () => {
-    const small = new CurrencyService(['UAH', 'not a code']);
+    const small = new CurrencyService(['UAH', 'not a code', 'UAH']);
+    expect(small.findByCode('USD')).toBeUndefined();
+    expect(small.findByCode('not a code')).toBeUndefined();
     expect(small.getAll().map((c) => c.code)).toEqual(['UAH']);
   });
 });

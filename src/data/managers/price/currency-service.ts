@@ -30,29 +30,52 @@ function currencyOf(code: string, names: Intl.DisplayNames): Currency | undefine
   }
 }
 
-/** The table of currencies with their symbols, built once when the table is made. */
+/**
+ * The table of currencies with their symbols. Each currency is worked out on its first look-up
+ * and kept: the whole table takes the runtime long enough to hold up the first page.
+ */
 export class CurrencyService {
   static readonly token = token<CurrencyService>('CurrencyService');
 
-  private readonly byCode: ReadonlyMap<string, Currency>;
+  #codes: readonly string[] | undefined;
+  #known: ReadonlySet<string> | undefined;
+  #names: Intl.DisplayNames | undefined;
+  readonly #made = new Map<string, Currency | null>();
 
-  constructor(codes: readonly string[] = knownCodes()) {
-    const names = new Intl.DisplayNames(['en'], { type: 'currency' });
-    const table = new Map<string, Currency>();
-    for (const code of codes) {
-      const currency = currencyOf(code, names);
-      if (currency !== undefined) table.set(code, currency);
+  /** The table of `codes`, the runtime's own unless given. */
+  constructor(codes?: readonly string[]) {
+    this.#codes = codes;
+  }
+
+  private get codes(): readonly string[] {
+    this.#codes ??= knownCodes();
+    return this.#codes;
+  }
+
+  private currency(code: string): Currency | undefined {
+    let made = this.#made.get(code);
+    if (made === undefined) {
+      this.#names ??= new Intl.DisplayNames(['en'], { type: 'currency' });
+      made = currencyOf(code, this.#names) ?? null;
+      this.#made.set(code, made);
     }
-    this.byCode = table;
+    return made ?? undefined;
   }
 
   /** Every currency of the table. */
   getAll(): readonly Currency[] {
-    return [...this.byCode.values()];
+    const all: Currency[] = [];
+    for (const code of new Set(this.codes)) {
+      const currency = this.currency(code);
+      if (currency !== undefined) all.push(currency);
+    }
+    return all;
   }
 
   /** The currency with this code; none for a code the table lacks (codes are upper case). */
   findByCode(code: string | undefined): Currency | undefined {
-    return code === undefined ? undefined : this.byCode.get(code);
+    if (code === undefined) return undefined;
+    this.#known ??= new Set(this.codes);
+    return this.#known.has(code) ? this.currency(code) : undefined;
   }
 }

@@ -14,6 +14,7 @@ import { HeadlineMoreWidget } from '../../../ui/headline-more-widget';
 import { usePullToRefresh } from '../../../ui/pagination/use-pull-to-refresh';
 import { ProgressIndicator } from '../../../ui/progress-indicator';
 import { showWarningSnackBar } from '../../../ui/snack-bar';
+import { LazyBarcodeButton } from '../../account/client-card/lazy-barcode-button';
 import { CategoriesWidget } from './categories-widget';
 import { MainOffersShimmer } from './main-offers-shimmer';
 import { NewOffers } from './new-offers';
@@ -39,11 +40,17 @@ function useCatalogueContentMark(shown: boolean): void {
 const failed = (_previous: HomeScreenState, current: HomeScreenState) =>
   current.status === HomeScreenStateStatus.failure;
 
+export interface ServicesPaginatedProps {
+  /** The configuration asks for the client card's strip under the banners. */
+  readonly showBarcodeInMainScreen?: boolean | undefined;
+}
+
 /**
- * The main catalogue page: the short-video strip, the banners, the top-level categories and the
- * new offers, all from the main page's cache; pulling it down loads them again.
+ * The main catalogue page: the short-video strip, the banners, the client card when asked for,
+ * the top-level categories and the new offers, all from the main page's cache; pulling it down
+ * loads them again.
  */
-export function ServicesPaginated() {
+export function ServicesPaginated({ showBarcodeInMainScreen = false }: ServicesPaginatedProps) {
   const tr = useTr();
   const bloc = useBloc(HomeScreenBloc);
   const state = useBlocState(bloc);
@@ -77,6 +84,7 @@ export function ServicesPaginated() {
       )}
       <ReelsMainSlot />
       <SpecOffersWidget banners={state.banners} />
+      {showBarcodeInMainScreen && <LazyBarcodeButton />}
       <CategoriesWidget categories={state.categories} />
       <section className={styles.section}>
         {state.newOffers.length > 0 && (

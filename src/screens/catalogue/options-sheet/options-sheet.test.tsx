@@ -161,7 +161,8 @@ describe('the variants in the options sheet', () => {
         return found === undefined ? Promise.reject(new Error(id)) : Promise.resolve(found);
       });
     const onClose = vi.fn();
-    // As in the app, the sheet opens from a tap once the page and its toasters are on screen.
+    // As in the app, the first touch puts the toasters on screen, and the sheet opens from a tap
+    // once they are there.
     function Opener() {
       const [open, setOpen] = useState(false);
       if (open) return <OfferModBottomSheet offerId="sweatshirt-white-cotton" onClose={onClose} />;
@@ -177,6 +178,7 @@ describe('the variants in the options sheet', () => {
       );
     }
     renderCatalogue(<Opener />);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Open' }));
     await screen.findAllByRole('region', { name: /Notifications/ });
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     const sheet = await screen.findByRole('dialog', { name: 'Параметри товару' });
