@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from './fixtures';
 import {
   answerWith,
+  callFake,
   confirmAge,
   patchConfig,
   readFake,
@@ -75,6 +76,28 @@ test.describe('catalogue main page', () => {
     await expect(page.getByRole('heading', { name: 'Актуальне' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await request.get('/__test/health')).ok()).toBe(true);
+  });
+
+  test('the age question stays with the products tab, off a page opened above it', async ({
+    page,
+  }) => {
+    const ageQuestion = page.getByRole('dialog', { name: 'Підтвердіть свій вік' });
+    // The sign-in page opened from a link, with the home page and its tab beneath.
+    await page.goto('/authentication');
+    const phone = page.getByRole('textbox', { name: 'Введіть номер телефону' });
+    await expect(phone).toBeVisible();
+    await phone.fill('501234567');
+    await expect(phone).toBeFocused();
+    await expect(ageQuestion).toHaveCount(0);
+    await screenshot(page, 'sign-in-over-unanswered-age');
+
+    // Back on the products tab the question is asked.
+    await callFake(page, 'backButton', 'press');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(ageQuestion).toContainText('18');
+    await screenshot(page, 'catalogue-main-age-question');
+    await confirmAge(page);
+    await expect(page.getByRole('heading', { name: 'Актуальне' })).toBeVisible();
   });
 
   test('two categories stand in a row, and fewer than ten new offers in full-width rows', async ({

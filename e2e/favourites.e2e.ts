@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
-  confirmAgeWhenAsked,
   knownPhone,
   platformCode,
   resetPlatform,
@@ -16,17 +15,12 @@ const favouritesButton = (page: Page) =>
   page.getByRole('banner').getByRole('button', { name: /^Обране/ });
 const favouritesList = (page: Page) => page.getByRole('list', { name: 'Обране' });
 
-/** Whether the products tab draws its app bar: the journeys below start there. */
-async function productsTabShown(page: Page): Promise<boolean> {
+/** The products tab's app bar is drawn: the journeys below start there. */
+async function expectProductsTab(page: Page): Promise<void> {
   await expect(tabBar(page)).toBeVisible();
-  return page
-    .getByRole('banner')
-    .getByRole('button', { name: 'Що ви шукаєте?' })
-    .waitFor({ timeout: 10_000 })
-    .then(
-      () => true,
-      () => false,
-    );
+  await expect(
+    page.getByRole('banner').getByRole('button', { name: 'Що ви шукаєте?' }),
+  ).toBeVisible();
 }
 
 /** Signs in by the platform's API and adds favourites for the signed-in user. */
@@ -77,16 +71,30 @@ test.describe('favourites', () => {
     page,
     request,
   }) => {
-    await confirmAgeWhenAsked(page);
     await page.goto('/');
-    test.skip(!(await productsTabShown(page)), 'the products tab is not drawn yet');
+    await expectProductsTab(page);
     await signInByPhone(page);
 
     // The favourites button synchronises and opens the list: the three of the server.
     await favouritesButton(page).click();
-    await expect(favouritesList(page).getByRole('article')).toHaveCount(3);
+    await expect(favouritesList(page).getByRole('listitem')).toHaveCount(3);
     await expect(favouritesList(page)).toHaveClass(/list/);
     await screenshot(page, 'favourites-list');
+
+    // A favourite with options goes into the basket through the options sheet and the count.
+    await favouritesList(page)
+      .getByRole('button', { name: 'Додати до кошика: Чашка керамічна 350 мл' })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Параметри товару' });
+    await sheet.getByRole('button', { name: 'Логотип' }).click();
+    await screenshot(page, 'favourites-options-sheet');
+    await sheet.getByRole('button', { name: 'Додати до кошика' }).click();
+    await page
+      .getByRole('dialog', { name: 'Вкажіть кількість' })
+      .getByRole('button', { name: 'Додати' })
+      .click();
+    await expect(page.getByText('Товар додано до кошика')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Кошик/ })).toHaveAccessibleName('Кошик: 1');
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(favouritesButton(page)).toHaveAccessibleName('Обране: 3');
 
@@ -110,7 +118,7 @@ test.describe('favourites', () => {
       'offer-bathrobe',
     ]);
     await favouritesButton(page).click();
-    const tiles = favouritesList(page).getByRole('article');
+    const tiles = favouritesList(page).getByRole('listitem');
     await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(10);
     await expect(favouritesList(page)).toHaveClass(/grid/);
     expect(await wcagViolations(page)).toEqual([]);

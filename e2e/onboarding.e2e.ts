@@ -15,6 +15,29 @@ async function frontCardText(page: Page): Promise<string> {
   });
 }
 
+/** Waits until the gooey edge has come to rest: nobody reads a card halfway through its sweep. */
+async function edgeAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((settle) => {
+            const edges = () =>
+              [...document.querySelectorAll<HTMLElement>('[style*="clip-path"]')]
+                .map((layer) => layer.style.clipPath)
+                .join('|');
+            const before = edges();
+            requestAnimationFrame(() => {
+              requestAnimationFrame(() => {
+                settle(edges() === before);
+              });
+            });
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 test.describe('onboarding', () => {
   test.beforeEach(async ({ request }) => {
     await resetPlatform(request);
@@ -40,12 +63,14 @@ test.describe('onboarding', () => {
     await page.mouse.up();
     await expect(page.getByText(cards[1] ?? '')).toBeVisible();
     await expect.poll(() => frontCardText(page)).toBe(cards[1]);
+    await edgeAtRest(page);
     await screenshot(page, 'onboarding-second');
 
     // The button turns to the third card, whose button finishes.
     await next.click();
     await expect(page.getByRole('button', { name: 'Пропустити' })).toBeVisible();
     await expect.poll(() => frontCardText(page)).toBe(cards[2]);
+    await edgeAtRest(page);
     await screenshot(page, 'onboarding-third');
     await page.getByRole('button', { name: 'Пропустити' }).click();
 

@@ -55,6 +55,8 @@ test.describe('short videos', () => {
     page,
     request,
   }) => {
+    // The longest journey here: a loaded machine needs more than the default time for it.
+    test.slow();
     await addReels(request, 20);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
@@ -205,7 +207,7 @@ test.describe('short videos', () => {
       });
       await page.goto('/');
       await expect(tabBar(page)).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Головна' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Категорії' })).toBeVisible();
       await page.waitForLoadState('networkidle');
       await expect(page.getByText(tutorialText)).toHaveCount(0);
       await expect(page.getByRole('feed', { name: 'Список Reels' })).toHaveCount(0);

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  confirmAgeWhenAsked,
   patchConfig,
   readFake,
   resetPlatform,
@@ -14,17 +13,12 @@ const aPrice = '189.0 ₴';
 const favouritesButton = (page: Page) =>
   page.getByRole('banner').getByRole('button', { name: /^Обране/ });
 
-/** Whether the products tab draws its app bar: the journeys below start there. */
-async function productsTabShown(page: Page): Promise<boolean> {
+/** The products tab's app bar is drawn: the journeys below start there. */
+async function expectProductsTab(page: Page): Promise<void> {
   await expect(tabBar(page)).toBeVisible();
-  return page
-    .getByRole('banner')
-    .getByRole('button', { name: 'Що ви шукаєте?' })
-    .waitFor({ timeout: 10_000 })
-    .then(
-      () => true,
-      () => false,
-    );
+  await expect(
+    page.getByRole('banner').getByRole('button', { name: 'Що ви шукаєте?' }),
+  ).toBeVisible();
 }
 
 test.describe('the signed-in user', () => {
@@ -37,9 +31,8 @@ test.describe('the signed-in user', () => {
   });
 
   test('prices hidden from signed-out users show once signed in', async ({ page }) => {
-    await confirmAgeWhenAsked(page);
     await page.goto('/');
-    test.skip(!(await productsTabShown(page)), 'the products tab is not drawn yet');
+    await expectProductsTab(page);
     await expect(page.getByText('Чашка керамічна 350 мл')).toBeVisible();
     await expect(page.getByText(aPrice)).toHaveCount(0);
     await signInByPhone(page);
@@ -49,23 +42,17 @@ test.describe('the signed-in user', () => {
   test('sign-out empties the favourites, subscribes the topic again and hides prices', async ({
     page,
   }) => {
-    await confirmAgeWhenAsked(page);
     await page.goto('/');
-    test.skip(!(await productsTabShown(page)), 'the products tab is not drawn yet');
+    await expectProductsTab(page);
     await signInByPhone(page);
     await favouritesButton(page).click();
-    await expect(page.getByRole('list', { name: 'Обране' }).getByRole('article')).toHaveCount(3);
+    await expect(page.getByRole('list', { name: 'Обране' }).getByRole('listitem')).toHaveCount(3);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(favouritesButton(page)).toHaveAccessibleName('Обране: 3');
     await expect(page.getByText(aPrice).first()).toBeVisible();
 
     await page.getByRole('tab', { name: 'Ще', exact: true }).click();
     const profile = page.getByRole('button', { name: 'Профіль' });
-    const moreTabShown = await profile.waitFor({ timeout: 10_000 }).then(
-      () => true,
-      () => false,
-    );
-    test.skip(!moreTabShown, 'the more tab is not drawn yet');
     await profile.click();
     await page.getByRole('button', { name: 'Вийти' }).click();
     await page.getByRole('tab', { name: 'Головна' }).click();

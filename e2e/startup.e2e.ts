@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { resetPlatform } from './support';
+import { resetPlatform, screenshot } from './support';
 
 /** The first screen with the fixture company, whose branches stand in two cities. */
 const firstScreen = { name: 'Оберіть локацію' };
@@ -17,7 +17,7 @@ test.describe('start-up', () => {
     expect(background).toBe('rgb(43, 42, 41)');
     const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(font).toContain('Rubik');
-    await page.screenshot({ path: 'test-results/screens/startup-home.png' });
+    await screenshot(page, 'startup-home');
   });
 
   test('shows the error page when start-up fails', async ({ page }) => {
@@ -29,7 +29,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByRole('heading', firstScreen)).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/startup-error.png' });
+    await screenshot(page, 'startup-error');
   });
 
   test('starts without push and notifications when their back end fails', async ({ page }) => {

@@ -22,6 +22,17 @@ export interface PageHandle {
 
 export const PageContext = createContext<PageHandle | null>(null);
 
+/** Whether the page is the one on top of the stack, not covered by another. */
+export const PageShownContext = createContext(true);
+
+/**
+ * Whether the page this element is in is shown. A dialog a page opens on its own (not on a
+ * tap) waits for this, since it would otherwise cover a page opened above.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
+
 /** The page this element is shown in; fails outside a page. */
 export function usePage(): PageHandle {
   const page = useContext(PageContext);

@@ -1,16 +1,18 @@
 import { buildPage } from './route-pages';
 import { useMemo, useSyncExternalStore } from 'react';
 import { useAppRouter } from './app-router-context';
-import { PageContext, type PageHandle } from '../../routes/page-context';
+import { PageContext, PageShownContext, type PageHandle } from '../../routes/page-context';
 import styles from './page-stack.module.css';
 
 function StackedPageView({ page, covered }: { page: PageHandle; covered: boolean }) {
   const element = useMemo(() => buildPage(page.route), [page]);
   return (
     <PageContext value={page}>
-      <div className={styles.page} hidden={covered} inert={covered}>
-        {element}
-      </div>
+      <PageShownContext value={!covered}>
+        <div className={styles.page} hidden={covered} inert={covered}>
+          {element}
+        </div>
+      </PageShownContext>
     </PageContext>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
 import { Config } from '../../models/config/config';
@@ -13,6 +14,7 @@ import { SubCompany } from '../../models/config/sub-company';
 import { AuthenticationRoute } from '../../routes/account-routes';
 import { FavouritesRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
+import { PageShownContext } from '../../routes/page-context';
 import { ReloadConfigFranchise } from '../../state/config/config-event';
 import { SynchronizeFavourites } from '../../state/favourites/favourite-event';
 import type { SubCompanies } from '../../state/franchise/franchise-state';
@@ -183,6 +185,30 @@ describe("the company's age question", () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     });
     expect(answers).toEqual([]);
+  });
+
+  it('waits while a page covers the tab and shows once the tab is on top again', async () => {
+    needsAnswer(true);
+    let uncover: () => void = () => undefined;
+    function CoveredTab() {
+      const [shown, setShown] = useState(false);
+      uncover = () => {
+        setShown(true);
+      };
+      return (
+        <PageShownContext value={shown}>
+          <ProductsScreen subCompanies={undefined} selectedCompanyId={undefined} />
+        </PageShownContext>
+      );
+    }
+    renderCatalogue(<CoveredTab />, { config: config({}, { minimumAllowedAge: 18 }) });
+    // The dialog's chunk has loaded once the question is ready; it stays off the covering page.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    act(() => {
+      uncover();
+    });
+    expect(await screen.findByRole('dialog', { name: 'Підтвердіть свій вік' })).toBeVisible();
   });
 
   it('is not asked when no answer is needed', async () => {

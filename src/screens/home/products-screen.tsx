@@ -9,6 +9,7 @@ import { useTr } from '../../l10n/localization-context';
 import type { SubCompany } from '../../models/config/sub-company';
 import { FavouritesRoute, SearchRoute } from '../../routes/catalogue-routes';
 import { BasketRoute } from '../../routes/checkout-routes';
+import { usePageShown } from '../../routes/page-context';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ReloadConfigFranchise } from '../../state/config/config-event';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
@@ -113,6 +114,9 @@ export function ProductsScreen({
     };
   });
   const [ageQuestion, setAgeQuestion] = useState<AgeQuestion | undefined>(undefined);
+  // The question belongs to this tab: a page opened above (the sign-in page) is not covered
+  // by it, and it shows once the user is back.
+  const shown = usePageShown();
   const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
   const mounted = useRef(false);
 
@@ -221,7 +225,7 @@ export function ProductsScreen({
           }}
         />
       )}
-      {ageQuestion !== undefined && (
+      {ageQuestion !== undefined && shown && (
         <ageQuestion.Dialog
           age={ageQuestion.age}
           onConfirm={() => {

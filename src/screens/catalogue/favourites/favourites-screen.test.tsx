@@ -1,49 +1,29 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { blocProvision, MultiBlocProvider } from '../../../core/bloc/bloc-provider';
 import { Command } from '../../../core/command/command';
-import type { BasketManager } from '../../../data/managers/basket/basket-manager';
-import type { AddOfferParam } from '../../../data/managers/basket/basket-params';
+import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import { AppBoxes } from '../../../data/storage/app-boxes';
 import { Box } from '../../../data/storage/box';
-import { LocalizationProvider } from '../../../l10n/localization-context';
+import { Modificator } from '../../../models/catalogue/modificator';
+import { ModifierX } from '../../../models/catalogue/modifier-x';
 import { OfferDetail, type OfferDetailProps } from '../../../models/catalogue/offer-detail';
+import { OfferDetailPrices } from '../../../models/catalogue/offer-detail-prices';
 import { OfferSize } from '../../../models/catalogue/offer-size';
 import { OfferStatus } from '../../../models/catalogue/offer-status';
 import type { UpdateShoppingCartModel } from '../../../models/catalogue/update-shopping-cart-model';
-import { bindRouteNavigator, type AppRoute } from '../../../routes/app-route';
+import { OfferFullDetailRoute } from '../../../routes/catalogue-routes';
 import { BasketRoute } from '../../../routes/checkout-routes';
-import { ConfigBloc } from '../../../state/config/config-bloc';
 import { globalShowOfferCountAlert } from '../../../state/config/global-show-offer-count-alert';
-import { FavouriteBloc } from '../../../state/favourites/favourite-bloc';
 import {
   DeleteFavouriteOffer,
   SynchronizeFavourites,
-  type FavouriteEvent,
 } from '../../../state/favourites/favourite-event';
-import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/age-policy-scope';
-import { ShopControlsScope, type ShopControls } from '../../../ui/basket-controls/shop-controls';
-import { PriceDisplayScope } from '../../../ui/price/price-display';
-import { StubConfigBloc, signInConfig } from '../../account/account-screens-test-kit';
+import { renderCatalogue, tearDownCatalogue } from '../catalogue-test-kit';
 import { FavouritesScreen } from './favourites-screen';
 
-class StubFavouriteBloc extends FavouriteBloc {
-  readonly sent: FavouriteEvent[] = [];
-
-  override add(event: FavouriteEvent): void {
-    this.sent.push(event);
-    // The server agrees: the favourite leaves the box.
-    if (event instanceof DeleteFavouriteOffer) void box.delete(event.offerId);
-  }
-}
-
 let box: Box<OfferDetail>;
-let favourites: StubFavouriteBloc;
-let added: (OfferDetail | AddOfferParam)[];
 let refreshed: number;
-let pushed: AppRoute<unknown>[];
-let confirmedAge: number;
 
 const offer = (id: string, p: Partial<OfferDetailProps> = {}) =>
   new OfferDetail({
@@ -68,104 +48,30 @@ function fill(offers: readonly OfferDetail[]): void {
 
 beforeEach(() => {
   fill([]);
-  favourites = new StubFavouriteBloc();
-  added = [];
   refreshed = 0;
-  pushed = [];
-  confirmedAge = 0;
-  globalShowOfferCountAlert.value = false;
-  bindRouteNavigator({
-    push<R>(route: AppRoute<R>) {
-      pushed.push(route);
-      return Promise.resolve(undefined);
-    },
-    go: vi.fn(),
-  });
 });
 
 afterEach(() => {
-  bindRouteNavigator(undefined);
-  globalShowOfferCountAlert.value = false;
+  tearDownCatalogue();
+  vi.restoreAllMocks();
 });
 
-const basket = (): Pick<
-  BasketManager,
-  'addCommand' | 'addWithCountCommand' | 'refreshCommand'
-> => ({
-  addCommand: new Command((o: OfferDetail) => {
-    added.push(o);
-    return Promise.resolve();
-  }),
-  addWithCountCommand: new Command((p: AddOfferParam) => {
-    added.push(p);
-    return Promise.resolve();
-  }),
+// The basket page opens while the basket is still being re-priced.
+const slowBasket = () => ({
   refreshCommand: new Command<void, UpdateShoppingCartModel>(() => {
     refreshed += 1;
     return new Promise(() => undefined);
   }),
 });
 
-const ageServices: AgePolicyServices = {
-  checkNeedShowOfferAgeDialog: (item) =>
-    Promise.resolve((item.minimumAllowAge ?? 0) > confirmedAge),
-  checkNeedShowCategoryAgeDialog: () => Promise.resolve(false),
-  setOfferAndCategoryAnswer: (age) => {
-    confirmedAge = age;
-    return Promise.resolve();
-  },
-  logCategoryView: () => undefined,
-  popToHome: () => undefined,
-};
-
-const controls: ShopControls = {
-  basketOpensSignIn: false,
-  hideBasket: false,
-  signInStatus: 'authenticated',
-  basketBox: undefined,
-  favouritesBox: undefined,
-  openSignIn: () => Promise.resolve(undefined),
-};
-
-function open(chooseOptions?: (o: OfferDetail) => Promise<OfferDetail | undefined>) {
-  const manager = basket();
-  render(
-    <LocalizationProvider locale="uk">
-      <MultiBlocProvider
-        providers={[
-          blocProvision({ type: FavouriteBloc, value: favourites }),
-          blocProvision({ type: ConfigBloc, value: new StubConfigBloc(signInConfig()) }),
-        ]}
-      >
-        <PriceDisplayScope
-          display={{ convertedPrice: (p) => `${p ?? 0} ₴`, basePrice: (p) => `${p ?? 0} ₴` }}
-        >
-          <ShopControlsScope controls={controls}>
-            <AgePolicyScope services={ageServices}>
-              <FavouritesScreen
-                box={box}
-                basketManager={() => manager}
-                basketDeps={{
-                  basket: () => manager,
-                  preferences: () => ({ getCcyBadge: () => Promise.resolve('UAH') }),
-                  analytics: () => ({ logAddToCart: () => Promise.resolve() }),
-                  chooseOptions,
-                }}
-              />
-            </AgePolicyScope>
-          </ShopControlsScope>
-        </PriceDisplayScope>
-      </MultiBlocProvider>
-    </LocalizationProvider>,
-  );
+function open() {
+  return renderCatalogue(<FavouritesScreen box={box} basketManager={slowBasket} />);
 }
 
 const list = () => screen.getByRole('list', { name: 'Обране' });
-const tiles = () => within(list()).getAllByRole('article');
+const tiles = () => within(list()).getAllByRole('listitem');
 const basketButtonOf = (name: string) =>
-  within(screen.getByRole('heading', { name }).closest('article')!).getByRole('button', {
-    name: 'Кошик',
-  });
+  screen.findByRole('button', { name: `Додати до кошика: ${name}` });
 
 describe('FavouritesScreen', () => {
   it('shows nine favourites as rows and the tenth turns them into the grid', async () => {
@@ -180,74 +86,103 @@ describe('FavouritesScreen', () => {
 
   it('removes a favourite by its heart and shows the empty view after the last', async () => {
     fill([offer('o-1')]);
-    open();
+    const { favouriteBloc } = open();
     await userEvent.click(screen.getByRole('button', { name: 'Обране', pressed: true }));
-    expect(favourites.sent).toEqual([new DeleteFavouriteOffer('o-1')]);
+    expect(favouriteBloc.sent).toEqual([new DeleteFavouriteOffer('o-1')]);
+    // The server agrees: the favourite leaves the box.
+    await act(() => box.delete('o-1'));
     expect(await screen.findByText('Список порожній')).toBeInTheDocument();
     expect(screen.getByText('Ви ще не обрали товари, які вам сподобалися')).toBeInTheDocument();
   });
 
   it('synchronises once on a pull', () => {
     fill([offer('o-1')]);
-    open();
+    const { favouriteBloc } = open();
     const scroll = list().parentElement!;
     fireEvent.touchStart(scroll, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(scroll, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(scroll);
-    expect(favourites.sent).toEqual([new SynchronizeFavourites()]);
+    expect(favouriteBloc.sent).toEqual([new SynchronizeFavourites()]);
   });
 
-  it('opens the basket at once while its re-pricing still runs', async () => {
-    open();
+  it('opens the basket at once while its re-pricing still runs, and an offer by its name', async () => {
+    fill([offer('o-1')]);
+    const { pushed } = open();
     await userEvent.click(screen.getByRole('button', { name: 'Кошик' }));
     expect(refreshed).toBe(1);
-    expect(pushed).toEqual([new BasketRoute()]);
+    await userEvent.click(screen.getByRole('button', { name: 'Offer o-1' }));
+    expect(pushed).toEqual([new BasketRoute(), new OfferFullDetailRoute({ offerId: 'o-1' })]);
   });
 
-  it('adds a plain favourite at once, or through the quantity dialog when the company asks', async () => {
+  it('adds a plain favourite as stored at once, or through the quantity dialog when the company asks', async () => {
     fill([offer('o-1')]);
-    open();
-    await userEvent.click(basketButtonOf('Offer o-1'));
-    expect(added).toEqual([box.get('o-1')]);
+    const { basket } = open();
+    await userEvent.click(await basketButtonOf('Offer o-1'));
+    await waitFor(() => {
+      expect(basket.added).toEqual([box.get('o-1')]);
+    });
 
     globalShowOfferCountAlert.value = true;
-    await userEvent.click(basketButtonOf('Offer o-1'));
+    await userEvent.click(await basketButtonOf('Offer o-1'));
     await userEvent.click(await screen.findByRole('button', { name: 'Додати' }));
-    expect(added[1]).toMatchObject({ offer: box.get('o-1'), count: 1 });
+    await waitFor(() => {
+      expect(basket.addedWithCount).toMatchObject([{ offer: box.get('o-1'), count: 1 }]);
+    });
   });
 
   it('asks the quantity of a favourite with sizes and forgets its size after the add', async () => {
     const size = new OfferSize({ id: 's-1', price: 120 });
     const sized = offer('o-1', { offerSizes: [size], selectedOfferSize: size });
     fill([sized]);
-    open();
-    await userEvent.click(basketButtonOf('Offer o-1'));
+    const { basket } = open();
+    await userEvent.click(await basketButtonOf('Offer o-1'));
     await userEvent.click(await screen.findByRole('button', { name: 'Додати' }));
-    expect(added).toMatchObject([{ offer: sized, count: 1 }]);
+    await waitFor(() => {
+      expect(basket.addedWithCount).toMatchObject([{ offer: sized, count: 1 }]);
+    });
     expect(sized.selectedOfferSize).toBeUndefined();
   });
 
-  it('adds what the options give for a favourite with filters, not the stored record', async () => {
-    const configured = offer('o-1', { name: 'configured' });
-    const chooseOptions = vi.fn(() => Promise.resolve<OfferDetail | undefined>(configured));
-    fill([offer('o-1', { hasFilters: true })]);
-    open(chooseOptions);
-    await userEvent.click(basketButtonOf('Offer o-1'));
-    expect(chooseOptions).toHaveBeenCalledWith(box.get('o-1'));
-    expect(added).toEqual([configured]);
+  it('configures a favourite with options in the options sheet and adds what it gives', async () => {
+    const volume = new ModifierX({
+      id: 'size',
+      key: 'Обʼєм',
+      required: true,
+      modificators: [
+        new Modificator({ v: '250 мл', m: 0 }),
+        new Modificator({ v: '350 мл', m: 20 }),
+      ],
+      selectedList: [],
+    });
+    const mug = offer('o-1', { name: 'Чашка', modifiersx: [volume] });
+    vi.spyOn(OfferDetailRepository.prototype, 'getOfferById').mockResolvedValue(mug);
+    vi.spyOn(OfferDetailRepository.prototype, 'calculatePersonalOffer').mockResolvedValue(
+      new OfferDetailPrices({ id: 'o-1', count: 1, price: 120 }),
+    );
+    fill([mug]);
+    const { basket } = open();
+    await userEvent.click(await basketButtonOf('Чашка'));
+    const sheet = await screen.findByRole('dialog', { name: 'Параметри товару' });
+    // The sheet's drag handling needs pointer capture that jsdom lacks: taps are plain clicks.
+    fireEvent.click(await within(sheet).findByRole('button', { name: '350 мл' }));
+    expect(await within(sheet).findByText('120 ₴')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Додати до кошика' }));
+    await waitFor(() => {
+      expect(basket.added.map((line) => line.price)).toEqual([120]);
+    });
   });
 
   it('asks the age first for an offer with an age limit and adds nothing on a refusal', async () => {
     fill([offer('o-1', { minimumAllowAge: 18 })]);
-    open();
-    await userEvent.click(basketButtonOf('Offer o-1'));
+    const { basket } = open();
+    await userEvent.click(await basketButtonOf('Offer o-1'));
     await userEvent.click(await screen.findByRole('button', { name: 'Ні, не виконано' }));
-    expect(added).toEqual([]);
+    expect(basket.added).toEqual([]);
 
-    await userEvent.click(basketButtonOf('Offer o-1'));
+    await userEvent.click(await basketButtonOf('Offer o-1'));
     await userEvent.click(await screen.findByRole('button', { name: 'Так, виконано' }));
-    await vi.waitFor(() => {
-      expect(added).toEqual([box.get('o-1')]);
+    await waitFor(() => {
+      expect(basket.added).toEqual([box.get('o-1')]);
     });
   });
 });

@@ -13,9 +13,7 @@ import type { Box } from '../../../data/storage/box';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
-import { OfferFullDetailRoute } from '../../../routes/catalogue-routes';
 import { BasketRoute } from '../../../routes/checkout-routes';
-import { ConfigBloc } from '../../../state/config/config-bloc';
 import { FavouriteBloc } from '../../../state/favourites/favourite-bloc';
 import {
   DeleteFavouriteOffer,
@@ -32,8 +30,7 @@ import { AppBarDivider } from '../../../ui/dividers';
 import { showErrorFlashBar } from '../../../ui/flash-bar';
 import { ProgressIndicator } from '../../../ui/progress-indicator';
 import { usePullToRefresh } from '../../../ui/pagination/use-pull-to-refresh';
-import { FavouriteOfferTile } from './favourite-offer-tile';
-import { useFavouriteBasket, type FavouriteBasketDeps } from './use-favourite-basket';
+import { OfferMain, offerFullWidthRow, offerGridCell } from '../offer-tile/offer-main';
 import styles from './favourites-screen.module.css';
 
 /** From this many favourites on, the list turns into a two-column grid. */
@@ -67,7 +64,6 @@ function report(error: unknown): void {
 export interface FavouritesScreenProps {
   /** The favourites box of the app unless given (tests). */
   readonly box?: Box<OfferDetail> | undefined;
-  readonly basketDeps?: FavouriteBasketDeps;
   readonly basketManager?: () => Pick<BasketManager, 'refreshCommand'>;
 }
 
@@ -87,12 +83,10 @@ function FavouritesScreenTitle() {
  * The user's favourites as the box keeps them: a list of rows, a two-column grid from ten on,
  * or the empty view; a pull synchronises with the server, the heart removes a favourite.
  */
-export function FavouritesScreen({ box, basketDeps, basketManager }: FavouritesScreenProps) {
+export function FavouritesScreen({ box, basketManager }: FavouritesScreenProps) {
   const tr = useTr();
   const favouriteBloc = useBloc(FavouriteBloc);
-  const configBloc = useBloc(ConfigBloc);
   const offers = useBoxValues(box ?? favouritesBox());
-  const { onBasket, dialogs } = useFavouriteBasket(basketDeps);
   const pull = usePullToRefresh(() => {
     // The pull ends at once; the synchronised box rebuilds the list.
     favouriteBloc.add(new SynchronizeFavourites());
@@ -120,7 +114,6 @@ export function FavouritesScreen({ box, basketDeps, basketManager }: FavouritesS
     void new BasketRoute().push();
   };
 
-  const containPictures = configBloc.state.config?.config?.functions?.allowCustomSize === true;
   const form = offers.length >= gridFrom ? 'grid' : 'row';
 
   return (
@@ -153,28 +146,16 @@ export function FavouritesScreen({ box, basketDeps, basketManager }: FavouritesS
           >
             {offers.map((offer) => (
               <li key={offer.id ?? ''} className={styles.item}>
-                <FavouriteOfferTile
+                <OfferMain
                   offer={offer}
-                  form={form}
-                  containPictures={containPictures}
-                  onOpen={() => {
-                    void new OfferFullDetailRoute({ offerId: offer.id ?? '' })
-                      .push()
-                      .then((error) => {
-                        if (error !== undefined) showErrorFlashBar(error);
-                      });
-                  }}
-                  onBasketTap={() => {
-                    onBasket(offer);
-                  }}
                   onRemoveFavourite={() => remove(offer)}
+                  {...(form === 'grid' ? offerGridCell : offerFullWidthRow)}
                 />
               </li>
             ))}
           </ul>
         </div>
       )}
-      {dialogs}
     </main>
   );
 }

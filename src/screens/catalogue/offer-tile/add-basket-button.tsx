@@ -2,6 +2,7 @@ import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import type { Offer } from '../../../models/catalogue/offer';
+import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { AddBasketCubit } from '../../../state/add-basket/add-basket-cubit';
 import { useAgePolicy } from '../../../ui/age-policy/age-policy';
 import { IcBasket } from '../../../ui/basket-controls/shop-icons';
@@ -10,6 +11,8 @@ import styles from './add-basket-button.module.css';
 
 export interface AddBasketButtonProps {
   readonly offer?: Offer | undefined;
+  /** The full record the offer was read from, where the caller keeps one. */
+  readonly record?: OfferDetail | undefined;
   /** Replaces the button's own add flow (and its age question). */
   readonly onTap?: (() => void) | undefined;
   /** As wide as its place, with the label beside the icon. */
@@ -21,7 +24,7 @@ export interface AddBasketButtonProps {
  * the basket (through the options sheet or the count dialog where the offer needs them). Absent
  * while prices are hidden from the user.
  */
-export function AddBasketButton({ offer, onTap, wide = false }: AddBasketButtonProps) {
+export function AddBasketButton({ offer, record, onTap, wide = false }: AddBasketButtonProps) {
   const tr = useTr();
   const hidden = useBlocState(
     useBloc(AddBasketCubit),
@@ -36,7 +39,7 @@ export function AddBasketButton({ offer, onTap, wide = false }: AddBasketButtonP
       onTap();
     } else if (offer?.hasAddToCart === true) {
       void agePolicy.handleOfferAgePolicy(offer, () => {
-        void basket.add(offer);
+        void basket.add(offer, record);
       });
     }
   };

@@ -157,7 +157,7 @@ export function OfferMain({
   const cashback = values.percentageCashback ?? 0;
   const addable = offerUnified.hasAddToCart;
   const basketButton = (wide: boolean) => (
-    <AddBasketButton offer={offerUnified} onTap={onBasketTap} wide={wide} />
+    <AddBasketButton offer={offerUnified} record={offer} onTap={onBasketTap} wide={wide} />
   );
 
   return (

@@ -39,8 +39,12 @@ type Open =
     };
 
 export interface AddToBasket {
-  /** The add flow of a list offer; the caller has asked the age question. */
-  add(offer: Offer): Promise<void>;
+  /**
+   * The add flow of a list offer; the caller has asked the age question. `stored` is the full
+   * record where the caller keeps one (a favourite): it is added as it is, its sizes ask for
+   * the count too.
+   */
+  add(offer: Offer, stored?: OfferDetail): Promise<void>;
   /** The options sheet or the count dialog while one is open; render it in the component. */
   readonly dialogs: ReactNode;
 }
@@ -115,6 +119,10 @@ export function useAddToBasket(): AddToBasket {
   const addWithCount = async (record: OfferDetail) => {
     const count = await askCount(record);
     if (count === undefined || !mounted.current) return;
+    // A second add of the same record must not carry the size chosen for the first.
+    const forgetSize = () => {
+      record.selectedOfferSize = undefined;
+    };
     const outcome = await runCommand(
       locator.get(BasketManager).addWithCountCommand,
       new AddOfferParam(record, count),
@@ -123,6 +131,7 @@ export function useAddToBasket(): AddToBasket {
       showErrorFlashBar(failureText(tr, outcome.error));
       return;
     }
+    forgetSize();
     void toastCheck(
       (record.isService === true
         ? tr.addedServiceProductsList
@@ -131,16 +140,20 @@ export function useAddToBasket(): AddToBasket {
     logAddition(record, count);
   };
 
-  const add = async (offer: Offer): Promise<void> => {
+  const add = async (offer: Offer, stored?: OfferDetail): Promise<void> => {
     let record: OfferDetail;
-    if (offer.hasModificators || offer.hasFilters) {
+    if (offer.hasModificators || offer.hasFilters || stored?.hasModificators === true) {
       const configured = await configure(offer.id ?? '');
       if (configured === undefined || !mounted.current) return;
       record = configured;
     } else {
-      record = OfferDetail.fromOffer(offer);
+      record = stored ?? OfferDetail.fromOffer(offer);
     }
-    if (record.wholeSales.length > 0 || globalShowOfferCountAlert.value) {
+    if (
+      record.wholeSales.length > 0 ||
+      record.offerSizes.length > 0 ||
+      globalShowOfferCountAlert.value
+    ) {
       await addWithCount(record);
     } else {
       await addAtOnce(record);
