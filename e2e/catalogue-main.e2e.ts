@@ -51,8 +51,12 @@ test.describe('catalogue main page', () => {
     // Fourteen new offers make a grid of two columns.
     const tiles = newOfferTiles(page);
     await expect(tiles).toHaveCount(14);
-    const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
-    expect(first?.y).toBe(second?.y);
+    // Both tops are read in one go: the page may still be settling after the age question.
+    const tops = () =>
+      tiles.evaluateAll((cells) =>
+        cells.slice(0, 2).map((cell) => cell.getBoundingClientRect().top),
+      );
+    await expect.poll(async () => new Set(await tops()).size).toBe(1);
     await screenshot(page, 'catalogue-main');
     await tiles.nth(2).scrollIntoViewIfNeeded();
     await screenshot(page, 'catalogue-main-offers');

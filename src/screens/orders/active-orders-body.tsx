@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
 import { useTr } from '../../l10n/localization-context';
@@ -19,10 +18,6 @@ export function ActiveOrdersBody() {
   const tr = useTr();
   const bloc = useBloc(OrdersActiveBloc);
   const archiving = useBloc(ArchiveOrderCubit);
-
-  useEffect(() => {
-    bloc.add(new LoadActiveOrders(false));
-  }, [bloc]);
 
   useBlocListener(archiving, (state) => {
     switch (state.status) {
