@@ -19,7 +19,7 @@ import { CategoriesWidget } from './categories-widget';
 import { MainOffersShimmer } from './main-offers-shimmer';
 import { NewOffers } from './new-offers';
 import { ReelsMainSlot } from './reels-main-slot';
-import { SpecOffersWidget } from './spec-offers-widget';
+import { SpecOffersWidget } from './special-offers-widget';
 import styles from './main-page.module.css';
 
 /** The benchmark reads this mark: the first frame that shows the categories and new offers. */
