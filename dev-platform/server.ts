@@ -4,6 +4,7 @@ import fastifyCors from '@fastify/cors';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { analyticsRoutes } from './analytics';
+import { registerAnswerCompression } from './answer-compression';
 import { fail } from './envelope';
 import { sendForcedAnswer } from './forced-answers';
 import { locateRequest, registerRestHosts } from './hosts';
@@ -56,6 +57,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   app.decorate('platform', platform);
+  registerAnswerCompression(app);
 
   // An empty JSON body reads as no body, so a body-less POST with a JSON content type passes.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -26,6 +26,8 @@ export interface AppNetworkImageProps {
   readonly fillImageBackground?: boolean;
   readonly isCircle?: boolean;
   readonly isCentered?: boolean;
+  /** A picture of the first screen that may be its largest: asked for at once and first. */
+  readonly priority?: boolean;
 }
 
 function Placeholder({ square, padding }: { square: boolean; padding?: CSSProperties['padding'] }) {
@@ -60,6 +62,7 @@ export function AppNetworkImage({
   fillImageBackground = false,
   isCircle = false,
   isCentered = true,
+  priority = false,
 }: AppNetworkImageProps) {
   const [load, setLoad] = useState<{ url: string; state: Load } | undefined>(undefined);
   const hasUrl = notNullOrEmptyTrim(url);
@@ -100,7 +103,8 @@ export function AppNetworkImage({
             className={styles.image}
             src={url}
             alt={alt}
-            loading="lazy"
+            loading={priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : 'auto'}
             decoding="async"
             style={{ objectFit: fit }}
             onLoad={() => {

@@ -9,14 +9,23 @@ export interface CarouselImageProps {
   readonly onTap: () => void;
   readonly margin?: CSSProperties['margin'];
   readonly fit: CSSProperties['objectFit'];
+  /** The gallery's first page, on the first screen: its picture loads at once. */
+  readonly priority?: boolean;
 }
 
 /** One page of a gallery: a picture that opens something when tapped. */
-export function CarouselImage({ url, alt, onTap, margin, fit }: CarouselImageProps) {
+export function CarouselImage({ url, alt, onTap, margin, fit, priority }: CarouselImageProps) {
   return (
     // The margin sits inside the tap area, so that the picture fills what is left of the page.
     <button type="button" className={styles.tap} style={{ padding: margin }} onClick={onTap}>
-      <AppNetworkImage url={url} alt={alt} fit={fit} width="100%" height="100%" />
+      <AppNetworkImage
+        url={url}
+        alt={alt}
+        fit={fit}
+        width="100%"
+        height="100%"
+        priority={priority}
+      />
     </button>
   );
 }

@@ -20,6 +20,19 @@ describe('AppNetworkImage', () => {
     expect(screen.getByRole('img', { name: 'Coffee' })).toHaveAttribute('src', '/media/coffee.jpg');
   });
 
+  it('asks for a first-screen picture at once and first, any other once it nears the screen', () => {
+    render(
+      <>
+        <AppNetworkImage url="/media/banner.jpg" alt="Banner" fit="cover" priority />
+        <AppNetworkImage url="/media/tile.jpg" alt="Tile" fit="cover" />
+      </>,
+    );
+    const banner = screen.getByRole('img', { name: 'Banner' });
+    expect(banner).toHaveAttribute('loading', 'eager');
+    expect(banner).toHaveAttribute('fetchpriority', 'high');
+    expect(screen.getByRole('img', { name: 'Tile' })).toHaveAttribute('loading', 'lazy');
+  });
+
   it('shows the placeholder while loading when told to, and when the picture fails', () => {
     const { container } = render(
       <AppNetworkImage url="/media/broken.jpg" alt="Tea" fit="contain" showProgress={false} />,

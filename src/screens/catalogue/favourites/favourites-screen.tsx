@@ -150,6 +150,7 @@ export function FavouritesScreen({ box, basketManager }: FavouritesScreenProps) 
                   offer={offer}
                   onRemoveFavourite={() => remove(offer)}
                   {...(form === 'grid' ? offerGridCell : offerFullWidthRow)}
+                  headingLevel={2}
                 />
               </li>
             ))}

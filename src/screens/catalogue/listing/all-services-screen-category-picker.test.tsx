@@ -104,6 +104,8 @@ describe('the category listing', () => {
     open('30');
     expect(screen.getByRole('heading', { level: 1, name: 'Кухня' })).toBeInTheDocument();
     expect(await screen.findByText('Товар 30-1')).toBeInTheDocument();
+    // The offers' names are the headings right under the page's title.
+    expect(screen.getByRole('heading', { level: 2, name: 'Товар 30-1' })).toBeInTheDocument();
     expect(chips()).toEqual(['Усі*', 'Посуд', 'Наливки']);
     expect(firstPages().map((key) => [key.categoryId, key.sort, key.filters])).toEqual([
       ['30', PriceSort.norm, ''],

@@ -12,7 +12,7 @@ export class OffersPaginationDelegate extends PaginationDelegateMobile<AwsParamM
   constructor(bloc: OffersBloc, tr: AppLocalizations) {
     super({
       pagingController: bloc.pagingController,
-      itemBuilder: (offer) => <OfferGridCell offer={offer} />,
+      itemBuilder: (offer, index) => <OfferGridCell offer={offer} index={index} />,
       emptyImage: <EmptyShoppingIllustration />,
       emptyText: tr.notCategoryDiscountsSeventeen ?? '',
       initialProgressWidget: <OffersShimmer label={tr.titleLoadingChatScreen ?? ''} />,

@@ -57,6 +57,7 @@ export function SpecOffersWidget({ banners }: { readonly banners: readonly Banne
         height="100%"
         borderRadius={8}
         showProgress={false}
+        priority={index === 0}
       />
     );
     if (banner.type === undefined || banner.type === BannerType.without) {

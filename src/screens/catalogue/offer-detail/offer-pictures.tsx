@@ -54,6 +54,7 @@ export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesP
           alt={`${name} · ${tr.photo ?? ''} ${at + 1}`}
           fit="contain"
           margin="0 16px"
+          priority={at === 0}
           onTap={() => {
             onTapPicture(index);
           }}

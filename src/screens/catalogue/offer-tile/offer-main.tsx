@@ -37,6 +37,10 @@ export interface OfferMainProps {
   readonly bigImage: boolean;
   /** Space around the picture's loading view. */
   readonly placeholderPadding: EdgeInsets;
+  /** The tile is on the list's first screen: its picture loads at once. */
+  readonly firstScreen?: boolean;
+  /** The name's heading level: 2 right under the page's title, 3 under a section's. */
+  readonly headingLevel?: 2 | 3;
 }
 
 /** The grid cell of two-column lists. */
@@ -134,6 +138,8 @@ export function OfferMain({
   squarePlaceholder,
   bigImage,
   placeholderPadding,
+  firstScreen = false,
+  headingLevel = 3,
 }: OfferMainProps) {
   const tr = useTr();
   const agePolicy = useAgePolicy();
@@ -154,6 +160,7 @@ export function OfferMain({
     if (error !== undefined) showErrorFlashBar(error);
   };
 
+  const Name = headingLevel === 2 ? 'h2' : 'h3';
   const cashback = values.percentageCashback ?? 0;
   const addable = offerUnified.hasAddToCart;
   const basketButton = (wide: boolean) => (
@@ -179,6 +186,7 @@ export function OfferMain({
             isSquare={squarePlaceholder}
             showProgress={false}
             padding={paddingOf(placeholderPadding)}
+            priority={firstScreen}
           />
         </span>
         <span className={styles.discount}>
@@ -199,7 +207,7 @@ export function OfferMain({
         )}
       </div>
       <div className={styles.info}>
-        <h3 className={styles.name}>
+        <Name className={styles.name}>
           <button
             type="button"
             className={styles.open}
@@ -211,7 +219,7 @@ export function OfferMain({
           >
             {values.name ?? ''}
           </button>
-        </h3>
+        </Name>
         <div className={styles.bottom}>
           <OfferStatusText status={values.status} isService={values.isService} />
           {cashback !== 0 && (

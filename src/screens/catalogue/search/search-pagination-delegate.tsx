@@ -12,7 +12,7 @@ export class SearchPaginationDelegate extends PaginationDelegateMobile<SearchDto
   constructor(bloc: SearchBloc, tr: AppLocalizations) {
     super({
       pagingController: bloc.pagingController,
-      itemBuilder: (offer) => <OfferGridCell offer={offer} />,
+      itemBuilder: (offer, index) => <OfferGridCell offer={offer} index={index} />,
       emptyImage: <EmptySearchIllustration />,
       emptyText: tr.getTranslateByKey('_kNoProductsFound'),
       initialProgressWidget: <OffersShimmer label={tr.titleLoadingChatScreen ?? ''} />,

@@ -10,11 +10,19 @@ export const offerCellAspectRatio = 0.55;
 const gap = 8;
 const sidePadding = 16;
 
-/** The grid cell of the paged offer lists. */
-export function OfferGridCell({ offer }: { readonly offer: Offer }) {
+/** How many cells a phone shows before any scrolling: two rows of two. */
+const firstScreenCells = 4;
+
+/** The grid cell of the paged offer lists, at its place in the list. */
+export function OfferGridCell({ offer, index }: { readonly offer: Offer; readonly index: number }) {
   return (
     <div className={styles.cell}>
-      <OfferMain service={offer} {...offerGridCell} />
+      <OfferMain
+        service={offer}
+        {...offerGridCell}
+        firstScreen={index < firstScreenCells}
+        headingLevel={2}
+      />
     </div>
   );
 }
