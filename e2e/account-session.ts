@@ -51,6 +51,22 @@ export async function signInWithGoogleByApi(
   await storeSession(page, auth.tokens, user.id);
 }
 
+/** The token pair of the user signed in by the platform's one-time code, by API. */
+export async function signedInTokens(
+  request: APIRequestContext,
+  phone: string,
+): Promise<{ accessToken: string; refreshToken: string }> {
+  await post(request, 'companies/dorvik/send-otp', { phone });
+  await post(request, 'companies/dorvik/verify-otp', { phone, otp: devOtpCode });
+  const auth = (await post(request, 'companies/dorvik/users/login', {
+    phone,
+    fcmToken: null,
+    platform: 'MOBILE',
+    verification: { type: 'OTP', otp: devOtpCode },
+  })) as { tokens: { accessToken: string; refreshToken: string } };
+  return auth.tokens;
+}
+
 /**
  * Signs the app in as the user before it starts: the platform's one-time code by API, and the
  * token pair and user id stored where the app's preferences keep them on the web.
@@ -60,15 +76,15 @@ export async function signInByApi(
   request: APIRequestContext,
   user: { readonly id: string; readonly phone: string } = oksana,
 ): Promise<void> {
-  await post(request, 'companies/dorvik/send-otp', { phone: user.phone });
-  await post(request, 'companies/dorvik/verify-otp', { phone: user.phone, otp: devOtpCode });
-  const auth = (await post(request, 'companies/dorvik/users/login', {
-    phone: user.phone,
-    fcmToken: null,
-    platform: 'MOBILE',
-    verification: { type: 'OTP', otp: devOtpCode },
-  })) as { tokens: { accessToken: string; refreshToken: string } };
-  await storeSession(page, auth.tokens, user.id);
+  await storeSession(page, await signedInTokens(request, user.phone), user.id);
+}
+
+/** The access token the app holds now, read from its web preferences (JSON of the pair's JSON). */
+export async function storedAccessToken(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage._kAuthToken'));
+  expect(stored, 'a stored token pair').not.toBeNull();
+  const pair = JSON.parse(JSON.parse(stored ?? '""') as string) as { accessToken: string };
+  return pair.accessToken;
 }
 
 /** Opens the more tab of the home screen. */

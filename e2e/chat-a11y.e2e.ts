@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { resetPlatform, screenshot, withoutSubCompanies } from './support';
-import { signInAsOksana } from './chat-support';
+import { signInByApi } from './account-session';
 
 /** The axe rules of WCAG 2.1 levels A and AA. */
 async function violations(page: Page): Promise<string[]> {
@@ -25,7 +25,7 @@ test.describe('accessibility of the chat and notification screens', () => {
     page,
     request,
   }) => {
-    await signInAsOksana(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Чат' }).click();
     await expect(page.getByRole('list', { name: 'Чати' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { callFake, resetPlatform, screenshot, tabBar, withoutSubCompanies } from './support';
-import { platformHook, signInAsOksana } from './chat-support';
+import { platformHook } from './chat-support';
+import { signInByApi } from './account-session';
 
 test.describe('chat list', () => {
   test.beforeEach(async ({ request }) => {
@@ -12,7 +13,7 @@ test.describe('chat list', () => {
     page,
     request,
   }) => {
-    await signInAsOksana(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
     await expect(tabBar(page).getByTestId('chats-dot')).toHaveCount(0);
@@ -68,7 +69,7 @@ test.describe('chat list', () => {
   });
 
   test('creates a chat with the floating button and opens it', async ({ page, request }) => {
-    await signInAsOksana(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Чат' }).click();
     await page.getByRole('button', { name: 'створити новий чат' }).click();
@@ -89,7 +90,7 @@ test.describe('chat list', () => {
   });
 
   test('a failed creation shows its error and opens nothing', async ({ page, request }) => {
-    await signInAsOksana(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Чат' }).click();
     await expect(page.getByRole('list', { name: 'Чати' })).toBeVisible();

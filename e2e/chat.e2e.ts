@@ -7,7 +7,8 @@ import {
   screenshot,
   withoutSubCompanies,
 } from './support';
-import { platformHook, signInAsOksana } from './chat-support';
+import { platformHook } from './chat-support';
+import { signInByApi } from './account-session';
 
 const sweater = 'chat-offer-sweater';
 
@@ -38,7 +39,7 @@ test.describe('conversation', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetPlatform(request);
     await withoutSubCompanies(request);
-    await signInAsOksana(page, request);
+    await signInByApi(page, request);
   });
 
   test('a text is sent and shown once, and a message pushed over the socket appears', async ({

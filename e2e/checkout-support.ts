@@ -1,14 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { parseJson, type JsonObject } from '../src/core/json/json-value';
 import { BoxCodec } from '../src/data/storage/box-codec';
 import { createBoxAdapters } from '../src/models/box/box-adapters';
 import { OfferDetail } from '../src/models/catalogue/offer-detail';
+import { signedInTokens } from './account-session';
 import { resetPlatform, screenshot, withoutSubCompanies } from './support';
 
 /** Оксана, who has orders, 350 bonuses and a verified phone. */
 export const oksanaPhone = '+380501234567';
-const otpCode = '123456';
 
 /** A line to put into the basket before the app starts. */
 export interface SeedLine {
@@ -42,24 +41,6 @@ async function basketBytes(request: APIRequestContext, lines: readonly SeedLine[
     encoded.push([...codec.encode(offer.copyWith({ count }))]);
   }
   return encoded;
-}
-
-interface TokenPair {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-}
-
-/** The token pair of a user signed in with the one-time code. */
-async function signedInTokens(request: APIRequestContext, phone: string): Promise<TokenPair> {
-  await api(request, 'POST', 'companies/dorvik/send-otp', { phone });
-  await api(request, 'POST', 'companies/dorvik/verify-otp', { phone, otp: otpCode });
-  const login = await api<{ tokens: TokenPair }>(request, 'POST', 'companies/dorvik/users/login', {
-    phone,
-    fcmToken: { language: 'uk', device: 'android', fcmToken: 'push-e2e' },
-    platform: 'MOBILE',
-    verification: { type: 'OTP', otp: otpCode },
-  });
-  return login.tokens;
 }
 
 export interface CheckoutStart {
@@ -149,14 +130,6 @@ export async function salesHook(
 export async function forceAnswer(request: APIRequestContext, force: object): Promise<void> {
   const answer = await request.post('/__test/force', { data: force });
   expect(answer.ok()).toBe(true);
-}
-
-/** The WCAG 2.1 A and AA violations of the shown page, by rule id. */
-export async function wcagViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return result.violations.map((violation) => violation.id);
 }
 
 /** Chooses a payment method on the payment step. */

@@ -8,9 +8,8 @@ import {
   platformOrders,
   prepareDevice,
   salesHook,
-  wcagViolations,
 } from './checkout-support';
-import { callFake, recordedRequests, requestMark, screenshot } from './support';
+import { callFake, recordedRequests, requestMark, screenshot, wcagViolations } from './support';
 
 const sweater = { offerId: 'offer-sweater-knit', count: 1 };
 

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { placeOrder, toDeliveryChoice } from './delivery-support';
-import { wcagViolations } from './checkout-support';
-import { recordedRequests, requestMark, screenshot } from './support';
+import { recordedRequests, requestMark, screenshot, wcagViolations } from './support';
 
 test.use({ locale: 'uk-UA' });
 

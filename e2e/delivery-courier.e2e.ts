@@ -6,8 +6,7 @@ import {
   toDeliveryChoice,
   touchScreen,
 } from './delivery-support';
-import { wcagViolations } from './checkout-support';
-import { recordedRequests, requestMark, screenshot } from './support';
+import { recordedRequests, requestMark, screenshot, wcagViolations } from './support';
 
 test.use({ locale: 'uk-UA' });
 

@@ -1,43 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-
-/** Оксана, who has completed orders on the dev platform. */
-export const oksana = { id: 'u-oksana', phone: '+380501234567', code: '123456' };
-
-/**
- * Signs Оксана in through the platform's one-time code and stores the token pair and her id
- * where the app keeps them, before the app starts.
- */
-export async function signInByApi(page: Page, request: APIRequestContext): Promise<void> {
-  const base = '/api/v5/companies/dorvik';
-  expect((await request.post(`${base}/send-otp`, { data: { phone: oksana.phone } })).ok()).toBe(
-    true,
-  );
-  const verified = await request.post(`${base}/verify-otp`, {
-    data: { phone: oksana.phone, otp: oksana.code },
-  });
-  expect(verified.ok()).toBe(true);
-  const login = await request.post(`${base}/users/login`, {
-    data: {
-      phone: oksana.phone,
-      fcmToken: { language: 'uk', device: 'android', fcmToken: 'push-e2e' },
-      platform: 'MOBILE',
-      verification: { type: 'OTP', otp: oksana.code },
-    },
-  });
-  expect(login.ok()).toBe(true);
-  const { data } = (await login.json()) as {
-    data: { tokens: { accessToken: string; refreshToken: string } };
-  };
-  await page.addInitScript(
-    ({ tokens, userId }) => {
-      if (localStorage.getItem('CapacitorStorage._kAuthToken') !== null) return;
-      localStorage.setItem('CapacitorStorage._kAuthToken', JSON.stringify(tokens));
-      localStorage.setItem('CapacitorStorage._kUserId', userId);
-    },
-    { tokens: data.tokens, userId: oksana.id },
-  );
-}
+import { expect, type Page } from '@playwright/test';
 
 /** Waits until the app has loaded the signed-in user and kept a copy. */
 export async function signedInUserLoaded(page: Page): Promise<void> {
@@ -66,12 +27,4 @@ export async function openRoute(page: Page, hook: string, ...args: unknown[]): P
     },
     { hook, args },
   );
-}
-
-/** What the WCAG 2.1 A and AA rules of axe find on the page, one line per rule. */
-export async function wcagViolations(page: Page): Promise<string[]> {
-  const scan = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' ')}`);
 }

@@ -1,4 +1,3 @@
-import { signInAsOksana } from './chat-support';
 import { expect, test, type Page } from './fixtures';
 import {
   callFake,
@@ -10,6 +9,7 @@ import {
   type PushMessage,
   withoutAgeQuestion,
 } from './support';
+import { signInByApi } from './account-session';
 
 const conversation = (page: Page) => page.getByRole('log', { name: 'Чат' });
 const notificationsDot = (page: Page) => page.getByTestId('notifications-dot');
@@ -78,7 +78,7 @@ test.describe('links and push messages', () => {
 
   test('an opened chat message opens its chat', async ({ page, request }) => {
     // Chat messages reach a signed-in customer, whose chats load.
-    await signInAsOksana(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
     await callFake(page, 'push', 'openFromBackground', chatMessage('chat-offer-sweater'));

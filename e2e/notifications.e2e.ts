@@ -7,7 +7,8 @@ import {
   screenshot,
   withoutSubCompanies,
 } from './support';
-import { oksanaId, platformHook, signInAsOksana } from './chat-support';
+import { platformHook } from './chat-support';
+import { oksana, signInByApi } from './account-session';
 
 async function openNotifications(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Сповіщення' }).click();
@@ -32,12 +33,12 @@ function card(page: Page, title: string) {
 test.describe('notifications', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetPlatform(request);
-    await signInAsOksana(page, request);
+    await signInByApi(page, request);
   });
 
   test('the list pages in by 15 as it is scrolled', async ({ page, request }) => {
     await withoutSubCompanies(request);
-    await platformHook(request, 'notifications/add', { userId: oksanaId, count: 20 });
+    await platformHook(request, 'notifications/add', { userId: oksana.id, count: 20 });
     await page.goto('/');
     const mark = await requestMark(request);
     await openNotifications(page);
@@ -95,7 +96,7 @@ test.describe('notifications', () => {
 
   test('a card of another sub-company offers the switch', async ({ page, request }) => {
     await platformHook(request, 'notifications/add', {
-      userId: oksanaId,
+      userId: oksana.id,
       count: 1,
       companyId: 'dorvik-lviv',
       offerIds: ['offer-sweater-knit'],
@@ -135,7 +136,7 @@ test.describe('notifications', () => {
   test('a failed first page shows an error with a retry', async ({ page, request }) => {
     await withoutSubCompanies(request);
     await request.post('/__test/force', {
-      data: { path: `companies/dorvik/notifications/byUser/${oksanaId}`, status: 400, times: 1 },
+      data: { path: `companies/dorvik/notifications/byUser/${oksana.id}`, status: 400, times: 1 },
     });
     await page.goto('/');
     await openNotifications(page);

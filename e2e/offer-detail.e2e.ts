@@ -11,7 +11,8 @@ import {
   withoutAgeQuestion,
   withoutSubCompanies,
 } from './support';
-import { signedInUserLoaded, signInByApi } from './journey-helpers';
+import { signedInUserLoaded } from './journey-helpers';
+import { signInByApi } from './account-session';
 
 const offerPage = (id: string) => `/offer_full_detail_page/${id}`;
 const addButton = (page: Page) => page.getByRole('button', { name: 'Додати до кошика' });

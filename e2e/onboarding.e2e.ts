@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { readFake, resetPlatform, screenshot, tabBar, withoutSubCompanies } from './support';
-import { wcagViolations } from './journey-helpers';
+import {
+  readFake,
+  resetPlatform,
+  screenshot,
+  tabBar,
+  wcagViolations,
+  withoutSubCompanies,
+} from './support';
 
 // A device on which the app has never run.
 test.use({ storageState: { cookies: [], origins: [] } });

@@ -1,13 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { accessibilityFindings, openOrdersTab, orderCards, signInByCode } from './orders-support';
+import { openOrdersTab, orderCards } from './orders-support';
 import {
   readFake,
   recordedRequests,
   resetPlatform,
   screenshot,
-  withoutSubCompanies,
+  wcagViolations,
   withoutAgeQuestion,
+  withoutSubCompanies,
 } from './support';
+import { signInByApi, storedAccessToken } from './account-session';
 
 const api = '/api/v4/companies/dorvik';
 
@@ -17,8 +19,7 @@ const api = '/api/v4/companies/dorvik';
  * payment by bank details. Placed through the platform as the checkout would.
  */
 async function placeFullOrder(page: Page, request: APIRequestContext): Promise<string> {
-  const tokens = await page.evaluate(() => localStorage.getItem('CapacitorStorage._kAuthToken'));
-  const { accessToken } = JSON.parse(tokens ?? '{}') as { accessToken: string };
+  const accessToken = await storedAccessToken(page);
   const answer = await request.post(`${api}/orders`, {
     headers: { Authorization: `Bearer ${accessToken}` },
     data: {
@@ -59,7 +60,7 @@ test.describe('order detail', () => {
   });
 
   test('shows every row of an order that has them all', async ({ page, request }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     const orderNumber = await placeFullOrder(page, request);
     await openOrdersTab(page);
@@ -91,7 +92,7 @@ test.describe('order detail', () => {
       await expect(main.getByText(text, { exact: false }).first()).toBeVisible();
     }
     await screenshot(page, 'order-detail-top');
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     await main.getByText('Зв’язатися з продавцем').scrollIntoViewIfNeeded();
     await screenshot(page, 'order-detail-bottom');
 
@@ -99,7 +100,7 @@ test.describe('order detail', () => {
     const sheet = page.getByRole('dialog', { name: 'Зв’язатися з продавцем' });
     await expect(sheet.getByRole('button', { name: '+38 044 123 45 67' })).toBeVisible();
     await screenshot(page, 'order-detail-hotlines');
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     await sheet.getByRole('button', { name: '+38 044 123 45 67' }).click();
     await expect(sheet).toHaveCount(0);
     const launched = (await readFake(page, 'urlLauncher', 'launched')) as { url: string }[];
@@ -110,7 +111,7 @@ test.describe('order detail', () => {
   });
 
   test('a new payment type is saved at the platform', async ({ page, request }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await openOrder(page, '1005');
@@ -127,8 +128,7 @@ test.describe('order detail', () => {
     ).toBeVisible();
     await screenshot(page, 'order-detail-payment-changed');
 
-    const tokens = await page.evaluate(() => localStorage.getItem('CapacitorStorage._kAuthToken'));
-    const { accessToken } = JSON.parse(tokens ?? '{}') as { accessToken: string };
+    const accessToken = await storedAccessToken(page);
     const saved = await request.get(`${api}/orders/ord-1005`, {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
@@ -140,7 +140,7 @@ test.describe('order detail', () => {
   });
 
   test('an unpaid online order opens its payment page', async ({ page, request }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await openOrder(page, '1006');
@@ -157,7 +157,7 @@ test.describe('order detail', () => {
   });
 
   test('repeating a finished order puts its lines in the basket', async ({ page, request }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await openOrder(page, '1003');
@@ -170,7 +170,7 @@ test.describe('order detail', () => {
   });
 
   test('a failed order shows an error with a retry', async ({ page, request }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await expect(orderCards(page)).toHaveCount(4);

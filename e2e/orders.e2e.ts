@@ -1,19 +1,15 @@
 import { expect, test, type APIRequestContext } from './fixtures';
-import {
-  accessibilityFindings,
-  drag,
-  openOrdersTab,
-  orderCards,
-  signInByCode,
-} from './orders-support';
+import { drag, openOrdersTab, orderCards } from './orders-support';
 import {
   recordedRequests,
   requestMark,
   resetPlatform,
   screenshot,
-  withoutSubCompanies,
+  wcagViolations,
   withoutAgeQuestion,
+  withoutSubCompanies,
 } from './support';
+import { signInByApi } from './account-session';
 
 /** The order pages the app asked for after `mark`, as "archived page pageSize". */
 async function pagesAsked(request: APIRequestContext, mark = 0): Promise<string[]> {
@@ -42,7 +38,7 @@ test.describe('orders tab', () => {
     await openOrdersTab(page);
     await expect(page.getByText('Увійдіть, щоб переглянути свої замовлення')).toBeVisible();
     await screenshot(page, 'orders-signed-out');
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     expect(await pagesAsked(request)).toEqual([]);
     await page.getByRole('button', { name: 'Увійти' }).click();
     await expect(page).toHaveURL(/\/authentication/);
@@ -54,12 +50,12 @@ test.describe('orders tab', () => {
   }) => {
     // 4 active orders of the fixtures and 20 copies: a full first page and a second of 9.
     await hook(request, 'orders/copies', { orderId: 'ord-1005', count: 20 });
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await expect(orderCards(page).first()).toHaveAccessibleName(/^№1006/);
     await screenshot(page, 'orders-active');
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     expect(await pagesAsked(request)).toEqual(['false 1 15']);
     await expect(orderCards(page)).toHaveCount(15);
 
@@ -92,7 +88,7 @@ test.describe('orders tab', () => {
     page,
     request,
   }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await expect(orderCards(page)).toHaveCount(4);
@@ -118,7 +114,7 @@ test.describe('orders tab', () => {
     page,
     request,
   }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     const finished = page.getByRole('button', { name: /^№1003/ });
@@ -142,7 +138,7 @@ test.describe('orders tab', () => {
   });
 
   test('an order that is not over cannot be swiped', async ({ page, request }) => {
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await expect(orderCards(page)).toHaveCount(4);
@@ -156,7 +152,7 @@ test.describe('orders tab', () => {
       path: 'companies/dorvik/orders/ord-1003/archive',
       status: 403,
     });
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     await page.getByRole('button', { name: 'Архів', exact: true }).focus();
@@ -176,7 +172,7 @@ test.describe('orders tab', () => {
       status: 403,
       times: 1,
     });
-    await signInByCode(page, request);
+    await signInByApi(page, request);
     await page.goto('/');
     await openOrdersTab(page);
     const retry = page.getByRole('button', { name: 'Спробувати ще раз' });

@@ -5,6 +5,7 @@ import {
   resetPlatform,
   screenshot,
   tabBar,
+  wcagViolations,
   withoutSubCompanies,
 } from './support';
 import {
@@ -14,7 +15,8 @@ import {
   platformOrders,
   prepareDevice,
 } from './checkout-support';
-import { openRoute, signedInUserLoaded, signInByApi, wcagViolations } from './journey-helpers';
+import { openRoute, signedInUserLoaded } from './journey-helpers';
+import { signInByApi } from './account-session';
 
 /** The knitted grey sweater: 4 in stock, from 1 piece. */
 const sweater = 'offer-sweater-knit-grey';

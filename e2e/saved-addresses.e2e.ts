@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { mapAddress, openDeliveryChoice, placeOrder, prepareShopper } from './delivery-support';
-import { wcagViolations } from './checkout-support';
-import { screenshot } from './support';
+import { screenshot, wcagViolations } from './support';
 
 test.use({ locale: 'uk-UA' });
 

@@ -6,9 +6,9 @@ import {
   resetPlatform,
   screenshot,
   tabBar,
+  wcagViolations,
   withoutSubCompanies,
 } from './support';
-import { wcagViolations } from './journey-helpers';
 
 const tutorialText = 'Дивіться Reels і дізнавайтеся про новинки та знижки';
 const firstReel = 'Як носити оверсайз-светр';
