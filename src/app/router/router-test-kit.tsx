@@ -1,16 +1,32 @@
-import { PlaceholderPage } from './placeholder-page';
+import type { StringKey } from '../../l10n/string-keys';
+import { useTr } from '../../l10n/localization-context';
+import { useClosePage } from '../../routes/page-context';
+import { AppBar } from '../../ui/app-bar';
+import { BaseBackButton } from '../../ui/base-back-button';
+
+/** A page that shows its title and a way back, and nothing else. */
+function TitlePage({ titleKey }: { readonly titleKey: StringKey }) {
+  const tr = useTr();
+  const close = useClosePage();
+  return (
+    <main>
+      <BaseBackButton onPressed={close} />
+      <AppBar title={tr.getTranslateByKey(titleKey)} />
+    </main>
+  );
+}
 
 /**
  * The catalogue group's pages as titles alone, for tests of the navigation that open catalogue
  * routes without their screens and the holders those need.
  */
 export const placeholderCataloguePages = {
-  WebViewOfferPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-  AllServicesScreenCategoryPickerPage: () => <PlaceholderPage titleKey="categories_home_screen" />,
-  OfferFullDetailPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-  OfferFullDetailFromBasketPage: () => <PlaceholderPage titleKey="_kMoreAboutProduct" />,
-  FavouritesPage: () => <PlaceholderPage titleKey="favorites" />,
-  SearchPage: () => <PlaceholderPage titleKey="search" />,
-  ParamsPagePage: () => <PlaceholderPage titleKey="filter" />,
-  FullScreenImagePage: () => <PlaceholderPage titleKey="photo" />,
+  WebViewOfferPage: () => <TitlePage titleKey="_kMoreAboutProduct" />,
+  AllServicesScreenCategoryPickerPage: () => <TitlePage titleKey="categories_home_screen" />,
+  OfferFullDetailPage: () => <TitlePage titleKey="_kMoreAboutProduct" />,
+  OfferFullDetailFromBasketPage: () => <TitlePage titleKey="_kMoreAboutProduct" />,
+  FavouritesPage: () => <TitlePage titleKey="favorites" />,
+  SearchPage: () => <TitlePage titleKey="search" />,
+  ParamsPagePage: () => <TitlePage titleKey="filter" />,
+  FullScreenImagePage: () => <TitlePage titleKey="photo" />,
 };

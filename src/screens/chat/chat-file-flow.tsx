@@ -5,12 +5,11 @@ import { logger } from '../../core/logger/logger';
 import { useTr } from '../../l10n/localization-context';
 import { deviceServices } from '../../platform/device-services';
 import { MediaPickerPlatformError } from '../../platform/media-picker/media-picker';
-import { MainDivider } from '../../ui/dividers';
 import { showDefaultToast } from '../../ui/toasts';
 import { formatBytes } from '../../ui/utils/format-bytes';
 import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
-import { IcDocument, IcSend } from './chat-icons';
-import { ChatTextField } from './chat-text-field';
+import { ChatCaptionRow } from './chat-caption-row';
+import { IcDocument } from './chat-icons';
 import { useMounted } from './use-mounted';
 import styles from './chat-attachments.module.css';
 
@@ -110,27 +109,20 @@ export function useChatFileFlow({ text, setText, onSend }: ChatFileFlowOptions):
                 <span className={styles.fileSize}>{formatBytes(picked.file.size)}</span>
               </span>
             </div>
-            <MainDivider />
-            <div className={styles.sendRow}>
-              <div className={styles.sendField}>
-                <ChatTextField text={text} onTextChange={setText} />
-              </div>
-              {picked.bytes !== undefined && (
-                <button
-                  type="button"
-                  className={styles.sendButton}
-                  aria-label={tr.doneProfileItemsFinal ?? ''}
-                  onClick={() => {
-                    const bytes = picked.bytes;
-                    if (bytes === undefined) return;
-                    onSend(bytes, text.trim(), picked.file.name);
-                    close();
-                  }}
-                >
-                  <IcSend />
-                </button>
-              )}
-            </div>
+            <ChatCaptionRow
+              text={text}
+              onTextChange={setText}
+              onSend={
+                picked.bytes === undefined
+                  ? undefined
+                  : () => {
+                      const bytes = picked.bytes;
+                      if (bytes === undefined) return;
+                      onSend(bytes, text.trim(), picked.file.name);
+                      close();
+                    }
+              }
+            />
           </>
         )}
       </ChatDialog>

@@ -9,12 +9,10 @@ import {
   MediaPickerPlatformError,
   type ImageSource,
 } from '../../platform/media-picker/media-picker';
-import { MainDivider } from '../../ui/dividers';
 import { showErrorFlashBar } from '../../ui/flash-bar';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
-import { IcSend } from './chat-icons';
-import { ChatTextField } from './chat-text-field';
+import { ChatCaptionRow } from './chat-caption-row';
 import { useMounted } from './use-mounted';
 import styles from './chat-attachments.module.css';
 
@@ -150,26 +148,17 @@ export function useChatPhotoFlow({ upload, text, setText, onSend }: ChatPhotoFlo
         </div>
         {preview?.link !== undefined && (
           <>
-            <MainDivider />
-            <div className={styles.sendRow}>
-              <div className={styles.sendField}>
-                <ChatTextField text={text} onTextChange={setText} />
-              </div>
-              <button
-                type="button"
-                className={styles.sendButton}
-                aria-label={tr.doneProfileItemsFinal ?? ''}
-                onClick={() => {
-                  const link = preview.link;
-                  if (link === undefined) return;
-                  onSend(link, text.trim());
-                  close();
-                  setText('');
-                }}
-              >
-                <IcSend />
-              </button>
-            </div>
+            <ChatCaptionRow
+              text={text}
+              onTextChange={setText}
+              onSend={() => {
+                const link = preview.link;
+                if (link === undefined) return;
+                onSend(link, text.trim());
+                close();
+                setText('');
+              }}
+            />
           </>
         )}
       </ChatDialog>

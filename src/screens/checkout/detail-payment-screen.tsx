@@ -6,7 +6,7 @@ import { copyToClipboard } from '../../ui/utils/copy-to-clipboard';
 import { PaymentTypes } from '../../ui/values/enums/payment-types';
 import { ValuesExpansionTile } from '../../ui/values-expansion-tile';
 import { PageAppBar } from '../basket/page-app-bar';
-import { IcCopy } from './checkout-icons';
+import { IcCopy } from '../../ui/icons/screen-icons';
 import styles from './detail-payment-screen.module.css';
 
 const accountDetails = 'ACCOUNT_DETAILS';

@@ -6,7 +6,7 @@ import { AppBottomSheet, BottomSheetScroll } from '../../ui/app-bottom-sheet';
 import { MainDivider } from '../../ui/dividers';
 import { useLaunchUrl } from '../../ui/mixins/launch-url-mixin';
 import { formatPhone } from '../../ui/utils/format-phone';
-import { IcPhone } from './order-icons';
+import { IcPhone } from '../../ui/icons/screen-icons';
 import { OrderDetailItem } from './order-detail-item';
 import styles from './order-full-detail.module.css';
 

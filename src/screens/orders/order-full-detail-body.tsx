@@ -29,7 +29,7 @@ import { ContactTheSeller } from './contact-the-seller';
 import { OfferInOrder } from './offer-in-order';
 import { OrderChatButton } from './order-chat-button';
 import { OrderDetailItem } from './order-detail-item';
-import { IcCopy } from './order-icons';
+import { IcCopy } from '../../ui/icons/screen-icons';
 import { OrderPriceDetail } from './order-price-detail';
 import styles from './order-full-detail.module.css';
 
