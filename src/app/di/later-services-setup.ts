@@ -1,6 +1,4 @@
 import { locator, type ServiceToken } from '../../core/di/service-locator';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { BasketManagerImpl } from '../../data/managers/basket/basket-manager-impl';
 import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { ChatsManagerImpl } from '../../data/managers/chats/chats-manager-impl';
 import { OrdersManager } from '../../data/managers/orders/orders-manager';
@@ -29,7 +27,6 @@ import {
   PaymentsRepository,
   PaymentsRepositoryImpl,
 } from '../../data/repositories/payments-repository';
-import { ReelsRepository, ReelsRepositoryImpl } from '../../data/repositories/reels-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { deviceServices } from '../../platform/device-services';
 import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
@@ -53,7 +50,6 @@ export function registerLaterServices(): void {
   lazy(StoredConfigReader, () => locator.get(PreferenceManager));
   lazy(ServicesManager, () => new ServicesManagerImpl());
   lazy(OrdersManager, () => new OrdersManagerImpl());
-  lazy(BasketManager, () => new BasketManagerImpl());
   lazy(ChatsManager, () => new ChatsManagerImpl());
   lazy(NovaPoshtaManager, () => new DeliveryManagerImpl());
   lazy(IParamsRepo, () => new ParamsRepo());
@@ -61,5 +57,4 @@ export function registerLaterServices(): void {
   lazy(IOrdersRepository, () => new OrdersRepository());
   lazy(AlphaSmsRepository, () => new AlphaSmsRepositoryImpl(new AlphaSmsDataProviderImpl()));
   lazy(PaymentsRepository, () => new PaymentsRepositoryImpl());
-  lazy(ReelsRepository, () => new ReelsRepositoryImpl());
 }

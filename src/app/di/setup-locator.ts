@@ -12,6 +12,9 @@ import { FcmRepository, IFcmRepository } from '../../data/repositories/fcm-repos
 import { UserRepository, UserRepositoryImpl } from '../../data/repositories/user-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp';
+import { BasketManager } from '../../data/managers/basket/basket-manager';
+import { BasketManagerImpl } from '../../data/managers/basket/basket-manager-impl';
+import { ReelsRepository, ReelsRepositoryImpl } from '../../data/repositories/reels-repository';
 import { CurrencyService } from '../../data/managers/price/currency-service';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { ResourceManager } from '../../data/managers/resource/resource-manager';
@@ -26,6 +29,10 @@ import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
 export function setupLocator(): void {
   locator.registerLazySingleton(AwsApiManager, () => AwsApiManagerImpl.singleton);
   locator.registerLazySingleton(PreferenceManager, () => new PreferenceManagerImp());
+  // The configuration holder clears the basket and refreshes the short videos when start-up
+  // switches to the nearest sub-company.
+  locator.registerSingleton(BasketManager, new BasketManagerImpl());
+  locator.registerLazySingleton(ReelsRepository, () => new ReelsRepositoryImpl());
   locator.registerSingleton(
     IBasketSubscription,
     new BasketSubscriptionImpl(appBoxStore.box(AppBoxes.basket)),
