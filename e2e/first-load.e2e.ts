@@ -68,7 +68,10 @@ test.describe('first load', () => {
     expect(scripts.filter((path) => stringTable.test(path))).toEqual([
       expect.stringMatching(/\/uk-/),
     ]);
-    expect(scripts.filter((path) => path.includes('-pages-'))).toEqual([]);
+    // The home is a group of its own; no other group comes with it.
+    expect(scripts.filter((path) => path.includes('-pages-'))).toEqual([
+      expect.stringMatching(/\/home-pages-/),
+    ]);
     await screenshot(page, 'first-load-picker');
   });
 

@@ -53,8 +53,16 @@ test.describe('onboarding', () => {
   test('shows three cards on the first start, finishes at home and never again', async ({
     page,
   }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
     await expect(page.getByText(cards[0] ?? '')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The onboarding brings neither the home nor the later services and holders.
+    const homeOrLater = /\/(home-pages|later-[\w-]+)-[\w-]+\.js$/;
+    expect(scripts.filter((path) => homeOrLater.test(path))).toEqual([]);
     await screenshot(page, 'onboarding-first');
     expect(await wcagViolations(page)).toEqual([]);
     const next = page.getByRole('button', { name: 'Далі' });
@@ -82,6 +90,9 @@ test.describe('onboarding', () => {
 
     await expect(tabBar(page)).toBeVisible();
     await expect(page.getByText(cards[2] ?? '')).toHaveCount(0);
+    expect(scripts.filter((path) => homeOrLater.test(path))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/home-pages-/)]),
+    );
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage._onBordingSeen'))).toBe(
       'true',
     );

@@ -7,16 +7,12 @@ import {
 } from '../core/bloc/bloc-provider';
 import { AddBasketCubit } from '../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../state/app/app-cubit';
-import { UserBalanceBloc } from '../state/bonus/user-balance-bloc';
 import { ConfigBloc } from '../state/config/config-bloc';
 import { CurrencyCubit } from '../state/currency/currency-cubit';
 import { DynamicLinksBloc } from '../state/dynamic-links/dynamic-links-bloc';
-import { FavouriteBloc } from '../state/favourites/favourite-bloc';
 import { HomeScreenBloc } from '../state/home-screen/home-screen-bloc';
 import { LocaleBloc } from '../state/locale/locale-bloc';
 import { InitLocale } from '../state/locale/locale-event';
-import { PaymentCubit } from '../state/payment/payment-cubit';
-import { TabBloc } from '../state/tab/tab-bloc';
 import { UserBloc } from '../state/user/user-bloc';
 import { showTopToast } from '../ui/toasts';
 import { SharedControlsScope } from './controls/shared-controls-scope';
@@ -26,7 +22,7 @@ import { PelmoraApp } from './pelmora-app';
 import { AppRouter } from './router/app-router';
 
 /**
- * The app-wide state holders that the first page reads, in their fixed order, each created the
+ * The app-wide state holders that the app root or the onboarding reads, in their fixed order, each created the
  * first time something below reads it and kept for the life of the app. The configuration
  * holder refreshes the main page's data through the same holder the main page shows. The other
  * app-wide holders are `laterHolders`.
@@ -52,7 +48,6 @@ function appWideHolders(): BlocProvision[] {
     blocProvision({ type: UserBloc, create: () => new UserBloc() }),
     blocProvision({ type: CurrencyCubit, create: () => new CurrencyCubit() }),
     blocProvision({ type: AddBasketCubit, create: () => new AddBasketCubit() }),
-    blocProvision({ type: TabBloc, create: () => new TabBloc() }),
     blocProvision({
       type: LocaleBloc,
       create: () => {
@@ -61,9 +56,6 @@ function appWideHolders(): BlocProvision[] {
         return bloc;
       },
     }),
-    blocProvision({ type: FavouriteBloc, create: () => new FavouriteBloc() }),
-    blocProvision({ type: PaymentCubit, create: () => new PaymentCubit() }),
-    blocProvision({ type: UserBalanceBloc, create: () => new UserBalanceBloc() }),
   ];
 }
 

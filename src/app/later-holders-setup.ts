@@ -3,19 +3,27 @@ import { DeliveryZonesRepository } from '../data/repositories/delivery-zones-rep
 import { OrderDetailRepository } from '../data/repositories/order-detail-repository';
 import { AuthorizationBloc } from '../state/authorization/authorization-bloc';
 import { BonusCubit } from '../state/bonus/bonus-cubit';
+import { UserBalanceBloc } from '../state/bonus/user-balance-bloc';
 import { ChatBloc } from '../state/chats/chat-bloc';
 import { ChatsTabBloc } from '../state/chats/chats-tab-bloc';
 import { DeliveryZonesBloc } from '../state/delivery-zones/delivery-zones-bloc';
+import { FavouriteBloc } from '../state/favourites/favourite-bloc';
 import { OfferCubit } from '../state/offer-detail/offer-cubit';
 import { OrderBloc } from '../state/order/order-bloc';
 import { InitOrders } from '../state/order/order-event';
 import { OrderDetailBloc } from '../state/order-detail/order-detail-bloc';
 import { OrdersActiveBloc } from '../state/orders/orders-active-bloc';
 import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
+import { PaymentCubit } from '../state/payment/payment-cubit';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
+import { TabBloc } from '../state/tab/tab-bloc';
 
 /** How each later app-wide holder is made; each is made on its first read and kept. */
 export function registerLaterHolders(holders: BlocFactories): void {
+  holders.register(TabBloc, () => new TabBloc());
+  holders.register(FavouriteBloc, () => new FavouriteBloc());
+  holders.register(PaymentCubit, () => new PaymentCubit());
+  holders.register(UserBalanceBloc, () => new UserBalanceBloc());
   holders.register(AuthorizationBloc, () => new AuthorizationBloc());
   holders.register(PhoneVerificationBloc, () => new PhoneVerificationBloc());
   holders.register(OrderBloc, () => {

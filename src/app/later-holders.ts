@@ -1,20 +1,28 @@
 import { BlocFactories } from '../core/bloc/bloc-registry';
 
 /**
- * The app-wide state holders that no first page reads: the sign-in, orders, chat, bonus,
- * delivery-zone and offer holders. `GlobalAppProvider` offers them from the start; their code
- * (with the records and managers only they use) loads with the first page or tab that needs
- * them, which waits for it (`withLaterHolders`).
+ * The app-wide state holders that neither the app root nor the onboarding reads: the home's
+ * tab, favourites, payment and balance holders, the sign-in, orders, chat, bonus, delivery-zone
+ * and offer holders. `GlobalAppProvider` offers them from the start; their code (with the
+ * managers and repositories of the later services, and the records only they use) loads with
+ * the home or the first other page that needs them, which waits for it (`withLaterHolders`).
  */
 export const laterHolders = new BlocFactories();
 
 let loading: Promise<void> | undefined;
 
-/** Loads and registers the later holders once; a failed load is tried again on the next call. */
+/**
+ * Loads and registers the later services and holders once; a failed load is tried again on the
+ * next call.
+ */
 export function loadLaterHolders(): Promise<void> {
-  loading ??= import('./later-holders-setup').then(
-    (module) => {
-      module.registerLaterHolders(laterHolders);
+  loading ??= Promise.all([
+    import('./di/later-services-setup'),
+    import('./later-holders-setup'),
+  ]).then(
+    ([services, holders]) => {
+      services.registerLaterServices();
+      holders.registerLaterHolders(laterHolders);
     },
     (error: unknown) => {
       loading = undefined;
@@ -24,7 +32,7 @@ export function loadLaterHolders(): Promise<void> {
   return loading;
 }
 
-/** A page module that is shown once the later holders are there as well. */
+/** A page module that is shown once the later services and holders are there as well. */
 export async function withLaterHolders<M>(pageModule: Promise<M>): Promise<M> {
   const [module] = await Promise.all([pageModule, loadLaterHolders()]);
   return module;

@@ -12,8 +12,6 @@ import { SubCompany } from '../../models/config/sub-company';
 import { Client, TabBar } from '../../models/config/tab-bar';
 import { ExchangeRate } from '../../models/config/exchange-rate';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
-import { AppCubit } from '../../state/app/app-cubit';
-import { AppStatus } from '../../state/app/app-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import {
   FetchAppConfig,
@@ -32,8 +30,6 @@ import type { UserEvent } from '../../state/user/user-event';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppToasters } from '../../ui/app-toasters';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
-import { UpdateAppRoute } from '../../routes/home-routes';
-import { OnBoardingRoute } from '../../routes/account-routes';
 import { HomeScreen } from './home-screen';
 import { loadLaterHolders } from '../later-holders';
 import { registerFakeChatsManager } from './home-test-kit';
@@ -174,14 +170,9 @@ let addBasketCubit: StubAddBasketCubit;
 let tabBloc: TabBloc;
 let homeScreenBloc: StubHomeScreenBloc;
 let userBloc: StubUserBloc;
-let appCubit: AppCubit;
-let storeCheck: ((status: boolean) => void) | undefined;
 let pushed: AppRoute<unknown>[];
-let onBoardingSeen: boolean;
 
 beforeEach(() => {
-  onBoardingSeen = true;
-  storeCheck = undefined;
   registerFakeChatsManager();
   calls = [];
   configBloc = new StubConfigBloc();
@@ -191,22 +182,6 @@ beforeEach(() => {
   homeScreenBloc = new StubHomeScreenBloc();
   userBloc = new StubUserBloc();
   tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() } });
-  appCubit = new AppCubit(
-    () => ({
-      getVersionStatus: () =>
-        new Promise((resolve) => {
-          storeCheck = (canUpdate) => {
-            resolve({
-              localVersion: '1.0.0',
-              storeVersion: '1.2.0',
-              appStoreLink: 'https://play.example/d',
-              canUpdate,
-            });
-          };
-        }),
-    }),
-    () => Promise.resolve(onBoardingSeen),
-  );
   pushed = [];
   bindRouteNavigator({
     push: (route) => {
@@ -223,29 +198,20 @@ afterEach(() => {
   locator.reset();
 });
 
-/** Settles once the store has been asked for its version. */
-async function storeCheckAsked(): Promise<void> {
-  await vi.waitFor(() => {
-    expect(storeCheck).toBeDefined();
-  });
-}
-
 function renderHome(state: ConfigState) {
   configBloc.show(state);
   return render(
     <BlocProvider type={ConfigBloc} value={configBloc}>
-      <BlocProvider type={AppCubit} value={appCubit}>
-        <BlocProvider type={LocaleBloc} value={localeBloc}>
-          <BlocProvider type={TabBloc} value={tabBloc}>
-            <BlocProvider type={CurrencyCubit} value={currencyCubit}>
-              <BlocProvider type={AddBasketCubit} value={addBasketCubit}>
-                <BlocProvider type={HomeScreenBloc} value={homeScreenBloc}>
-                  <BlocProvider type={UserBloc} value={userBloc}>
-                    <LocalizationProvider locale="uk">
-                      <HomeScreen />
-                      <AppToasters />
-                    </LocalizationProvider>
-                  </BlocProvider>
+      <BlocProvider type={LocaleBloc} value={localeBloc}>
+        <BlocProvider type={TabBloc} value={tabBloc}>
+          <BlocProvider type={CurrencyCubit} value={currencyCubit}>
+            <BlocProvider type={AddBasketCubit} value={addBasketCubit}>
+              <BlocProvider type={HomeScreenBloc} value={homeScreenBloc}>
+                <BlocProvider type={UserBloc} value={userBloc}>
+                  <LocalizationProvider locale="uk">
+                    <HomeScreen />
+                    <AppToasters />
+                  </LocalizationProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
@@ -441,49 +407,5 @@ describe('HomeScreen listeners', () => {
   it('counts a load that came before the home screen was first drawn', () => {
     renderHome(loadedState(allTabs, new Info({ mainCurrency: 'UAH' })));
     expect(calls).toEqual(['LoadHomeScreenData', 'user', 'currency', 'hide price']);
-  });
-
-  it('opens the onboarding on the first start, once', async () => {
-    onBoardingSeen = false;
-    renderHome(loadedState());
-    appCubit.seeOnBoarding();
-    await vi.waitFor(() => {
-      expect(pushed).toEqual([new OnBoardingRoute()]);
-    });
-  });
-
-  it('opens the onboarding asked for before the screen was first drawn, once', async () => {
-    onBoardingSeen = false;
-    appCubit.seeOnBoarding();
-    await vi.waitFor(() => {
-      expect(appCubit.state.status).toBe(AppStatus.onboarding);
-    });
-    renderHome(loadedState());
-    await vi.waitFor(() => {
-      expect(pushed).toEqual([new OnBoardingRoute()]);
-    });
-  });
-
-  it('opens the update screen when the store holds a newer version', async () => {
-    let asked = false;
-    const ask = storeCheckAsked();
-    appCubit.seeOnBoarding();
-    renderHome(loadedState());
-    await ask.then(() => (asked = true));
-    expect(asked).toBe(true);
-    await act(async () => {
-      storeCheck?.(true);
-      await Promise.resolve();
-    });
-    await vi.waitFor(() => {
-      expect(pushed).toHaveLength(1);
-    });
-    expect(pushed[0]).toEqual(
-      new UpdateAppRoute({
-        localVersion: '1.0.0',
-        storeVersion: '1.2.0',
-        url: 'https://play.example/d',
-      }),
-    );
   });
 });

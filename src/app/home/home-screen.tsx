@@ -14,8 +14,6 @@ import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { ExchangeRate } from '../../models/config/exchange-rate';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
-import { AppCubit } from '../../state/app/app-cubit';
-import { AppStatus, type AppState } from '../../state/app/app-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ConfigStateStatus, type ConfigState } from '../../state/config/config-state';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
@@ -23,8 +21,6 @@ import { FranchiseCubit } from '../../state/franchise/franchise-cubit';
 import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { UpdateLocale } from '../../state/locale/locale-event';
 import { ProgressPage } from '../../ui/progress-indicator';
-import { UpdateAppRoute } from '../../routes/home-routes';
-import { OnBoardingRoute } from '../../routes/account-routes';
 import { ConfigNotLoadedScreen } from './config-not-loaded-screen';
 import { FranchiseSelector } from './franchise-selector';
 import { TabPage } from './tab-page';
@@ -41,14 +37,6 @@ function notLoadedMessage(state: ConfigState, tr: AppLocalizations): string {
   const parsed = ErrorsHandler.parse(tr, error);
   if (parsed.type === ErrorType.network) return parsed.message;
   return `${tr.getTranslateByKey(error.id)}: ${error.message}`;
-}
-
-function becameUpdates(previous: AppState, current: AppState): boolean {
-  return current.status === AppStatus.updates && previous.status !== AppStatus.updates;
-}
-
-function becameOnboarding(previous: AppState, current: AppState): boolean {
-  return current.status === AppStatus.onboarding && previous.status !== AppStatus.onboarding;
 }
 
 /** What the whole app shows for the configuration's status. */
@@ -95,12 +83,10 @@ function mainCurrencyRate(state: ConfigState): ExchangeRate {
  * blocked or not-loaded page, or the tab page. Each time the configuration becomes loaded it
  * shows prices in the main currency, applies the company's language and checks price hiding;
  * also downloads the main page's data and loads the signed-in user (connecting the socket);
- * a newer store version opens the update screen.
+ * the onboarding and the update screen are opened by the home route's page.
  */
 export function HomeScreen() {
   const configBloc = useBloc(ConfigBloc);
-  // The home screen reads it first, which starts the store-version check.
-  const appCubit = useBloc(AppCubit);
   const localeBloc = useBloc(LocaleBloc);
   const currencyCubit = useBloc(CurrencyCubit);
   const addBasketCubit = useBloc(AddBasketCubit);
@@ -133,30 +119,6 @@ export function HomeScreen() {
   useEffect(() => {
     loadedBefore();
   }, []);
-
-  useBlocListener(
-    appCubit,
-    (next) => {
-      void new UpdateAppRoute({
-        localVersion: next.localVersion,
-        storeVersion: next.storeVersion,
-        url: next.url,
-      }).push();
-    },
-    becameUpdates,
-  );
-
-  const openOnboarding = () => {
-    void new OnBoardingRoute().push();
-  };
-  useBlocListener(appCubit, openOnboarding, becameOnboarding);
-  // The first start may have been told before the listener above was there.
-  const onboardingBeforeFirstDraw = useEffectEvent(() => {
-    if (appCubit.state.status === AppStatus.onboarding) openOnboarding();
-  });
-  useEffect(() => {
-    onboardingBeforeFirstDraw();
-  }, [appCubit]);
 
   return <HomeBody state={state} />;
 }

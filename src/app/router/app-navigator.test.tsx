@@ -31,8 +31,8 @@ vi.mock(
 );
 
 // The navigation is under test here, not the home screen: a bare home page stands in for it.
-vi.mock('../home/home-screen-provider', () => ({
-  HomeScreenProvider: () => (
+vi.mock('../home/home-route-page', () => ({
+  HomeRoutePage: () => (
     <main>
       <h1>Dorvik</h1>
     </main>

@@ -24,8 +24,8 @@ beforeAll(async () => {
   await Promise.all([import('./pages/catalogue-pages'), import('./pages/checkout-pages')]);
 }, 60_000);
 
-vi.mock('../home/home-screen-provider', () => ({
-  HomeScreenProvider: () => (
+vi.mock('../home/home-route-page', () => ({
+  HomeRoutePage: () => (
     <main>
       <h1>Dorvik</h1>
     </main>

@@ -45,13 +45,13 @@ import {
 import { HomeRoute, UpdateAppRoute } from '../../routes/home-routes';
 import { OrderFullDetailRoute } from '../../routes/orders-routes';
 import { ReelsDetailsRoute, ReelsListRoute } from '../../routes/reels-routes';
-import { HomeScreenProvider } from '../home/home-screen-provider';
+import { HomeRoutePage } from '../home/home-route-page';
 import { withLaterHolders } from '../later-holders';
 import { lazyRouteGroup } from './lazy-route-group';
 
 // Each route group's pages are one chunk, loaded when the first of them opens. Those that may
-// read the later app-wide holders wait for them too; the home and onboarding pages never do.
-const homePages = lazyRouteGroup('home', () => import('./pages/home-pages'));
+// read the later app-wide holders and services wait for them too; the onboarding never does.
+const homePages = lazyRouteGroup('home', () => withLaterHolders(import('./pages/home-pages')));
 const cataloguePages = lazyRouteGroup('catalogue', () =>
   withLaterHolders(import('./pages/catalogue-pages')),
 );
@@ -169,9 +169,11 @@ const routePages = new Map<RouteClass, RoutePage>([
   routePage(ReelsListRoute, reelsPages.page('ReelsListPage'), reelsPages.preload),
 ]);
 
-/** The page a route shows: the home screen for "/", else its class's page. */
+const HomePage = homePages.page('HomePage');
+
+/** The page a route shows: the home route's page for "/", else its class's page. */
 export function buildPage(route: AppRoute<unknown>): ReactNode {
-  if (route instanceof HomeRoute) return <HomeScreenProvider />;
+  if (route instanceof HomeRoute) return <HomeRoutePage home={<HomePage route={route} />} />;
   const page = routePages.get(route.constructor as RouteClass);
   if (page === undefined) throw new Error(`No page for the route ${route.constructor.name}.`);
   return page.build(route);

@@ -24,27 +24,27 @@ import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { UpdateShoppingCartModel } from '../../models/catalogue/update-shopping-cart-model';
 import { ChatModel } from '../../models/chats/chat-model';
 import { MessageModel } from '../../models/chats/message-model';
-import { NotificationModel } from '../../models/chats/notification-model';
-import { UploadedImage } from '../../models/chats/uploaded-image';
+import type { NotificationModel } from '../../models/chats/notification-model';
+import type { UploadedImage } from '../../models/chats/uploaded-image';
 import { ConfigResponse } from '../../models/config/config-response';
 import { AddressModel } from '../../models/delivery/address-model';
 import type { MapPoint } from '../../models/delivery/map-point';
-import { PlaceResult } from '../../models/delivery/place-result';
+import type { PlaceResult } from '../../models/delivery/place-result';
 import type { NewOrder } from '../../models/orders/new-order';
-import { Order } from '../../models/orders/order';
+import type { Order } from '../../models/orders/order';
 import { OrderInList } from '../../models/orders/order-in-list';
-import { PromoCode } from '../../models/orders/promo-code';
+import type { PromoCode } from '../../models/orders/promo-code';
 import type { QuickOrderModel } from '../../models/orders/quick-order-model';
-import { TransactionModel } from '../../models/orders/transaction-model';
+import type { TransactionModel } from '../../models/orders/transaction-model';
 import type { GetPaymentLinkDto } from '../../models/payments/get-payment-link-dto';
-import { PaymentLinkResponse } from '../../models/payments/payment-link-response';
-import { PaymentSystemResponse } from '../../models/payments/payment-system-response';
+import type { PaymentLinkResponse } from '../../models/payments/payment-link-response';
+import type { PaymentSystemResponse } from '../../models/payments/payment-system-response';
 import type { GetReelsParams } from '../../models/reels/get-reels-params';
-import { ReelsCountResponse } from '../../models/reels/reels-count-response';
-import { ReelsListResponse } from '../../models/reels/reels-list-response';
+import type { ReelsCountResponse } from '../../models/reels/reels-count-response';
+import type { ReelsListResponse } from '../../models/reels/reels-list-response';
 import { AuthToken } from '../../models/user/auth-token';
 import type { UpdateCompanyModel } from '../../models/user/update-company-model';
-import { UserBonuses } from '../../models/user/user-bonuses';
+import type { UserBonuses } from '../../models/user/user-bonuses';
 import { UserModel } from '../../models/user/user-model';
 import { AwsDioManagerV2v1 } from '../http/aws-dio-manager-v2v1';
 import type { AwsApiManager, FileBytes } from './aws-api-manager';
@@ -57,7 +57,6 @@ const tenant = 'companies/dorvik';
 
 const authToken = recordData((j, p) => AuthToken.fromMap(j, p));
 const offers = listData((j, p) => Offer.fromJson(j, p));
-const order = recordData((j, p) => Order.fromMap(j, p));
 const userModel = recordData((j, p) => UserModel.fromJson(j, p));
 const chat = recordData((j, p) => ChatModel.fromJsonMap(j, p));
 const message = recordData((j, p) => MessageModel.fromJsonMap(j, p));
@@ -77,10 +76,12 @@ function optionalNumber(value: JsonValue, path: string): number | undefined {
 }
 
 /** The first element of the "data" list. */
-const firstPlace: DataReader<PlaceResult> = (data, path) => {
-  if (!Array.isArray(data)) throw new JsonReadError(path, 'list', data);
-  return PlaceResult.fromMap(objectAt(data[0] ?? null, `${path}[0]`), `${path}[0]`);
-};
+function firstPlace(place: typeof PlaceResult): DataReader<PlaceResult> {
+  return (data, path) => {
+    if (!Array.isArray(data)) throw new JsonReadError(path, 'list', data);
+    return place.fromMap(objectAt(data[0] ?? null, `${path}[0]`), `${path}[0]`);
+  };
+}
 
 /** A file name as the uploads send it: blanks become "_". */
 function uploadName(fileName: string): string {
@@ -91,7 +92,11 @@ function baseName(fileName: string): string {
   return fileName.slice(Math.max(fileName.lastIndexOf('/'), fileName.lastIndexOf('\\')) + 1);
 }
 
-/** The REST client over the two HTTP clients. */
+/**
+ * The REST client over the two HTTP clients. The readers of records that neither start-up nor
+ * the first page reads are imported by their requests, so they load with the first request of
+ * their kind rather than with the app.
+ */
 export class AwsApiManagerImpl implements AwsApiManager {
   private static instance: AwsApiManagerImpl | undefined;
 
@@ -190,6 +195,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
     promoCode: string,
     lines: readonly OfferDetail[],
   ): Promise<PromoCode> {
+    const { PromoCode } = await import('../../models/orders/promo-code');
     const response = await this.main.post(`${this.company(companyId)}/promocodes/check`, {
       body: { promoCode, offerList: lines.map((line) => line.toUpdateCart()) },
     });
@@ -200,6 +206,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async percentBonuses(companyId: string): Promise<UserBonuses> {
+    const { UserBonuses } = await import('../../models/user/user-bonuses');
     const response = await this.main.get(`${this.company(companyId)}/paymentByBonuses`);
     return readDirect(
       response.data,
@@ -208,22 +215,31 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async postCreateNewOrder(companyId: string, newOrder: NewOrder): Promise<Order> {
+    const { Order } = await import('../../models/orders/order');
     const response = await this.main.post(`${this.company(companyId)}/orders`, {
       body: newOrder.toJson(),
       once: true,
     });
-    return readDirect(response.data, order);
+    return readDirect(
+      response.data,
+      recordData((j, p) => Order.fromMap(j, p)),
+    );
   }
 
   async postCreateQuickOrder(companyId: string, quickOrder: QuickOrderModel): Promise<Order> {
+    const { Order } = await import('../../models/orders/order');
     const response = await this.main.post(`${this.company(companyId)}/orders`, {
       body: quickOrder.toMap(),
       once: true,
     });
-    return readDirect(response.data, order);
+    return readDirect(
+      response.data,
+      recordData((j, p) => Order.fromMap(j, p)),
+    );
   }
 
   async getActiveOrders(companyId: string, userId: string): Promise<Order[]> {
+    const { Order } = await import('../../models/orders/order');
     const response = await this.main.get(`${this.company(companyId)}/orders/byUser/${seg(userId)}`);
     return readSuccessRequired(
       response.data,
@@ -264,10 +280,11 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async fetchLastCompletedOrder(userId: string): Promise<Order | undefined> {
+    const { Order } = await import('../../models/orders/order');
     const response = await this.main.get(`${tenant}/orders/lastOrder?userId=${q(userId)}`);
     return readDirect(
       response.data,
-      (value, path) => (value === null ? undefined : order(value, path)),
+      (value, path) => (value === null ? undefined : Order.fromMap(objectAt(value, path), path)),
       'order',
     );
   }
@@ -278,15 +295,17 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async getAddress(companyId: string, point: MapPoint, mapType: string): Promise<PlaceResult> {
+    const { PlaceResult } = await import('../../models/delivery/place-result');
     const response = await this.main.post(`${this.company(companyId)}/maps/getAddress`, {
       body: { lat: point.latitude, lng: point.longitude, type: mapType },
     });
-    return readOrFixedText(response.data, firstPlace, 'No address data found', {
+    return readOrFixedText(response.data, firstPlace(PlaceResult), 'No address data found', {
       emptyFails: true,
     });
   }
 
   async searchAddress(companyId: string, text: string, mapType: string): Promise<PlaceResult[]> {
+    const { PlaceResult } = await import('../../models/delivery/place-result');
     const response = await this.main.post(`${this.company(companyId)}/maps/searchAddress`, {
       body: { text, type: mapType },
     });
@@ -376,6 +395,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
     page: number,
     userId: string,
   ): Promise<TransactionModel[]> {
+    const { TransactionModel } = await import('../../models/orders/transaction-model');
     const response = await this.main.get(
       `${this.company(companyId)}/users/${seg(userId)}/transactions/?page=${q(page)}&pageSize=15`,
     );
@@ -518,6 +538,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
     page: number,
     userId: string,
   ): Promise<NotificationModel[]> {
+    const { NotificationModel } = await import('../../models/chats/notification-model');
     const response = await this.main.get(
       `${this.company(companyId)}/notifications/byUser/${seg(userId)}?pageSize=15&page=${q(page)}`,
     );
@@ -551,6 +572,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async uploadFileToAws(file: File, itemType: string): Promise<UploadedImage> {
+    const { UploadedImage } = await import('../../models/chats/uploaded-image');
     const name = uploadName(baseName(file.name));
     const type = lookupMimeType(name);
     const form = new FormData();
@@ -567,6 +589,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
   // The second REST host.
 
   async getReels(companyId: string, params: GetReelsParams): Promise<ReelsListResponse> {
+    const { ReelsListResponse } = await import('../../models/reels/reels-list-response');
     const response = await this.second.get(`client/reels/by-company/${seg(companyId)}`, {
       json: params.toQueryParams(),
     });
@@ -577,6 +600,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async getReelsCount(companyId: string): Promise<ReelsCountResponse> {
+    const { ReelsCountResponse } = await import('../../models/reels/reels-count-response');
     const response = await this.second.get(`client/reels/count-by-company/${seg(companyId)}`);
     return readDirect(
       response.data,
@@ -585,6 +609,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async getNewPaymentSystems(companyId: string): Promise<APIResponse<PaymentSystemResponse[]>> {
+    const { PaymentSystemResponse } = await import('../../models/payments/payment-system-response');
     const response = await this.second.get(`client/payment-systems/${seg(companyId)}`);
     return readTypedEnvelope(
       response.data,
@@ -596,6 +621,7 @@ export class AwsApiManagerImpl implements AwsApiManager {
     companyId: string,
     dto: GetPaymentLinkDto,
   ): Promise<APIResponse<PaymentLinkResponse>> {
+    const { PaymentLinkResponse } = await import('../../models/payments/payment-link-response');
     const response = await this.second.post(
       `client/payment-systems/${seg(companyId)}/${seg(dto.paymentSystemId)}/link`,
       { body: dto.body.toJson(), headers: { referer: dto.referer } },

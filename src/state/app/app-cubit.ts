@@ -8,6 +8,7 @@ import { AppState, AppStatus } from './app-state';
 /** Checks the app store for a newer version of the app, once per start. */
 export class AppCubit extends Cubit<AppState> {
   private checker: StoreVersionChecker | undefined;
+  private firstStart = Promise.resolve(false);
 
   /** `makeChecker` gives the Google Play version checker, asked on first use. */
   /** `onBoardingSeen` tells whether the onboarding pages were completed on this device. */
@@ -30,15 +31,24 @@ export class AppCubit extends Cubit<AppState> {
    * last-resort handling.
    */
   seeOnBoarding(): void {
-    void Promise.resolve()
+    const seen = Promise.resolve()
       .then(() => this.onBoardingSeen())
       // A flag that cannot be read shows no onboarding rather than holding up the check.
-      .catch(() => true)
-      .then((seen) => {
-        if (seen) return this.runApp();
-        this.emit(this.state.copeWith({ status: AppStatus.onboarding }));
-        return undefined;
-      });
+      .catch(() => true);
+    this.firstStart = seen.then((value) => !value);
+    void seen.then((value) => {
+      if (value) return this.runApp();
+      this.emit(this.state.copeWith({ status: AppStatus.onboarding }));
+      return undefined;
+    });
+  }
+
+  /**
+   * Whether this start opens the onboarding first, known once the stored flag is read (before
+   * the version check ends); false when the onboarding was never asked about.
+   */
+  onBoardingFirst(): Promise<boolean> {
+    return this.firstStart;
   }
 
   /** `updates` with both versions and the store link when the store holds a newer version. */

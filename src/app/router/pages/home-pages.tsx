@@ -1,8 +1,14 @@
-import type { UpdateAppRoute } from '../../../routes/home-routes';
+import type { HomeRoute, UpdateAppRoute } from '../../../routes/home-routes';
 import { UpdateAppScreen } from '../../../screens/account/update-app-screen';
+import { HomeScreenProvider } from '../../home/home-screen-provider';
 
 // The pages of the home routes, each given its route. A screen replaces a placeholder here;
-// this module and what it imports form the group's chunk.
+// this module and what it imports form the group's chunk: the home shell with its tabs, and
+// the update screen.
+
+export function HomePage(_props: { readonly route: HomeRoute }) {
+  return <HomeScreenProvider />;
+}
 
 export function UpdateAppPage({ route }: { readonly route: UpdateAppRoute }) {
   return <UpdateAppScreen url={route.url} />;

@@ -1,0 +1,79 @@
+import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useBloc } from '../../core/bloc/use-bloc';
+import { useBlocListener } from '../../core/bloc/use-bloc-listener';
+import { OnBoardingRoute } from '../../routes/account-routes';
+import { UpdateAppRoute } from '../../routes/home-routes';
+import { AppCubit } from '../../state/app/app-cubit';
+import { AppStatus, type AppState } from '../../state/app/app-state';
+import { ProgressPage } from '../../ui/progress-indicator';
+import { useAppRouter } from '../router/app-router-context';
+
+function becameUpdates(previous: AppState, current: AppState): boolean {
+  return current.status === AppStatus.updates && previous.status !== AppStatus.updates;
+}
+
+function becameOnboarding(previous: AppState, current: AppState): boolean {
+  return current.status === AppStatus.onboarding && previous.status !== AppStatus.onboarding;
+}
+
+/** Whether this start opens the onboarding first; unknown until the stored flag is read. */
+function useOnBoardingFirst(appCubit: AppCubit): boolean | undefined {
+  const [first, setFirst] = useState<boolean | undefined>();
+  useEffect(() => {
+    let live = true;
+    void appCubit.onBoardingFirst().then((value) => {
+      if (live) setFirst(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [appCubit]);
+  return first;
+}
+
+/**
+ * The page of the home route "/". It opens the onboarding on the first start and the update
+ * screen when the store holds a newer version; the home itself (`home`, from its own chunk) is
+ * drawn once no onboarding is due or the onboarding has been left, so that the onboarding never
+ * brings the home's code. Once drawn, the home stays.
+ */
+export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
+  const navigator = useAppRouter();
+  // The home page reads it first, which starts the store-version check.
+  const appCubit = useBloc(AppCubit);
+  const onBoardingFirst = useOnBoardingFirst(appCubit);
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
+  const onBoardingShown = pages.some((page) => page.route instanceof OnBoardingRoute);
+  const [onBoardingOpened, setOnBoardingOpened] = useState(false);
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  if (onBoardingShown && !onBoardingOpened) setOnBoardingOpened(true);
+  const homeDue =
+    onBoardingFirst === false || (onBoardingFirst === true && onBoardingOpened && !onBoardingShown);
+  if (homeDue && !homeDrawn) setHomeDrawn(true);
+
+  useBlocListener(
+    appCubit,
+    (next) => {
+      void new UpdateAppRoute({
+        localVersion: next.localVersion,
+        storeVersion: next.storeVersion,
+        url: next.url,
+      }).push();
+    },
+    becameUpdates,
+  );
+
+  const openOnboarding = () => {
+    void new OnBoardingRoute().push();
+  };
+  useBlocListener(appCubit, openOnboarding, becameOnboarding);
+  // The first start may have been told before the listener above was there.
+  const onboardingBeforeFirstDraw = useEffectEvent(() => {
+    if (appCubit.state.status === AppStatus.onboarding) openOnboarding();
+  });
+  useEffect(() => {
+    onboardingBeforeFirstDraw();
+  }, [appCubit]);
+
+  return homeDrawn || homeDue ? home : <ProgressPage />;
+}
