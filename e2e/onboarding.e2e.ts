@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import {
+  callFake,
   readFake,
   resetPlatform,
   screenshot,
@@ -106,6 +107,22 @@ test.describe('onboarding', () => {
     await expect(tabBar(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(page.getByText(cards[0] ?? '')).toHaveCount(0);
+  });
+
+  test('a link that comes while the cards are shown opens once they are left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(cards[0] ?? '')).toBeVisible();
+    await callFake(
+      page,
+      'incomingLinks',
+      'emit',
+      'https://dorvik.page.link/app?id=offer-candle-soy',
+    );
+    await page.getByRole('button', { name: 'Далі' }).click();
+    await page.getByRole('button', { name: 'Далі' }).click();
+    await page.getByRole('button', { name: 'Пропустити' }).click();
+    await expect(page).toHaveURL(/\/offer_full_detail_page\/offer-candle-soy$/);
+    await expect(page.getByRole('heading', { name: 'Свічка соєва у склі' })).toBeVisible();
   });
 
   test('the button alone walks through the three cards', async ({ page }) => {

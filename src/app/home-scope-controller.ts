@@ -37,7 +37,14 @@ export interface HomeScopeEffects {
 
 /** The device services and notification calls the scope listens to and uses. */
 export interface HomeScopeServices {
-  readonly push: PushService;
+  readonly push: Pick<
+    PushService,
+    | 'onMessage'
+    | 'onMessageOpenedApp'
+    | 'getInitialMessage'
+    | 'setAutoInitEnabled'
+    | 'subscribeToTopic'
+  >;
   readonly links: IncomingLinksService;
   /** The company whose push topic the device joins. */
   selectedCompanyId(): Promise<string>;

@@ -24,6 +24,7 @@ import {
   OfferFullDetailRoute,
 } from '../routes/catalogue-routes';
 import { ChatRoute } from '../routes/chat-routes';
+import { holdAppEvents } from './held-app-events';
 import { HomeScopeController, type HomeScopeEffects } from './home-scope-controller';
 
 // The dialog and its library load with the first information message, not with the app.
@@ -76,10 +77,18 @@ export function HomeScope({ children }: { readonly children?: ReactNode }) {
         void paymentCubit.handlePaymentResult(orderId, success);
       },
     };
+    const { push, incomingLinks } = deviceServices();
+    const held = holdAppEvents();
     return new HomeScopeController(
       {
-        push: deviceServices().push,
-        links: deviceServices().incomingLinks,
+        push: {
+          onMessage: held.onMessage,
+          onMessageOpenedApp: held.onMessageOpenedApp,
+          getInitialMessage: () => push.getInitialMessage(),
+          setAutoInitEnabled: (enabled) => push.setAutoInitEnabled(enabled),
+          subscribeToTopic: (topic) => push.subscribeToTopic(topic),
+        },
+        links: { links: held.links, getInitialLink: () => incomingLinks.getInitialLink() },
         selectedCompanyId: () => locator.get(PreferenceManager).getCompanyId(),
         initializeNotificationTaps,
         cancelAllNotifications,

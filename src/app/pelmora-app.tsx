@@ -10,6 +10,7 @@ import { ConfigBloc } from '../state/config/config-bloc';
 import { FetchAppConfig } from '../state/config/config-event';
 import { AppToasters } from '../ui/app-toasters';
 import { AppLocalizationScope } from './app-localization-scope';
+import { holdAppEvents } from './held-app-events';
 import { handleBackButton } from './router/back-button-handler';
 import { useAppRouter } from './router/app-router-context';
 import { PageStack } from './router/page-stack';
@@ -22,6 +23,8 @@ const startedConfigs = new WeakSet<ConfigBloc>();
  * (state holders listen to it when they are created), and the first configuration request.
  */
 function startApp(configBloc: ConfigBloc): void {
+  // Links and push messages wait here until the home scope, loaded later, listens.
+  holdAppEvents();
   G.initSocket();
   const socket = G.socket;
   if (socket !== undefined && !configuredSockets.has(socket)) {
