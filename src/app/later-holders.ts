@@ -1,4 +1,5 @@
 import { BlocFactories } from '../core/bloc/bloc-registry';
+import { appBoxStore } from '../data/storage/app-boxes';
 
 /**
  * The app-wide state holders that neither the app root nor the onboarding reads: the home's
@@ -19,6 +20,8 @@ export function loadLaterHolders(): Promise<void> {
   loading ??= Promise.all([
     import('./di/later-services-setup'),
     import('./later-holders-setup'),
+    // The pages that come with them write records: the boxes' encoding comes along.
+    appBoxStore.loadCodec(),
   ]).then(
     ([services, holders]) => {
       services.registerLaterServices();

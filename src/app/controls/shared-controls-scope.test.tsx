@@ -8,6 +8,7 @@ import { PriceManager } from '../../data/managers/price/price-manager';
 import { AppBoxes } from '../../data/storage/app-boxes';
 import { BoxStore } from '../../data/storage/box-store';
 import { LocalizationProvider } from '../../l10n/localization-context';
+import { BoxCodec } from '../../data/storage/box-codec';
 import { createBoxAdapters } from '../../models/box/box-adapters';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { ExchangeRate } from '../../models/config/exchange-rate';
@@ -47,7 +48,10 @@ const ageServices: AgePolicyServices = {
 };
 
 beforeEach(async () => {
-  store = new BoxStore({ databasePrefix: `shared-controls-${Date.now()}-${Math.random()}:` });
+  store = new BoxStore({
+    databasePrefix: `shared-controls-${Date.now()}-${Math.random()}:`,
+    codec: new BoxCodec(),
+  });
   for (const adapter of createBoxAdapters()) store.registerAdapter(adapter);
   await store.openBox(AppBoxes.basket);
   await store.openBox(AppBoxes.favourites);

@@ -4,11 +4,13 @@ import { ErrorUtil } from '../../core/errors/error-util';
 import { createBoxAdapters } from '../../models/box/box-adapters';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { AppBoxes, appBoxOpeningOrder, BoxNames, openAppBoxes } from './app-boxes';
+import { BoxCodec } from './box-codec';
 import { BoxStore } from './box-store';
 
 let run = 0;
 let prefix = '';
-const newStore = () => new BoxStore({ databasePrefix: `app-${++run}-${Date.now()}:` });
+const newStore = () =>
+  new BoxStore({ databasePrefix: `app-${++run}-${Date.now()}:`, codec: new BoxCodec() });
 
 describe('openAppBoxes', () => {
   it('registers every adapter and opens the six boxes in order', async () => {
@@ -31,6 +33,37 @@ describe('openAppBoxes', () => {
     await store.close();
   });
 
+  it('opens empty boxes without the encoding, which a write or a box with records loads', async () => {
+    prefix = `app-lazy-${++run}-${Date.now()}:`;
+    const store = new BoxStore({ databasePrefix: prefix });
+    await openAppBoxes(store);
+    const basket = store.box(AppBoxes.basket);
+    // Writes made while the encoding loads wait for it and keep their order and keys.
+    const first = basket.add(new OfferDetail({ id: 'a', count: 1 }));
+    const second = basket.add(new OfferDetail({ id: 'b', count: 2 }));
+    const removed = basket.delete(0);
+    expect(await Promise.all([first, second, removed])).toEqual([0, 1, undefined]);
+    expect(basket.values.map((l) => l.id)).toEqual(['b']);
+    await store.close();
+
+    const again = new BoxStore({ databasePrefix: prefix });
+    await openAppBoxes(again);
+    expect(again.box(AppBoxes.basket).values.map((l) => [l.id, l.count])).toEqual([['b', 2]]);
+    await again.close();
+  });
+
+  it('closes a box only after the writes made while the encoding loaded', async () => {
+    prefix = `app-lazy-${++run}-${Date.now()}:`;
+    const store = new BoxStore({ databasePrefix: prefix });
+    await openAppBoxes(store);
+    void store.box(AppBoxes.favourites).add(new OfferDetail({ id: 'f', count: 1 }));
+    await store.close();
+    const again = new BoxStore({ databasePrefix: prefix });
+    await openAppBoxes(again);
+    expect(again.box(AppBoxes.favourites).values.map((l) => l.id)).toEqual(['f']);
+    await again.close();
+  });
+
   it('stops at the first failed registration', async () => {
     const store = newStore();
     const [offerAdapter] = createBoxAdapters();
@@ -47,7 +80,7 @@ describe('openAppBoxes', () => {
     prefix = `app-broken-${++run}-${Date.now()}:`;
     (await plant()).close();
     const reports = vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
-    const store = new BoxStore({ databasePrefix: prefix });
+    const store = new BoxStore({ databasePrefix: prefix, codec: new BoxCodec() });
     await openAppBoxes(store);
     for (const spec of appBoxOpeningOrder) expect(store.isBoxOpen(spec.name)).toBe(true);
     expect(reports).toHaveBeenCalledOnce();
@@ -60,7 +93,7 @@ describe('openAppBoxes', () => {
       .addAll([new OfferDetail({ id: 'a', count: 2 }), new OfferDetail({ id: 'b', count: 1 })]);
     await store.close();
 
-    const again = new BoxStore({ databasePrefix: prefix });
+    const again = new BoxStore({ databasePrefix: prefix, codec: new BoxCodec() });
     await openAppBoxes(again);
     expect(again.box(AppBoxes.basket).values.map((l) => [l.id, l.count])).toEqual([
       ['a', 2],
@@ -75,7 +108,7 @@ describe('openAppBoxes', () => {
     for (const name of [BoxNames.basket, BoxNames.banners])
       (await openDB(prefix + name, 2)).close();
     const reports = vi.spyOn(ErrorUtil, 'logError').mockResolvedValue();
-    const store = new BoxStore({ databasePrefix: prefix });
+    const store = new BoxStore({ databasePrefix: prefix, codec: new BoxCodec() });
     vi.spyOn(store, 'deleteBoxFromDisk')
       .mockRejectedValueOnce(new Error('basket stuck'))
       .mockRejectedValueOnce(new Error('banners stuck'));

@@ -21,7 +21,8 @@ import { Picture } from '../../models/catalogue/picture';
 import { StockType } from '../../models/catalogue/stock-type';
 import { WholeSale } from '../../models/catalogue/whole-sale';
 import { Name } from '../../models/config/name';
-import { BoxCodec, BoxCodecError } from './box-codec';
+import { BoxCodec } from './box-codec';
+import { BoxCodecError } from './box-codec-error';
 import { msgpackValueLength } from './msgpack-value-length';
 
 function appCodec(): BoxCodec {

@@ -1,19 +1,8 @@
 import { decode, encode, ExtData, type ExtensionCodecType } from '@msgpack/msgpack';
 import { DateTime, isInDateRange } from '../../core/date/date-time';
 import type { BoxReader, BoxWriter, TypeAdapter } from '../../models/box/type-adapter';
+import { BoxCodecError, dateTimeExtType, registerTypeAdapter } from './box-codec-error';
 import { msgpackValueLength } from './msgpack-value-length';
-
-/** The store's own extension type for date-times; adapters take the ids below it. */
-export const dateTimeExtType = 127;
-export const maxAdapterTypeId = dateTimeExtType - 1;
-
-/** A failure of the box store's encoding: an unknown type id, a value without an adapter. */
-export class BoxCodecError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BoxCodecError';
-  }
-}
 
 /** A value to be written through an explicit adapter. */
 class WithAdapter {
@@ -47,14 +36,7 @@ export class BoxCodec {
 
   /** Registers an adapter under its type id; a taken or invalid id fails. */
   register(adapter: TypeAdapter<unknown>): void {
-    const id = adapter.typeId;
-    if (!Number.isInteger(id) || id < 0 || id > maxAdapterTypeId) {
-      throw new BoxCodecError(`Type id ${id} is outside 0 to ${maxAdapterTypeId}`);
-    }
-    if (this.adapters.has(id)) {
-      throw new BoxCodecError(`There is already a type adapter for type id ${id}`);
-    }
-    this.adapters.set(id, adapter);
+    registerTypeAdapter(this.adapters, adapter);
   }
 
   isRegistered(typeId: number): boolean {

@@ -20,7 +20,7 @@ let run = 0;
 const uniquePrefix = () => `test-${++run}-${Date.now()}:`;
 
 function storeWith(prefix: string): BoxStore {
-  const store = new BoxStore({ databasePrefix: prefix });
+  const store = new BoxStore({ databasePrefix: prefix, codec: new BoxCodec() });
   for (const adapter of createBoxAdapters()) store.registerAdapter(adapter);
   return store;
 }

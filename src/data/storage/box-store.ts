@@ -1,7 +1,8 @@
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { TypeAdapter } from '../../models/box/type-adapter';
 import { anyValueSpec, Box, isAnyValueSpec, isBoxKey, type BoxKey, type BoxSpec } from './box';
-import { BoxCodec } from './box-codec';
+import type { BoxCodec } from './box-codec';
+import { BoxCodecError, registerTypeAdapter } from './box-codec-error';
 import { IdbBoxBackend, storedBytes, type StoredEntry } from './idb-box-backend';
 
 export class BoxNotOpenError extends Error {
@@ -22,29 +23,57 @@ interface OpenBox {
 export interface BoxStoreOptions {
   /** Prefix of the IndexedDB database names, one database per box. */
   readonly databasePrefix?: string;
+  /** The encoding, for a caller that has its code at hand; else it loads when needed. */
+  readonly codec?: BoxCodec;
 }
 
 /**
  * Named boxes of typed records over IndexedDB. Register every record adapter first (its type
  * id is the extension type of its records), then open the boxes; later users take them by name.
+ *
+ * The encoding's code loads when a box is opened with records in it, when `loadCodec` is
+ * called, or with the first write, which waits for it: a first start, whose boxes are all
+ * empty, opens them without it.
  */
 export class BoxStore {
-  private readonly codec = new BoxCodec();
+  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private codec: BoxCodec | undefined;
+  private codecLoading: Promise<BoxCodec> | undefined;
   private readonly boxes = new Map<string, OpenBox>();
   private readonly opening = new Map<string, Promise<OpenBox>>();
   private readonly databasePrefix: string;
 
   constructor(options: BoxStoreOptions = {}) {
     this.databasePrefix = options.databasePrefix ?? 'box:';
+    this.codec = options.codec;
   }
 
   /** Registers an adapter under its type id; a type id that is taken fails. */
   registerAdapter(adapter: TypeAdapter<unknown>): void {
-    this.codec.register(adapter);
+    registerTypeAdapter(this.adapters, adapter);
+    this.codec?.register(adapter);
   }
 
   isAdapterRegistered(typeId: number): boolean {
-    return this.codec.isRegistered(typeId);
+    return this.adapters.has(typeId);
+  }
+
+  /** Loads the encoding's code once, with every adapter registered so far; a failure is tried again. */
+  loadCodec(): Promise<BoxCodec> {
+    if (this.codec !== undefined) return Promise.resolve(this.codec);
+    this.codecLoading ??= import('./box-codec').then(
+      ({ BoxCodec }) => {
+        const codec = new BoxCodec();
+        for (const adapter of this.adapters.values()) codec.register(adapter);
+        this.codec = codec;
+        return codec;
+      },
+      (error: unknown) => {
+        this.codecLoading = undefined;
+        throw error;
+      },
+    );
+    return this.codecLoading;
   }
 
   /**
@@ -125,11 +154,18 @@ export class BoxStore {
       backend.close();
       throw error;
     }
+    let codec: BoxCodec | undefined;
+    try {
+      if (stored.length > 0) codec = await this.loadCodec();
+    } catch (error) {
+      backend.close();
+      throw error;
+    }
     const entries: [BoxKey, T][] = [];
     const unreadable: IDBValidKey[] = [];
     for (const entry of stored) {
       try {
-        entries.push(this.readEntry(spec, entry));
+        entries.push(this.readEntry(spec, entry, codec));
       } catch (error) {
         unreadable.push(entry.key);
         report(
@@ -146,16 +182,32 @@ export class BoxStore {
         report(error, `Box "${spec.name}": could not delete its unreadable records`);
       }
     }
-    const box = new Box<T>(spec, entries, (value) => this.codec.encode(value), backend);
+    const box = new Box<T>(
+      spec,
+      entries,
+      (value) => this.encode(value),
+      backend,
+      () => (this.codec === undefined ? this.loadCodec().then(() => undefined) : undefined),
+    );
     this.boxes.set(spec.name, box);
     return box;
   }
 
-  private readEntry<T>(spec: BoxSpec<T>, { key, value }: StoredEntry): [BoxKey, T] {
+  private encode(value: unknown): Uint8Array {
+    if (this.codec === undefined) throw new BoxCodecError('The encoding is not loaded yet');
+    return this.codec.encode(value);
+  }
+
+  private readEntry<T>(
+    spec: BoxSpec<T>,
+    { key, value }: StoredEntry,
+    codec: BoxCodec | undefined,
+  ): [BoxKey, T] {
     if (!isBoxKey(key)) throw new TypeError(`Box "${spec.name}": a stored key is not a box key`);
     const bytes = storedBytes(value);
     if (!bytes) throw new TypeError(`Box "${spec.name}": the value of key ${key} is not bytes`);
-    const record = this.codec.decode(bytes);
+    if (codec === undefined) throw new BoxCodecError('The encoding is not loaded yet');
+    const record = codec.decode(bytes);
     if (!spec.holds(record)) {
       throw new TypeError(`Box "${spec.name}": the value of key ${key} is of another type`);
     }

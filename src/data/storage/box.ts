@@ -124,6 +124,8 @@ export class Box<T> {
     entries: Iterable<readonly [BoxKey, T]>,
     private readonly encode: (value: T) => Uint8Array,
     private readonly backend: BoxBackend,
+    /** A promise while `encode` cannot run yet: writes wait for it. */
+    private readonly encoderPending: () => Promise<void> | undefined = () => undefined,
   ) {
     this.committed = new Map(entries);
     this.rebuildView();
@@ -205,32 +207,42 @@ export class Box<T> {
   // Writes
 
   put(key: BoxKey, value: T): Promise<void> {
-    return this.submit(() => {
-      checkKey(key);
-      return [this.putMutation(key, value)];
-    });
+    return this.whenEncoding(() =>
+      this.submit(() => {
+        checkKey(key);
+        return [this.putMutation(key, value)];
+      }),
+    );
   }
 
   putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
-    return this.submit(() =>
-      Array.from(entries, ([key, value]) => {
-        checkKey(key);
-        return this.putMutation(key, value);
-      }),
+    const list = Array.from(entries);
+    return this.whenEncoding(() =>
+      this.submit(() =>
+        list.map(([key, value]) => {
+          checkKey(key);
+          return this.putMutation(key, value);
+        }),
+      ),
     );
   }
 
   /** Puts `value` under the next auto-increment key and gives that key. */
   add(value: T): Promise<number> {
-    const key = this.nextAutoKey;
-    return this.put(key, value).then(() => key);
+    return this.whenEncoding(() => {
+      const key = this.nextAutoKey;
+      return this.put(key, value).then(() => key);
+    });
   }
 
   /** Puts each value under the next auto-increment key, in order; gives the keys. */
   addAll(values: Iterable<T>): Promise<number[]> {
-    const start = this.nextAutoKey;
-    const keyed = Array.from(values, (value, i) => [start + i, value] as const);
-    return this.putAll(keyed).then(() => keyed.map(([key]) => key));
+    const list = Array.from(values);
+    return this.whenEncoding(() => {
+      const start = this.nextAutoKey;
+      const keyed = list.map((value, i) => [start + i, value] as const);
+      return this.putAll(keyed).then(() => keyed.map(([key]) => key));
+    });
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -238,44 +250,71 @@ export class Box<T> {
   }
 
   deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    const unique = [...new Set(keys)];
     // Every key is deleted, also one that looks gone: an earlier write that hides it may fail.
-    return this.submit(() =>
-      Array.from(new Set(keys), (key): Mutation<T> => ({ kind: 'delete', key })),
+    return this.whenEncoding(() =>
+      this.submit(() => unique.map((key): Mutation<T> => ({ kind: 'delete', key }))),
     );
   }
 
   /** Empties the box; gives the number of entries removed. */
   clear(): Promise<number> {
-    const removed = this.view.size;
-    return this.submit(() => [{ kind: 'clear' }]).then(() => removed);
+    return this.whenEncoding(() => {
+      const removed = this.view.size;
+      return this.submit(() => [{ kind: 'clear' }]).then(() => removed);
+    });
   }
 
   /** Replaces the whole content by `values` under new auto-increment keys, in one storage write. */
   replaceAll(values: Iterable<T>): Promise<number[]> {
-    const start = this.nextAutoKey;
-    const keyed = Array.from(values, (value, i) => [start + i, value] as const);
-    return this.replaceAllEntries(keyed).then(() => keyed.map(([key]) => key));
+    const list = Array.from(values);
+    return this.whenEncoding(() => {
+      const start = this.nextAutoKey;
+      const keyed = list.map((value, i) => [start + i, value] as const);
+      return this.replaceAllEntries(keyed).then(() => keyed.map(([key]) => key));
+    });
   }
 
   /** Replaces the whole content by the given entries, in one storage write. */
   replaceAllEntries(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
-    return this.submit(() => [
-      { kind: 'clear' },
-      ...Array.from(entries, ([key, value]) => {
-        checkKey(key);
-        return this.putMutation(key, value);
-      }),
-    ]);
+    const list = Array.from(entries);
+    return this.whenEncoding(() =>
+      this.submit(() => [
+        { kind: 'clear' },
+        ...list.map(([key, value]): Mutation<T> => {
+          checkKey(key);
+          return this.putMutation(key, value);
+        }),
+      ]),
+    );
+  }
+
+  /**
+   * Runs a write at once, or, while the store still loads the encoding, once it is there: such
+   * writes show only then, in the order they were made.
+   */
+  private whenEncoding<R>(write: () => Promise<R>): Promise<R> {
+    const pending = this.encoderPending();
+    return pending === undefined ? write() : pending.then(write);
   }
 
   /** Resolves when every write made so far has reached the storage (or failed). */
   flush(): Promise<void> {
-    return this.queue;
+    // Writes made while the encoding loads join the queue once it is there.
+    const pending = this.encoderPending();
+    return pending === undefined ? this.queue : pending.then(() => this.queue);
   }
 
   /** Waits for the queued writes, then closes the box; later reads and writes fail. */
   async close(): Promise<void> {
     if (!this.open) return;
+    // Writes made before the close while the encoding loads go into the queue first.
+    const pending = this.encoderPending();
+    if (pending !== undefined) {
+      await pending.catch(() => undefined);
+      // Another close may have finished meanwhile.
+      if (!this.isOpen) return;
+    }
     this.open = false;
     await this.queue;
     this.backend.close();

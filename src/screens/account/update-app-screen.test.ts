@@ -18,6 +18,7 @@ let configCleared: number;
 
 beforeAll(async () => {
   await openAppBoxes(appBoxStore);
+  await appBoxStore.loadCodec();
 });
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Command, CommandError, CommandResult } from '../../../core/command/command';
 import { ErrorObject } from '../../../core/errors/error-object';
 import { ErrorUtil } from '../../../core/errors/error-util';
+import { BoxCodec } from '../../storage/box-codec';
 import { createBoxAdapters } from '../../../models/box/box-adapters';
 import { Modificator } from '../../../models/catalogue/modificator';
 import { ModifierX } from '../../../models/catalogue/modifier-x';
@@ -374,7 +375,7 @@ describe('the basket box', () => {
   it('keeps its lines across a reopen', async () => {
     const prefix = `basket-${Date.now()}:`;
     const open = async () => {
-      const store = new BoxStore({ databasePrefix: prefix });
+      const store = new BoxStore({ databasePrefix: prefix, codec: new BoxCodec() });
       for (const adapter of createBoxAdapters()) store.registerAdapter(adapter);
       return { store, box: await store.openBox(AppBoxes.basket) };
     };

@@ -54,6 +54,7 @@ function offersOf(key: AwsParamModel): Offer[] {
 
 beforeAll(async () => {
   await openAppBoxes(appBoxStore);
+  await appBoxStore.loadCodec();
 });
 
 beforeEach(async () => {
