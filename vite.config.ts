@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { nativeBuildGuard } from './scripts/native-build-guard.ts';
+import { preactAliases } from './scripts/preact-aliases.ts';
 
 const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
 
@@ -74,6 +75,7 @@ export default defineConfig({
   ],
   resolve: {
     alias: [
+      ...preactAliases,
       {
         find: /^firebase\/(app|analytics|messaging|auth)$/,
         replacement: fileURLToPath(
