@@ -61,7 +61,9 @@ const keepClassNames = { function: false, class: true };
 
 export default defineConfig({
   plugins: [
-    react(),
+    // Preact renders the app, so React's Fast Refresh has nothing to refresh: an edited component
+    // reloads the page instead.
+    react({ refreshExclude: /./ }),
     nativeBuildGuard(),
     preloadFirstPage(),
     // Brotli and gzip copies of every text asset, which the dev platform (as production hosting
