@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { nativeBuildGuard } from './scripts/native-build-guard.ts';
+import { preactAliases } from './scripts/preact-aliases.ts';
 
 const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
 
@@ -60,7 +61,9 @@ const keepClassNames = { function: false, class: true };
 
 export default defineConfig({
   plugins: [
-    react(),
+    // Preact renders the app, so React's Fast Refresh has nothing to refresh: an edited component
+    // reloads the page instead.
+    react({ refreshExclude: /./ }),
     nativeBuildGuard(),
     preloadFirstPage(),
     // Brotli and gzip copies of every text asset, which the dev platform (as production hosting
@@ -74,6 +77,7 @@ export default defineConfig({
   ],
   resolve: {
     alias: [
+      ...preactAliases,
       {
         find: /^firebase\/(app|analytics|messaging|auth)$/,
         replacement: fileURLToPath(

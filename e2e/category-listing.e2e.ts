@@ -39,6 +39,8 @@ async function openCategory(page: Page, name: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('region', { name: 'Категорії' }).getByRole('button', { name }).click();
   await expect(title(page)).toHaveText(name);
+  // The listing asks for its first page once it is drawn; a journey's requests start after it.
+  await expect(page.getByRole('feed', { name }).getByRole('article').first()).toBeVisible();
 }
 
 test.describe('category listing', () => {

@@ -10,13 +10,15 @@ import { setUpDeviceServices } from './app/device-services-setup';
 import { GlobalAppProvider } from './app/global-app-provider';
 import { initializeApp } from './app/startup/initialize-app';
 import { readStartupLanguage } from './app/startup/startup-language';
-import { onToolkitError } from './app/startup/error-hooks';
+import { RootErrorBoundary } from './app/root-error-boundary';
 
 function show(element: ReactNode): void {
   const container = document.getElementById('root');
   if (container === null) return;
-  createRoot(container, { onUncaughtError: onToolkitError, onCaughtError: onToolkitError }).render(
-    <StrictMode>{element}</StrictMode>,
+  createRoot(container).render(
+    <StrictMode>
+      <RootErrorBoundary>{element}</RootErrorBoundary>
+    </StrictMode>,
   );
   // The benchmark reads this mark: the first frame that shows the app.
   requestAnimationFrame(() => {

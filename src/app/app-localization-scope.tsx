@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '../core/bloc/use-bloc';
 import { useBlocState } from '../core/bloc/use-bloc-state';
 import { resolveLanguageCode } from '../l10n/language-codes';
@@ -33,7 +33,8 @@ export function AppLocalizationScope({ children }: { readonly children?: ReactNo
   const [noTexts, setNoTexts] = useState(false);
 
   const language = resolveLanguageCode(locale);
-  useEffect(() => {
+  // In the commit that asks for the language, so that no frame shows its texts under another.
+  useLayoutEffect(() => {
     document.title = buildConfig.appTitle;
     document.documentElement.lang = language;
   }, [language]);

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { useControlledField } from './use-controlled-field';
+import { focusOnMount } from './focus-on-mount';
 import styles from './one-time-code-field.module.css';
 
 export interface OneTimeCodeFieldProps {
@@ -37,6 +39,7 @@ export function OneTimeCodeField({
 }: OneTimeCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLDivElement>(null);
+  const keepValue = useControlledField(value);
   useEffect(() => {
     const element = field.current;
     if (shakes === 0 || element === null || typeof element.animate !== 'function') return;
@@ -61,10 +64,12 @@ export function OneTimeCodeField({
         maxLength={length}
         aria-label={label}
         aria-invalid={invalid}
-        autoFocus={autoFocus}
+        ref={autoFocus === true ? focusOnMount : undefined}
         value={value}
         onChange={(event) => {
-          onChange(codeDigits(event.target.value, length));
+          keepValue(event.target, () => {
+            onChange(codeDigits(event.target.value, length));
+          });
         }}
         onPaste={(event) => {
           event.preventDefault();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -182,7 +182,10 @@ describe('basket and favourite controls on the app boxes', () => {
     const heart = await screen.findByRole('button', { name: 'Обране' });
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     await act(() => store.box(AppBoxes.favourites).put('o-1', line('o-1')));
-    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    // The heart may start watching the box only after the next frame, and then reads it anew.
+    await waitFor(() => {
+      expect(heart).toHaveAttribute('aria-pressed', 'true');
+    });
   });
 
   it('follows a sign-in and a sign-out that leave price hiding as it was', async () => {

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { logger } from '../../core/logger/logger';
+import { onToolkitError } from '../startup/error-hooks';
 import { ProgressPage } from '../../ui/progress-indicator';
 import { RouteChunkErrorPage } from './route-chunk-error-page';
 
@@ -60,8 +61,10 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // Any other error is reported where it is handled, by the boundaries above.
     if (error instanceof RouteChunkLoadError) {
       logger.warning(`${error.message} ${info.componentStack ?? ''}`, error.cause);
+      onToolkitError(error, info);
     }
   }
 

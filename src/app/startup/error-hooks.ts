@@ -31,7 +31,7 @@ type ToolkitErrorCallback = (error: unknown, info: ErrorInfo) => void;
 let previousToolkitCallback: ToolkitErrorCallback | undefined;
 let toolkitCallback: ToolkitErrorCallback | undefined;
 
-/** What React's root calls for a render error; installed by `installErrorHooks`. */
+/** What the error boundaries call for a render error; installed by `installErrorHooks`. */
 export function onToolkitError(error: unknown, info: ErrorInfo): void {
   (toolkitCallback ?? previousToolkitCallback)?.(error, info);
 }

@@ -24,6 +24,7 @@ import {
   type OfflineOrderValue,
 } from './offline-order-payload';
 import { useTapDebouncer } from './use-tap-debouncer';
+import { useControlledField } from '../../ui/use-controlled-field';
 import styles from './offline-order-screen.module.css';
 
 export interface OfflineOrderProps {
@@ -61,6 +62,7 @@ function BonusInput() {
   const [shown, setShown] = useState<ShownCode | undefined>(undefined);
   const [busy, tap] = useTapDebouncer(1000);
   const fieldId = useId();
+  const keepText = useControlledField(text);
   const { user, type } = cubit;
   const cashback = type === 'plus';
   const enabled = cashback || user.balance > 0;
@@ -88,12 +90,14 @@ function BonusInput() {
         disabled={!enabled}
         value={text}
         onChange={(event) => {
-          let next = amountFilter(event.target.value.replace(',', '.'));
-          next = cashback
-            ? orderInputFormatter(text, next)
-            : bonusInputFormatter(next, user.balance, (max) => prices.formatNumber(max));
-          setText(next);
-          cubit.valueChanged(amountOf(next));
+          keepText(event.target, () => {
+            let next = amountFilter(event.target.value.replace(',', '.'));
+            next = cashback
+              ? orderInputFormatter(text, next)
+              : bonusInputFormatter(next, user.balance, (max) => prices.formatNumber(max));
+            setText(next);
+            cubit.valueChanged(amountOf(next));
+          });
         }}
       />
       {!cashback && (

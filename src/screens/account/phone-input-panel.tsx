@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { useTr } from '../../l10n/localization-context';
 import { AppBottomSheet } from '../../ui/app-bottom-sheet';
+import { focusOnMount } from '../../ui/focus-on-mount';
 import { toastCheck } from '../../ui/toasts';
 import { DialogTextButton } from './account-dialog';
 import { internationalPhone, isPhoneValid } from './phone-number-form';
@@ -53,7 +54,7 @@ export function PhoneInputPanel({ verifying, startPhone, onClosed }: PhoneInputP
           inputMode="tel"
           autoComplete="tel"
           // The panel is there to type a number.
-          autoFocus
+          ref={focusOnMount}
           placeholder="+380 12 345 67 89"
           value={text}
           onChange={(event) => {

@@ -23,6 +23,7 @@ import { OfferFullDetailFromBasketRoute } from '../../routes/catalogue-routes';
 import { IcDelete } from './basket-icons';
 import { LinePriceBlocks } from './line-price-blocks';
 import { OfferParamLines } from './offer-param-lines';
+import { useControlledField } from '../../ui/use-controlled-field';
 import styles from './offer-basket.module.css';
 
 const quantityInput = new DecimalNumberInputFormatter(3);
@@ -50,6 +51,7 @@ export function OfferBasket({ offer, onDelete, basketManager }: OfferBasketProps
     (state) => state.config?.config?.functions?.offerCountInput ?? true,
   );
   const [field, text] = useTextEditingController(() => shortestDecimalText(offer.count));
+  const keepText = useControlledField(text);
   const name = offer.name ?? '';
 
   const propagate = (countText: string) => {
@@ -141,7 +143,9 @@ export function OfferBasket({ offer, onDelete, basketManager }: OfferBasketProps
                 readOnly={!countInputEnabled}
                 value={text}
                 onChange={(event) => {
-                  field.setText(quantityInput.formatEditUpdate(field.text, event.target.value));
+                  keepText(event.target, () => {
+                    field.setText(quantityInput.formatEditUpdate(field.text, event.target.value));
+                  });
                 }}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter') event.currentTarget.blur();

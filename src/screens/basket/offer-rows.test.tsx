@@ -139,14 +139,14 @@ describe('OfferBasket', () => {
     fireEvent.click(screen.getByRole('button', { name: '+' }));
     expect(basket.replaced.at(-1)?.count).toBe(5);
     const field = screen.getByRole('textbox');
-    fireEvent.change(field, { target: { value: '3,4' } });
+    fireEvent.input(field, { target: { value: '3,4' } });
     expect(basket.replaced).toHaveLength(2);
     await stored();
     fireEvent.blur(field);
     // Whole steps: the typed count is cut to the precision of the rules.
     expect(field).toHaveValue('3');
     expect(basket.replaced.at(-1)?.count).toBe(3);
-    fireEvent.change(field, { target: { value: '1.2345' } });
+    fireEvent.input(field, { target: { value: '1.2345' } });
     expect(field).toHaveValue('3');
   });
 

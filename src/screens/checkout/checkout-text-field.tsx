@@ -1,5 +1,6 @@
 import { useId, type HTMLAttributes } from 'react';
 import { IcChevronRight } from '../../ui/icons/app-icons';
+import { useControlledField } from '../../ui/use-controlled-field';
 import styles from './checkout-text-field.module.css';
 
 export interface CheckoutTextFieldProps {
@@ -31,6 +32,7 @@ export function CheckoutTextField({
   autoComplete = 'off',
 }: CheckoutTextFieldProps) {
   const id = useId();
+  const keepValue = useControlledField(value);
   const errorId = `${id}-error`;
   const invalid = error !== undefined;
   const shared = {
@@ -56,7 +58,9 @@ export function CheckoutTextField({
           className={styles.input}
           rows={lines}
           onChange={(event) => {
-            onChange(event.target.value);
+            keepValue(event.target, () => {
+              onChange(event.target.value);
+            });
           }}
         />
       ) : (
@@ -65,7 +69,9 @@ export function CheckoutTextField({
           className={styles.input}
           inputMode={inputMode}
           onChange={(event) => {
-            onChange(event.target.value);
+            keepValue(event.target, () => {
+              onChange(event.target.value);
+            });
           }}
         />
       )}

@@ -240,7 +240,7 @@ describe('DeliveryFormScreen', () => {
     expect(mapRoute?.checkIfPointInZone).toBe(true);
     // The place has its own house number: no house field, but the flat can be given.
     expect(screen.queryByLabelText('Будинок')).toBeNull();
-    fireEvent.change(screen.getByLabelText('Квартира'), { target: { value: '12a' } });
+    fireEvent.input(screen.getByLabelText('Квартира'), { target: { value: '12a' } });
     apply();
     const result = lastResult(p);
     expect(result).toMatchObject({

@@ -33,8 +33,8 @@ describe('GeoMapSearchScreen', () => {
       [],
     );
     const field = screen.getByRole('searchbox', { name: 'Введіть адресу' });
-    fireEvent.change(field, { target: { value: 'Хр' } });
-    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.input(field, { target: { value: 'Хр' } });
+    fireEvent.input(field, { target: { value: '   ' } });
     fireEvent.click(await screen.findByRole('button', { name: 'вулиця Хрещатик, 22' }));
     // Only the text after the pause was searched; three blanks count as three characters.
     expect(queries).toEqual(['   ']);
@@ -52,11 +52,11 @@ describe('GeoMapSearchScreen', () => {
       [],
     );
     const field = screen.getByRole('searchbox', { name: 'Введіть адресу' });
-    fireEvent.change(field, { target: { value: 'Хре' } });
+    fireEvent.input(field, { target: { value: 'Хре' } });
     await waitFor(() => {
       expect(screen.getByRole('progressbar')).toBeInTheDocument();
     });
-    fireEvent.change(field, { target: { value: 'Хрещатик' } });
+    fireEvent.input(field, { target: { value: 'Хрещатик' } });
     expect(await screen.findByRole('button', { name: 'вулиця Хрещатик, 22' })).toBeInTheDocument();
     await act(async () => {
       older.resolve([place('Херсон')]);
@@ -79,14 +79,14 @@ describe('GeoMapSearchScreen', () => {
       [],
     );
     const field = screen.getByRole('searchbox', { name: 'Введіть адресу' });
-    fireEvent.change(field, { target: { value: 'Киї' } });
+    fireEvent.input(field, { target: { value: 'Киї' } });
     await waitFor(() => {
       expect(calls).toBe(1);
       expect(screen.queryByRole('progressbar')).toBeNull();
     });
     expect(screen.queryByRole('list')).toBeNull();
     fail = false;
-    fireEvent.change(field, { target: { value: 'Київ' } });
+    fireEvent.input(field, { target: { value: 'Київ' } });
     expect(await screen.findByRole('button', { name: 'Київ' })).toBeInTheDocument();
   });
 });

@@ -37,7 +37,15 @@ const names = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `Offer ${from + i}`);
 
 /** The page requests that the view makes, answered by the test. */
-function setUp(options: { horizontal?: boolean; grid?: boolean; built?: string[] } = {}) {
+function setUp(
+  options: {
+    horizontal?: boolean;
+    grid?: boolean;
+    built?: string[];
+    /** Runs right after the first drawing, before the view's effects have run. */
+    whileDrawing?: (controller: PaginationController<number, string>) => void;
+  } = {},
+) {
   const controller = new PaginationController<number, string>(1);
   const requested: number[] = [];
   controller.addPageRequestListener((page) => requested.push(page));
@@ -66,7 +74,15 @@ function setUp(options: { horizontal?: boolean; grid?: boolean; built?: string[]
       label="Offers"
     />
   );
-  render(<LocalizationProvider locale="en">{view}</LocalizationProvider>);
+  const draw = () => render(<LocalizationProvider locale="en">{view}</LocalizationProvider>);
+  const { whileDrawing } = options;
+  if (whileDrawing === undefined) draw();
+  else {
+    act(() => {
+      draw();
+      whileDrawing(controller);
+    });
+  }
   return { controller, requested };
 }
 
@@ -104,6 +120,18 @@ describe('a paged list', () => {
     expect(screen.getByText('Offer 25')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(requested).toEqual([1, 2]);
+  });
+
+  it('asks for no page when one arrives before the view has checked the state it drew', () => {
+    // The first page comes in (from a load of the list's owner) while the checks of the first
+    // drawing, which saw no items yet, still wait to run.
+    const { requested } = setUp({
+      whileDrawing: (controller) => {
+        controller.setNextPage(names(1, 20), 2);
+      },
+    });
+    expect(screen.getByText('Offer 1')).toBeInTheDocument();
+    expect(requested).toEqual([]);
   });
 
   it('shows the empty view for an empty first page that is the last', () => {

@@ -87,12 +87,16 @@ export function PagedView<K, T>({
   const rows = virtualizer.getVirtualItems();
   const lastRow = rows.at(-1)?.index ?? -1;
 
+  // Each check acts only while the list is still as this render drew it. An effect can run after
+  // the list has moved on (effects run as late as the next frame, and a page may arrive first);
+  // the render of the newer state then decides.
   useEffect(() => {
+    if (pagingController.value !== state) return;
     if (status === 'loadingFirstPage') pagingController.notifyPageRequest();
   }, [pagingController, state, status]);
 
   useEffect(() => {
-    if (status !== 'ongoing') return;
+    if (status !== 'ongoing' || pagingController.value !== state) return;
     const lastItemBuilt = Math.min(items.length, (lastRow + 1) * perRow) - 1;
     if (lastItemBuilt >= items.length - 1 - prefetchItems) pagingController.notifyPageRequest();
   }, [pagingController, state, status, lastRow, perRow, items.length]);

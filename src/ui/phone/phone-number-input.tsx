@@ -3,6 +3,8 @@ import { useTr } from '../../l10n/localization-context';
 import { IcChevronBottom } from '../icons/app-icons';
 import { CountryPickerDialog } from './country-picker-dialog';
 import { dialCodeOf, regionName, type PhoneNumberValue } from './phone-number-value';
+import { useControlledField } from '../use-controlled-field';
+import { focusOnMount } from '../focus-on-mount';
 import styles from './phone-number-input.module.css';
 
 export interface PhoneNumberInputProps {
@@ -40,6 +42,7 @@ export function PhoneNumberInput({
   const tr = useTr();
   const [picking, setPicking] = useState(false);
   const errorId = useId();
+  const keepNumber = useControlledField(value.number);
   const countryName = regionName(tr.languageCode, value.isoCode);
   return (
     <div className={styles.input}>
@@ -67,10 +70,12 @@ export function PhoneNumberInput({
           aria-label={label}
           aria-invalid={error !== undefined}
           aria-describedby={error === undefined ? undefined : errorId}
-          autoFocus={autoFocus}
+          ref={autoFocus === true ? focusOnMount : undefined}
           value={value.number}
           onChange={(event) => {
-            onChange({ isoCode: value.isoCode, number: phoneText(event.target.value) });
+            keepNumber(event.target, () => {
+              onChange({ isoCode: value.isoCode, number: phoneText(event.target.value) });
+            });
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && onSubmit !== undefined) {

@@ -15,6 +15,7 @@ import {
   type QuantityToast,
 } from './quantity-controller';
 import { useTextEditingController } from './text-editing-controller';
+import { useControlledField } from '../use-controlled-field';
 import styles from './custom-dialog-box.module.css';
 
 const quantityInput = new DecimalNumberInputFormatter(3);
@@ -53,6 +54,7 @@ export function CustomDialogBox({
   const tr = useTr();
   const inputRef = useRef<HTMLInputElement>(null);
   const [field, text] = useTextEditingController(() => initialText(offer));
+  const keepText = useControlledField(text);
   const quantity = useMemo(
     () => new QuantityController(tr, field, offer, toast),
     [tr, field, offer, toast],
@@ -121,9 +123,11 @@ export function CustomDialogBox({
                 readOnly={enableChangeCount === false}
                 value={text}
                 onChange={(event) => {
-                  const next = quantityInput.formatEditUpdate(field.text, event.target.value);
-                  logger.verbose(`Quantity field: ${next}`);
-                  field.setText(next);
+                  keepText(event.target, () => {
+                    const next = quantityInput.formatEditUpdate(field.text, event.target.value);
+                    logger.verbose(`Quantity field: ${next}`);
+                    field.setText(next);
+                  });
                 }}
                 onBlur={() => quantity.manual()}
                 onContextMenu={(event) => {

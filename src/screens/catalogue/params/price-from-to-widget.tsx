@@ -10,6 +10,7 @@ import {
 } from '../../../state/params/params-event';
 import { isPriceInput } from '../../../state/params/price-bound';
 import { ValuesExpansionTile } from '../../../ui/values-expansion-tile';
+import { useControlledField } from '../../../ui/use-controlled-field';
 import styles from './params.module.css';
 
 interface PriceFieldProps {
@@ -21,6 +22,7 @@ interface PriceFieldProps {
 
 function PriceField({ label, text, onText, onDone }: PriceFieldProps) {
   const id = useId();
+  const keepText = useControlledField(text);
   return (
     <span className={styles.priceField}>
       <label className={styles.priceLabel} htmlFor={id}>
@@ -34,9 +36,11 @@ function PriceField({ label, text, onText, onDone }: PriceFieldProps) {
         autoComplete="off"
         value={text}
         onChange={(event) => {
-          // Only numbers: anything else leaves the field as it was.
-          const next = event.target.value;
-          if (isPriceInput(next)) onText(next);
+          keepText(event.target, () => {
+            // Only numbers: anything else leaves the field as it was.
+            const next = event.target.value;
+            if (isPriceInput(next)) onText(next);
+          });
         }}
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.currentTarget.blur();

@@ -59,7 +59,7 @@ const field = () => screen.getByRole('searchbox', { name: 'Що ви шукає�
 const hint = 'Пошуковий запит має містити щонайменше три символи.';
 
 async function type(text: string) {
-  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.input(field(), { target: { value: text } });
   await act(() => vi.advanceTimersByTimeAsync(400));
 }
 
@@ -86,9 +86,9 @@ describe('SearchScreen', () => {
 
   it('searches only the text that stays for 400 ms', async () => {
     await openSearch();
-    fireEvent.change(field(), { target: { value: 'svi' } });
+    fireEvent.input(field(), { target: { value: 'svi' } });
     await act(() => vi.advanceTimersByTimeAsync(200));
-    fireEvent.change(field(), { target: { value: 'svitshot' } });
+    fireEvent.input(field(), { target: { value: 'svitshot' } });
     await act(() => vi.advanceTimersByTimeAsync(400));
     await screen.findByText('Світшот 1');
     expect(searches.filter(([page]) => page === 1).map(([, text]) => text)).toEqual(['svitshot']);

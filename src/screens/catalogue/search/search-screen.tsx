@@ -6,6 +6,7 @@ import { OnClearSearch } from '../../../state/search/search-event';
 import type { SearchBlocState } from '../../../state/search/search-state';
 import { BaseStatefulScreen } from '../../../ui/base/base-stateful-screen';
 import { BaseEmptyView } from '../../../ui/base-empty-view';
+import { focusOnMount } from '../../../ui/focus-on-mount';
 import { AppBarDivider } from '../../../ui/dividers';
 import { IcCloseSmall } from '../shared/catalogue-icons';
 import { EmptySearchIllustration } from '../shared/catalogue-illustrations';
@@ -42,7 +43,7 @@ function SearchAppBar({
             enterKeyHint="search"
             aria-label={hint}
             placeholder={hint}
-            autoFocus
+            ref={focusOnMount}
             autoComplete="off"
             autoCorrect="off"
             spellCheck={false}

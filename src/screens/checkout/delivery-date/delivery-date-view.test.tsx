@@ -28,7 +28,7 @@ function renderView(
 }
 
 const pick = (text: string) => {
-  fireEvent.change(
+  fireEvent.input(
     screen.getByLabelText('Обрати дату й час', { selector: 'input[type="datetime-local"]' }),
     {
       target: { value: text },

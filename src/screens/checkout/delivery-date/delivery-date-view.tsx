@@ -6,6 +6,7 @@ import type { OrderDeliveryTime } from '../../../models/config/order-delivery-ti
 import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
 import { ExpansionAnimation } from '../../../ui/expansion-animation';
 import { BottomSheetBottom } from '../../../ui/sheet-strips';
+import { useControlledField } from '../../../ui/use-controlled-field';
 import { formattedTime } from '../../../ui/utils/date-format';
 import { MessageDialog } from '../../basket/message-dialog';
 import { IcCalendar } from '../checkout-icons';
@@ -87,6 +88,8 @@ export function DeliveryDateView(params: DeliveryDateParams) {
   const [wheelStart, setWheelStart] = useState(now);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [tooSoon, setTooSoon] = useState(false);
+  const wheelText = picked === undefined ? fieldText(wheelStart) : fieldText(picked);
+  const keepWheelText = useControlledField(wheelText);
 
   // Opening reports once.
   const report = useEffectEvent((state: DeliveryDateState) => {
@@ -182,9 +185,11 @@ export function DeliveryDateView(params: DeliveryDateParams) {
               className={styles.wheel}
               aria-label={tr.selectDateDeliveryForm ?? ''}
               min={fieldText(wheelStart)}
-              value={picked === undefined ? fieldText(wheelStart) : fieldText(picked)}
+              value={wheelText}
               onChange={(event) => {
-                setPicked(fieldTime(event.target.value));
+                keepWheelText(event.target, () => {
+                  setPicked(fieldTime(event.target.value));
+                });
               }}
             />
           </div>

@@ -247,7 +247,7 @@ describe('RedesignPaymentForm totals, promo code and bonuses', () => {
   it('shows a refused promo code as an error and keeps it out of the order; an accepted one asks for totals', async () => {
     renderStep();
     const code = (text: string) => {
-      fireEvent.change(screen.getByLabelText('Ваш промокод'), { target: { value: text } });
+      fireEvent.input(screen.getByLabelText('Ваш промокод'), { target: { value: text } });
     };
     const apply = () => {
       fireEvent.click(screen.getByRole('button', { name: 'Застосувати' }));
@@ -317,7 +317,7 @@ describe('RedesignPaymentForm totals, promo code and bonuses', () => {
       expect(amount).toBeEnabled();
     });
     const type = (text: string) => {
-      fireEvent.change(amount, { target: { value: text } });
+      fireEvent.input(amount, { target: { value: text } });
     };
     type('0');
     expect(amount).toHaveValue('');

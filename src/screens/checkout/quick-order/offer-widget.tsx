@@ -13,6 +13,7 @@ import { shortestDecimalText } from '../../../ui/quantity/decimal-text';
 import { DecimalNumberInputFormatter } from '../../../ui/quantity/decimal-number-input-formatter';
 import { isBoundedStock, QuantityController } from '../../../ui/quantity/quantity-controller';
 import { useTextEditingController } from '../../../ui/quantity/text-editing-controller';
+import { useControlledField } from '../../../ui/use-controlled-field';
 import styles from './offer-widget.module.css';
 
 const quantityInput = new DecimalNumberInputFormatter(3);
@@ -89,6 +90,7 @@ function CountControls({ offer }: { readonly offer: OfferDetail }) {
   const tr = useTr();
   const bloc = useBloc(QuickOrderBloc);
   const [field, text] = useTextEditingController(() => shortestDecimalText(offer.minCount ?? 0));
+  const keepText = useControlledField(text);
   // It holds nothing between calls, so a new count may make a new one.
   const quantity = useMemo(() => new QuantityController(tr, field, offer), [tr, field, offer]);
   const propagate = (aligned: string) => {
@@ -117,7 +119,9 @@ function CountControls({ offer }: { readonly offer: OfferDetail }) {
           autoComplete="off"
           value={text}
           onChange={(event) => {
-            field.setText(quantityInput.formatEditUpdate(field.text, event.target.value));
+            keepText(event.target, () => {
+              field.setText(quantityInput.formatEditUpdate(field.text, event.target.value));
+            });
           }}
           onBlur={() => {
             propagate(quantity.manual());

@@ -31,6 +31,7 @@ import { nameError, phoneError } from './quick-order-form-checks';
 import { OfferWidget } from './offer-widget';
 import { QuickOrderButton } from './quick-order-button';
 import { QuickPromoCodeInput } from './quick-promo-code-input';
+import { useControlledField } from '../../../ui/use-controlled-field';
 import styles from './quick-order-editor.module.css';
 
 interface FieldProps {
@@ -44,6 +45,7 @@ interface FieldProps {
 
 function Field({ label, value, error, onChange, onBlur, kind }: FieldProps) {
   const id = useId();
+  const keepValue = useControlledField(value);
   const common = {
     id,
     className: styles.input,
@@ -64,7 +66,9 @@ function Field({ label, value, error, onChange, onBlur, kind }: FieldProps) {
           {...common}
           rows={3}
           onChange={(event) => {
-            onChange(event.target.value);
+            keepValue(event.target, () => {
+              onChange(event.target.value);
+            });
           }}
         />
       ) : (
@@ -75,7 +79,9 @@ function Field({ label, value, error, onChange, onBlur, kind }: FieldProps) {
           autoCapitalize={kind === 'name' ? 'words' : undefined}
           autoComplete={kind === 'phone' ? 'tel' : 'name'}
           onChange={(event) => {
-            onChange(event.target.value);
+            keepValue(event.target, () => {
+              onChange(event.target.value);
+            });
           }}
         />
       )}

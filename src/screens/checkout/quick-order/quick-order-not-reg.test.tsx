@@ -181,7 +181,7 @@ describe('QuickOrderNotReg', () => {
     const { quick } = show({ signedIn: true });
     // The sheet is driven by plain events: its drag handling needs pointer capture.
     fireEvent.click(screen.getByRole('button', { name: 'Enter promo code' }));
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Your promo code' }), {
+    fireEvent.input(await screen.findByRole('textbox', { name: 'Your promo code' }), {
       target: { value: 'DORVIK10' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));

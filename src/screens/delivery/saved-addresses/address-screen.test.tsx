@@ -84,10 +84,10 @@ describe('AddressScreen', () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Зберегти' }));
     expect(within(sheet()).getAllByText('Неправильно')).toHaveLength(2);
 
-    fireEvent.change(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
+    fireEvent.input(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
       target: { value: ' ' },
     });
-    fireEvent.change(within(sheet()).getByLabelText('Оберіть населений пункт'), {
+    fireEvent.input(within(sheet()).getByLabelText('Оберіть населений пункт'), {
       target: { value: 'Ірпінь' },
     });
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Зберегти' }));
@@ -112,7 +112,7 @@ describe('AddressScreen', () => {
       new PlaceResult({ latitude: 50.5, longitude: 30.25, formattedAddress: 'вулиця Вербова, 9' }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Додати адресу' }));
-    fireEvent.change(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
+    fireEvent.input(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
       target: { value: 'Дача' },
     });
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Оберіть населений пункт' }));
@@ -136,10 +136,10 @@ describe('AddressScreen', () => {
     await screen.findByText('Дім');
     platform.failNextCreates();
     fireEvent.click(screen.getByRole('button', { name: 'Додати адресу' }));
-    fireEvent.change(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
+    fireEvent.input(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
       target: { value: 'Дача' },
     });
-    fireEvent.change(within(sheet()).getByLabelText('Оберіть населений пункт'), {
+    fireEvent.input(within(sheet()).getByLabelText('Оберіть населений пункт'), {
       target: { value: 'Ірпінь' },
     });
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Зберегти' }));
