@@ -1,6 +1,7 @@
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { varyByAcceptEncoding } from './vary-by-encoding';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -27,13 +28,6 @@ function isJson(reply: FastifyReply): boolean {
   return typeof type === 'string' && /^application\/(.+\+)?json\b/i.test(type);
 }
 
-function addVary(reply: FastifyReply): void {
-  const vary = reply.getHeader('vary');
-  const names = typeof vary === 'string' ? vary.split(',').map((name) => name.trim()) : [];
-  if (names.some((name) => name.toLowerCase() === 'accept-encoding')) return;
-  reply.header('vary', [...names.filter((name) => name !== ''), 'Accept-Encoding'].join(', '));
-}
-
 /**
  * JSON answers of the hosts go out compressed as the request's Accept-Encoding allows, as the
  * hosted platform's gateway sends them; built files keep the copies the build made.
@@ -44,7 +38,7 @@ export function registerAnswerCompression(app: FastifyInstance): void {
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     const body = Buffer.from(payload);
     if (body.length < minimumBytes) return payload;
-    addVary(reply);
+    varyByAcceptEncoding(reply);
     const coding = chosenCoding(request.headers['accept-encoding']);
     if (coding === undefined) return payload;
     const compressed =

@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { platformNotFound } from './hosts';
+import { varyByAcceptEncoding } from './vary-by-encoding';
 
 const notBuiltPage =
   'The Dorvik app has not been built yet.\n\nRun `npm run build` at the repository root, then restart the dev platform (`npm run platform`).\n';
@@ -26,15 +27,6 @@ function cacheHeaders(distDir: string) {
   };
 }
 
-/** A built file's answer depends on Accept-Encoding; caches must keep the copies apart. */
-function varyByEncoding(reply: FastifyReply): void {
-  if (!reply.raw.hasHeader('cache-control')) return;
-  const vary = reply.getHeader('vary');
-  const names = typeof vary === 'string' ? vary.split(',').map((name) => name.trim()) : [];
-  if (names.some((name) => name.toLowerCase() === 'accept-encoding')) return;
-  reply.header('vary', [...names.filter((name) => name !== ''), 'Accept-Encoding'].join(', '));
-}
-
 /**
  * The built app (Vite's dist/) at "/", with index.html for any other path that is not a host
  * of the platform, so the app's own routes load on a reload. Text files go out as the brotli or
@@ -54,7 +46,8 @@ export async function registerStaticApp(app: FastifyInstance, distDir: string): 
       setHeaders: cacheHeaders(distDir),
     });
     app.addHook('onSend', async (_request, reply, payload) => {
-      varyByEncoding(reply);
+      // Only built files (they carry a cache header) come in encoded copies.
+      if (reply.raw.hasHeader('cache-control')) varyByAcceptEncoding(reply);
       return payload;
     });
   }

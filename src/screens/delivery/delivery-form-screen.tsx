@@ -52,14 +52,11 @@ const noSavedAddress = new AddressModel({
   locationName: '',
 });
 
-interface TypedTexts {
-  readonly address: string;
-  readonly note: string;
-  readonly house: string;
-  readonly apartment: string;
-  readonly floor: string;
-  readonly entrance: string;
-}
+/** What the customer types into the form's text fields. */
+type TypedTexts = Pick<
+  DeliveryFormValues,
+  'address' | 'note' | 'house' | 'apartment' | 'floor' | 'entrance'
+>;
 
 const noTexts: TypedTexts = {
   address: '',

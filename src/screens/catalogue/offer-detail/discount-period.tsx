@@ -1,7 +1,7 @@
 import { useTr } from '../../../l10n/localization-context';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { formattedTime } from '../../../ui/utils/date-format';
-import { discountIcon } from './offer-detail-icons';
+import { IcDiscount } from './offer-detail-icons';
 import styles from './discount-period.module.css';
 
 /** Whether the offer shows its discount period: it has a date of it and does not hide it. */
@@ -17,7 +17,9 @@ export function DiscountPeriod({ offer }: { readonly offer: OfferDetail }) {
   const finish = offer.discountFinish;
   return (
     <div className={styles.row}>
-      <span className={styles.badge}>{discountIcon(22)}</span>
+      <span className={styles.badge}>
+        <IcDiscount size={22} />
+      </span>
       <div className={styles.texts}>
         <span className={styles.title}>{`${tr.discountPeriod ?? ''}:`}</span>
         <span className={styles.dates}>

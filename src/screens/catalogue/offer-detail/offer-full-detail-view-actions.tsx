@@ -7,7 +7,7 @@ import { DynamicLinksEvent } from '../../../state/dynamic-links/dynamic-links-ev
 import { BaseRoundButton } from '../../../ui/base-round-button';
 import { BasketWidget } from '../../../ui/basket-controls/basket-widget';
 import { useTapGuard } from '../../../ui/basket-controls/use-tap-guard';
-import { shareIcon } from './offer-detail-icons';
+import { IcShare } from './offer-detail-icons';
 import { useOfferDetailServices } from './offer-detail-services';
 import styles from './offer-full-detail-view-actions.module.css';
 
@@ -22,7 +22,7 @@ export function OfferFullDetailViewActions({ offer }: { readonly offer: OfferDet
     <div className={styles.actions}>
       <BaseRoundButton
         size={40}
-        image={shareIcon(20)}
+        image={<IcShare size={20} />}
         label={tr.getTranslateByKey('share_ref_code')}
         onPressed={() => {
           // The share sheet opens once the link is made (the link scope listens for it).

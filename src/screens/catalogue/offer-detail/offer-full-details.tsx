@@ -17,7 +17,7 @@ import { Characteristics } from './characteristics';
 import { DiscountPeriod, showsDiscountPeriod } from './discount-period';
 import { HtmlOfferDescription } from './html-offer-description';
 import { useOfferDetailContext } from './offer-detail-context';
-import { characteristicsIcon } from './offer-detail-icons';
+import { IcCharacteristics } from './offer-detail-icons';
 import { OfferFullDetailViewBotNavBar } from './offer-full-detail-view-bnb';
 import { offerLine } from './offer-line';
 import { OfferFilterChoices, OfferModifierChoices } from './offer-option-choices';
@@ -144,7 +144,7 @@ export function OfferFullDetails({
         {offer.showCharacteristics && (
           <OtherOfferTile
             title={tr.characteristics ?? ''}
-            icon={characteristicsIcon()}
+            icon={<IcCharacteristics />}
             hideDivider={hideChats}
             onTap={() => {
               setCharacteristicsOpen(true);

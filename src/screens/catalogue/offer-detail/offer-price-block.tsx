@@ -3,7 +3,7 @@ import type { OfferSize } from '../../../models/catalogue/offer-size';
 import { PriceWidget } from '../../../ui/price/price-widget';
 import { toStringX } from '../../../ui/utils/duration-text';
 import { detailPrices } from './detail-prices';
-import { clockIcon } from './offer-detail-icons';
+import { IcClock } from './offer-detail-icons';
 import styles from './offer-price-block.module.css';
 
 export interface OfferPriceBlockProps {
@@ -29,7 +29,7 @@ export function OfferPriceBlock({ offer, size, available }: OfferPriceBlockProps
       </div>
       {duration !== undefined && duration > 0 && (
         <span className={styles.duration}>
-          {clockIcon(16)}
+          <IcClock size={16} />
           {toStringX(duration).trim()}
         </span>
       )}
