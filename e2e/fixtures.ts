@@ -1,5 +1,5 @@
-import { test as base } from '@playwright/test';
 import { confirmAgeWhenAsked, expectNoSeriousViolations } from './support';
+import { test as base } from './worker-platform';
 
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
@@ -13,8 +13,9 @@ interface JourneyOptions {
 }
 
 /**
- * The journeys' test: the age question never stands in the way unless asked for, and the screen
- * a journey ends on is scanned by axe like every screen it takes a picture of.
+ * The journeys' test: each worker has its own dev platform, fresh for every journey
+ * (`./worker-platform`); the age question never stands in the way unless asked for, and the
+ * screen a journey ends on is scanned by axe like every screen it takes a picture of.
  */
 export const test = base.extend<JourneyOptions>({
   answerAge: [true, { option: true }],
