@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/date/date-time';
@@ -142,18 +142,22 @@ describe('NotificationsScreenBody', { timeout: 20_000 }, () => {
         notification({ id: `n-${String(from + i)}`, title: `Новина ${String(from + i)}` }),
       );
     pages = [news(1, 15), news(16, 2), []];
-    renderList();
-    expect(await screen.findByRole('heading', { name: 'Новина 1' })).toBeInTheDocument();
     // The holder drops a load within 500 ms of the one before; the list asks again after that.
-    await waitFor(
-      () => {
-        expect(asked).toEqual([1, 2, 3]);
-      },
-      { timeout: 5000 },
-    );
-    await waitFor(() => {
+    // The clock is the test's, so that a busy machine cannot stretch the window.
+    vi.useFakeTimers();
+    try {
+      renderList();
+      for (let step = 0; step < 10 && asked.length < 3; step += 1) {
+        await act(() => vi.advanceTimersByTimeAsync(300));
+      }
+      expect(asked).toEqual([1, 2, 3]);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByRole('heading', { name: 'Новина 1' })).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    });
+      expect(asked).toEqual([1, 2, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the empty view for an empty first page', async () => {
