@@ -47,6 +47,42 @@ const layerRules = Object.entries(layers).map(([layer, allowed]) => {
   };
 });
 
+// React APIs that the types offer but Preact, which renders the app, lacks or runs without
+// concurrency: importing one is an error that says why, before it misbehaves in the app.
+const withoutConcurrency =
+  'Preact renders this app: it has no concurrent rendering, so this runs at once, as a plain update would.';
+const absent = 'Preact renders this app and does not have it: the import is undefined at run time.';
+const preactLacks = {
+  paths: [
+    {
+      name: 'react',
+      importNames: ['useTransition', 'startTransition', 'useDeferredValue'],
+      message: `${withoutConcurrency} Keep the update urgent, or debounce it.`,
+    },
+    {
+      name: 'react',
+      importNames: ['useActionState', 'useOptimistic'],
+      message: `${absent} Keep the state in a holder (Bloc/Cubit) or in useState.`,
+    },
+    {
+      name: 'react-dom',
+      importNames: ['useFormStatus'],
+      message: `${absent} Keep the form's pending state in its holder.`,
+    },
+    {
+      name: 'react-dom',
+      importNames: ['preload', 'preinit', 'preloadModule', 'preinitModule'],
+      message: `${absent} Add a <link rel="preload"> in index.html, or import() the module.`,
+    },
+  ],
+};
+const rootErrorCallbacks = {
+  selector:
+    'CallExpression[callee.name=/^(createRoot|hydrateRoot)$/] > ObjectExpression > Property[key.name=/^on(Uncaught|Caught|Recoverable)Error$/]',
+  message:
+    "Preact's createRoot takes no error callbacks and would never call this: RootErrorBoundary reports render errors.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -84,6 +120,8 @@ export default tseslint.config(
       '@typescript-eslint/class-literal-property-style': 'off',
       '@typescript-eslint/consistent-type-definitions': 'off',
       '@typescript-eslint/no-empty-function': 'off',
+      'no-restricted-imports': ['error', preactLacks],
+      'no-restricted-syntax': ['error', rootErrorCallbacks],
     },
   },
   ...layerRules,
@@ -93,6 +131,11 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-floating-promises': 'off',
     },
+  },
+  {
+    // It compares whole modules of React's names with Preact's.
+    files: ['src/renderer.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js'],
