@@ -70,11 +70,6 @@ export function DynamicLinksScope({ children }: { readonly children?: ReactNode 
   return <InheritedDynamicLinksScope value={scope}>{children}</InheritedDynamicLinksScope>;
 }
 
-/** The nearest scope above, or none. */
-export function useMaybeDynamicLinksScope(): DynamicLinksScopeState | undefined {
-  return useContext(InheritedDynamicLinksScope);
-}
-
 /** The nearest scope above; fails when there is none. */
 export function useDynamicLinksScope(): DynamicLinksScopeState {
   const scope = useContext(InheritedDynamicLinksScope);

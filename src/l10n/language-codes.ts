@@ -13,9 +13,6 @@ export const supportedLanguageCodes = [
 
 export type LanguageCode = (typeof supportedLanguageCodes)[number];
 
-/** The language the app starts with before a stored choice is read. */
-export const defaultLanguageCode: LanguageCode = 'uk';
-
 // Deprecated language subtags and their preferred values in the IANA registry. None of the
 // nine interface languages is among them; they only keep an outside locale from looking
 // like something it is not.

@@ -98,10 +98,6 @@ export function listOf<T>(item: Guard<T>): Guard<readonly T[]> {
   return (value): value is readonly T[] => Array.isArray(value) && value.every(item);
 }
 
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An extra that may be absent but, when present, must be of its type. */
 export function optionalExtra<T>(
   state: RouteState,

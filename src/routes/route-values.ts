@@ -33,11 +33,6 @@ export function parseInteger(text: string): number {
   return Number.parseInt(text, 10);
 }
 
-export function parseNumber(text: string): number {
-  if (!decimalPattern.test(text)) throw new RouteFormatError(`Invalid number: "${text}"`);
-  return Number(text);
-}
-
 /** The lenient reading: no number for an absent or malformed text. */
 export function tryParseDecimal(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined || !decimalPattern.test(text)) return undefined;

@@ -7,10 +7,6 @@ export enum Flavor {
   prod = 'prod',
 }
 
-export function flavorText(flavor: Flavor): string {
-  return `Flavor.${flavor}`;
-}
-
 /** Which implementations of the device and outside services the build uses. */
 export type DeviceServicesKind = 'native' | 'fake';
 
@@ -58,5 +54,3 @@ export const buildConfig = {
   deviceServices: deviceServicesKind(env.VITE_DEVICE_SERVICES),
   production: env.PROD,
 } as const;
-
-export type BuildConfig = typeof buildConfig;

@@ -1,5 +1,5 @@
 import { DateTime } from '../date/date-time';
-import { describeKind, JsonReadError } from './json-read-error';
+import { JsonReadError } from './json-read-error';
 import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
 
 /** How deep a member of any JSON value may nest: ample for real data, and safe to write back. */
@@ -203,5 +203,3 @@ export function objectAt(value: JsonValue, path: string): JsonObject {
   if (!isJsonObject(value)) throw new JsonReadError(path, 'object', value);
   return value;
 }
-
-export { describeKind };

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ForcedAnswer } from '../../../dev-platform/forced-answers';
 import type { Json } from '../../../dev-platform/json';
 import type { RecordedRequest } from '../../../dev-platform/request-log';
 import { buildServer } from '../../../dev-platform/server';
+import { signIn } from '../../../dev-platform/test-kit';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { logger, type LogRecord } from '../../core/logger/logger';
@@ -105,28 +104,22 @@ describe('a 401 answer while signed in', () => {
   });
 
   it('renews a refusal of the second host against the main REST API', async () => {
+    // A pair the platform issued, so that its own refresh answers and records the body.
+    const issued = await signIn(app);
+    await kit.prefs.setAuthToken(new Tokens(issued));
     force({ host: 'api2', path: 'client/reels', status: 404 });
     force({ host: 'api2', path: 'client/reels', status: 401, times: 1 });
-    // The platform records no body of a forced answer: this one is read on the way.
-    const bodies: unknown[] = [];
-    const interceptor = setupServer(
-      http.post(`${origin}/api/v4/${refreshPath}`, async ({ request }) => {
-        bodies.push(await request.json());
-        return HttpResponse.json({ success: true, data: { tokens: newPair }, errors: null });
-      }),
-    );
-    interceptor.listen({ onUnhandledRequest: 'bypass' });
-    try {
-      await failureOf(second().get('client/reels/by-company/dorvik'));
-    } finally {
-      interceptor.close();
-    }
 
-    expect(bodies).toEqual([{ refreshToken: 'ref-old' }]);
-    expect(await kit.prefs.getAuthToken()).toEqual(new Tokens(newPair));
+    await failureOf(second().get('client/reels/by-company/dorvik'));
+
+    expect(refreshes().map((request) => [request.host, request.body])).toEqual([
+      ['api', { refreshToken: issued.refreshToken }],
+    ]);
+    const renewed = await kit.prefs.getAuthToken();
+    expect(renewed?.accessToken).not.toBe(issued.accessToken);
     expect(requestsTo('client/reels').map((request) => request.headers.Authorization)).toEqual([
-      'Bearer acc-old',
-      'Bearer acc-new',
+      `Bearer ${issued.accessToken}`,
+      `Bearer ${renewed?.accessToken ?? ''}`,
     ]);
   });
 
@@ -177,7 +170,9 @@ describe('a 401 answer while signed in', () => {
     await kit.prefs.clearTokens();
     force({ path: configPath, status: 401, delayMs: 50, times: 1 });
     const call = main().get(configPath);
-    while (requestsTo(configPath).length === 0) await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => {
+      expect(requestsTo(configPath)).toHaveLength(1);
+    });
     await kit.prefs.setAuthToken(oldPair);
 
     expect((await call).status).toBe(200);

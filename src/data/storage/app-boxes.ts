@@ -33,16 +33,6 @@ export const AppBoxes = {
   favourites: boxSpec(BoxNames.favourites, OfferDetail),
 } as const;
 
-/** The box names in the order start-up opens them. */
-export const appBoxNames = [
-  BoxNames.categories,
-  BoxNames.newSpecialOffers,
-  BoxNames.newTwentyOffers,
-  BoxNames.basket,
-  BoxNames.banners,
-  BoxNames.favourites,
-] as const;
-
 /** The boxes in the order start-up opens them. */
 export const appBoxOpeningOrder: readonly BoxSpec<unknown>[] = [
   AppBoxes.categories,

@@ -11,8 +11,3 @@ export class EnumValues<T> {
     return text === undefined ? undefined : this.map.get(text);
   }
 }
-
-/** The text form of an enumeration member: "OfferStatus.available". */
-export function enumText(enumName: string, member: string): string {
-  return `${enumName}.${member}`;
-}

@@ -25,8 +25,3 @@ export const AppStyles = {
     return { padding: '4px 8px calc(16px + env(safe-area-inset-bottom, 0px)) 8px' };
   },
 } as const;
-
-/** 14 px, weight 500, accent at 80 %. */
-export function get14PrimaryColorW400Opacity08TextStyle(): string {
-  return styles.primary14 ?? '';
-}

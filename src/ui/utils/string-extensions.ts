@@ -12,8 +12,3 @@ export function nullToEmpty(text: string): string {
 export function notNullOrEmptyTrim(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text.trim() !== '';
 }
-
-/** The list, or a new empty one. */
-export function orEmpty<T>(list: readonly T[] | null | undefined): readonly T[] {
-  return list ?? [];
-}

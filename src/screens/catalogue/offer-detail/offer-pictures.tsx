@@ -17,7 +17,9 @@ import { ProgressIndicator } from '../../../ui/progress-indicator';
 import styles from './offer-pictures.module.css';
 
 // The players load only for an offer that has videos.
-const VideoWidget = lazy(() => import('../video-player/video-widget'));
+const VideoWidget = lazy(() =>
+  import('../video-player/video-widget').then((module) => ({ default: module.VideoWidget })),
+);
 
 export interface OfferPicturesProps {
   readonly offer: OfferDetail;

@@ -21,5 +21,3 @@ export function VideoWidget({ url, resourceType, margin }: VideoWidgetProps) {
     </div>
   );
 }
-
-export default VideoWidget;

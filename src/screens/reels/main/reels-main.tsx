@@ -29,11 +29,6 @@ function homeBloc(texts: Translations): ReelsBloc {
   return homeReelsBloc;
 }
 
-/** Forgets the home's holder; for tests only. */
-export function resetHomeReelsBlocForTests(): void {
-  homeReelsBloc = undefined;
-}
-
 /**
  * The main page's short videos: nothing while unknown or when the company has none, the
  * tutorial card until dismissed, then the strip. Uses the `ReelsBloc` above it, or the home's.

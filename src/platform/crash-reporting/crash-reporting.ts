@@ -1,3 +1,0 @@
-import type { CrashReporter } from '../../core/errors/crash-reporter';
-
-export type { CrashReporter };
