@@ -79,6 +79,9 @@ function services(lines: readonly OfferDetail[]): BasketServices {
       refreshes += 1;
       return refreshAnswer();
     }),
+    retryRefresh() {
+      this.refreshCommand.execute();
+    },
   };
   return {
     basketManager,
