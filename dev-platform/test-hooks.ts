@@ -39,7 +39,7 @@ const forceSchema = {
     missingData: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
     dropAnswer: { type: 'boolean' },
-    answerDelayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+    answerDelayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
   },
 } as const;
 
