@@ -21,6 +21,10 @@ export interface ForcedAnswer {
   body?: Json;
   missingData?: boolean;
   times?: number;
+  /** The real handler runs (and stores what it stores), then the connection is reset unanswered. */
+  dropAnswer?: boolean;
+  /** The real handler runs at once; its answer leaves this much later. */
+  answerDelayMs?: number;
 }
 
 /** Where a request went, in the terms a forced answer matches. */
@@ -94,6 +98,7 @@ export function sendForcedAnswer(
   answer: ForcedAnswer,
   reply: FastifyReply,
 ): FastifyReply | undefined {
+  if (actsAfterHandler(answer)) return undefined;
   if (answer.body !== undefined) return reply.code(answer.status ?? 200).send(answer.body);
   if (answer.missingData === true) {
     return reply.code(answer.status ?? 200).send({ success: true, errors: null });
@@ -102,4 +107,9 @@ export function sendForcedAnswer(
     return reply.code(answer.status).send(failWithStatus(answer.status, 'Forced answer').body);
   }
   return undefined;
+}
+
+/** A force that lets the real handler run and then holds back or drops its answer. */
+export function actsAfterHandler(answer: ForcedAnswer): boolean {
+  return answer.dropAnswer === true || (answer.answerDelayMs ?? 0) > 0;
 }

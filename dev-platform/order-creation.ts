@@ -3,7 +3,7 @@ import { fail } from './envelope';
 import { cloneJson, numberOf, objectsOf, textOf, type JsonObject } from './json';
 import { quickOrderType, type OrderBody } from './order-body';
 import type { Platform } from './platform';
-import { missingChoices, pricedLineJson, type PricedLine } from './pricing';
+import { missingChoices, orderLineJson, type PricedLine } from './pricing';
 import { configSection, localName } from './requests';
 
 /** Order statuses after which an order can no longer change. */
@@ -78,7 +78,7 @@ export function createOrder(
   const delivery = present(body.deliveryType)
     ? configuredDelivery(config, body.deliveryType)
     : undefined;
-  const offers = totals.lines.map(pricedLineJson);
+  const offers = totals.lines.map(orderLineJson);
   const order: JsonObject = {
     id: platform.store.newId('ord'),
     orderNumber: nextOrderNumber(platform),

@@ -17,6 +17,8 @@ export interface CartLine {
   count: number;
   modifiers?: { id?: string | null; selectedList?: JsonObject[] }[];
   filterParams?: JsonObject[];
+  /** The chosen size (its map). */
+  selectedOfferSize?: JsonObject | null;
 }
 
 const nullable = (type: string) => ({ type: [type, 'null'] });
@@ -44,6 +46,10 @@ export const cartLineSchema = {
       },
     },
     filterParams: { type: ['array', 'null'], items: { type: 'object' } },
+    selectedOfferSize: {
+      type: ['object', 'null'],
+      properties: { id: nullable('string') },
+    },
   },
 } as const;
 
@@ -68,6 +74,8 @@ export interface PricedLine {
   /** The option groups sent with the line, each with the choices the offer knows. */
   modifiers: JsonObject[];
   filterParams: JsonObject[];
+  /** The offer's own record of the chosen size, when one was chosen. */
+  selectedOfferSize: JsonObject | undefined;
   /** What the line costs, tiers and discounts applied. */
   payable: number;
   /** The cashback the whole line earns. */
@@ -137,10 +145,23 @@ export function priceLine(entry: CatalogueEntry, line: CartLine, decimals: numbe
     wholeSales,
     modifiers,
     filterParams: line.filterParams ?? [],
+    selectedOfferSize: chosenSize(offer, line),
     payable: roundMoney(payable, decimals),
     lineCashback: roundMoney(lineCashback, decimals),
     orderable,
   };
+}
+
+/** The offer's size that the line names; a size the offer does not have is refused. */
+function chosenSize(offer: JsonObject, line: CartLine): JsonObject | undefined {
+  const sent = line.selectedOfferSize;
+  if (sent === undefined || sent === null) return undefined;
+  const id = textOf(sent, 'id');
+  const size = objectsOf(offer, 'offer_sizes').find((own) => textOf(own, 'id') === id);
+  if (!size) {
+    throw fail(400, 'BAD_REQUEST', `"${textOf(offer, 'name') ?? ''}" has no size "${id ?? ''}"`);
+  }
+  return cloneJson(size);
 }
 
 /** The tier with the largest threshold the count reaches; the later one among equals. */
@@ -182,6 +203,10 @@ export function missingChoices(line: PricedLine): string[] {
 }
 
 /** The line in the offer's full form, priced, with its count and choices. */
+/**
+ * A priced line as the re-pricing answers it. Like the hosted platform's, it gives no size
+ * back; an order line keeps it (`orderLineJson`).
+ */
 export function pricedLineJson(line: PricedLine): JsonObject {
   return {
     ...cloneJson(line.entry.offer),
@@ -195,6 +220,13 @@ export function pricedLineJson(line: PricedLine): JsonObject {
     modifiers: cloneJson(line.modifiers),
     filterParams: cloneJson(line.filterParams),
   };
+}
+
+/** A line of a stored order: the priced line with its chosen size. */
+export function orderLineJson(line: PricedLine): JsonObject {
+  const json = pricedLineJson(line);
+  if (line.selectedOfferSize !== undefined) json.selectedOfferSize = line.selectedOfferSize;
+  return json;
 }
 
 /** The company's number of decimals of a price ("functions.rounding", 2 when absent). */

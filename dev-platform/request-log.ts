@@ -8,6 +8,7 @@ export const recordedHeaders = [
   'platform',
   'lang',
   'referer',
+  'Idempotency-Key',
 ] as const;
 export type RecordedHeader = (typeof recordedHeaders)[number];
 

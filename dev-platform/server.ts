@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { analyticsRoutes } from './analytics';
 import { registerAnswerCompression } from './answer-compression';
 import { fail } from './envelope';
-import { sendForcedAnswer } from './forced-answers';
+import { actsAfterHandler, sendForcedAnswer, type ForcedAnswer } from './forced-answers';
 import { locateRequest, registerRestHosts } from './hosts';
 import type { Json } from './json';
 import { mediaRoutes } from './media';
@@ -163,6 +163,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 /** Records every request to the hosts and plays the answers forced for them. */
 function registerTrafficHooks(app: FastifyInstance, platform: Platform): void {
   const recorded = new WeakMap<object, RecordedRequest>();
+  const afterHandler = new WeakMap<object, ForcedAnswer>();
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
@@ -178,8 +179,20 @@ function registerTrafficHooks(app: FastifyInstance, platform: Platform): void {
       path: place.path,
     });
     if (!forced) return;
+    if (actsAfterHandler(forced)) afterHandler.set(request.raw, forced);
     if (forced.delayMs !== undefined && forced.delayMs > 0) await sleep(forced.delayMs);
     return sendForcedAnswer(forced, reply);
+  });
+
+  // What the handler did stays done; only its answer is held back or lost.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const forced = afterHandler.get(request.raw);
+    if (!forced) return payload;
+    if (forced.answerDelayMs !== undefined && forced.answerDelayMs > 0) {
+      await sleep(forced.answerDelayMs);
+    }
+    if (forced.dropAnswer === true) request.raw.socket.destroy();
+    return payload;
   });
 
   // Before validation, so a body the route refuses is still on record.

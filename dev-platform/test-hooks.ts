@@ -38,6 +38,8 @@ const forceSchema = {
     body: {},
     missingData: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
+    dropAnswer: { type: 'boolean' },
+    answerDelayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
   },
 } as const;
 

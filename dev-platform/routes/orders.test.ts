@@ -201,6 +201,98 @@ describe('order creation', () => {
   });
 });
 
+describe('repeated posts of one checkout', () => {
+  let listening: string | undefined;
+  const post = (key: string | undefined, body: object = newOrder()) =>
+    call(app, 'POST', 'companies/dorvik/orders', {
+      token,
+      body,
+      ...(key === undefined ? {} : { headers: { 'idempotency-key': key } }),
+    });
+
+  it('answers a repeated Idempotency-Key with the stored order and stores nothing new', async () => {
+    const before = (await activeOrders()).length;
+    const first = await post('checkout-1');
+    const again = await post('checkout-1');
+    expect(again.statusCode).toBe(200);
+    expect(again.json()).toEqual(first.json());
+    expect(first.json()).toMatchObject({ data: { idempotencyKey: 'checkout-1' } });
+    expect((await activeOrders()).length).toBe(before + 1);
+    // Another checkout, and a post without a key, are new orders.
+    await post('checkout-2');
+    await post(undefined);
+    expect((await activeOrders()).length).toBe(before + 3);
+  });
+
+  it('keeps the key apart per user: a quick order of a guest does not return hers', async () => {
+    await post('shared-key');
+    const quick = await call(app, 'POST', 'companies/dorvik/orders', {
+      headers: { 'idempotency-key': 'shared-key' },
+      body: {
+        offers: [line('offer-sweater-knit', 1)],
+        userName: 'Гість',
+        phone: '+380931112233',
+        typeOrder: 'QUICK',
+      },
+    });
+    expect(quick.json()).toMatchObject({ data: { userId: null, customerName: 'Гість' } });
+  });
+
+  it('stores the chosen size with the order line and refuses a size the offer lacks', async () => {
+    const size = { id: 'offer-sweater-knit-m', key: 'Розмір', value: 'M' };
+    const order = await placeOrder({
+      offers: [{ ...line('offer-sweater-knit', 1), selectedOfferSize: size }],
+    });
+    expect(order.offers[0]?.selectedOfferSize).toMatchObject({ id: size.id, value: 'M' });
+    const detail = await asOksana('GET', `companies/dorvik/orders/${order.id ?? ''}`);
+    expect(detail.json()).toMatchObject({ data: { offers: [{ selectedOfferSize: size }] } });
+    const wrong = await post(
+      undefined,
+      newOrder({
+        offers: [{ ...line('offer-sweater-knit', 1), selectedOfferSize: { id: 'offer-none-m' } }],
+      }),
+    );
+    expect(wrong.statusCode).toBe(400);
+  });
+
+  it('lets a preflight from another origin send the key', async () => {
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v5/companies/dorvik/orders',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,idempotency-key',
+      },
+    });
+    expect(response.headers['access-control-allow-headers']).toMatch(/idempotency-key/i);
+  });
+
+  it.each([
+    ['lost', { dropAnswer: true }],
+    ['late', { answerDelayMs: 300 }],
+  ])('stores an order whose answer is forced %s', async (_case, force) => {
+    listening ??= await app.listen({ port: 0, host: '127.0.0.1' });
+    const origin = listening;
+    const before = (await activeOrders()).length;
+    await app.inject({
+      method: 'POST',
+      url: '/__test/force',
+      payload: { method: 'POST', path: 'companies/dorvik/orders', times: 1, ...force },
+    });
+    const sent = fetch(`${origin}/api/v5/companies/dorvik/orders`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(newOrder()),
+    }).then(
+      (response) => response.status,
+      () => 'reset',
+    );
+    expect(await sent).toBe('dropAnswer' in force ? 'reset' : 200);
+    expect((await activeOrders()).length).toBe(before + 1);
+  });
+});
+
 describe('orders the company refuses', () => {
   const hook = (path: string, payload: object) =>
     app.inject({ method: 'POST', url: `/__test/${path}`, payload });

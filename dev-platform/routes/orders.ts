@@ -38,6 +38,15 @@ export function ownOrder(platform: Platform, request: FastifyRequest, orderId: s
   return order;
 }
 
+/** The checkout's own key of an order post ("Idempotency-Key"), when it sent one. */
+function idempotencyKey(request: FastifyRequest): string | undefined {
+  const value = request.headers['idempotency-key'];
+  const key = Array.isArray(value) ? value[0] : value;
+  if (key === undefined || key.trim() === '') return undefined;
+  if (key.length > 200) throw fail(400, 'BAD_REQUEST', 'The Idempotency-Key is too long');
+  return key;
+}
+
 /** Order creation, the order lists, one order, archiving, payment and the last order. */
 export function orderRoutes(app: FastifyInstance, platform: Platform): void {
   const orders = () => platform.store.data.orders;
@@ -58,9 +67,21 @@ export function orderRoutes(app: FastifyInstance, platform: Platform): void {
       const blocked = platform.store.orderingBlockedMessage(companyId);
       if (blocked !== undefined) throw fail(403, 'FUNCTION_BLOCKED', blocked);
       if (user?.banned === true) throw fail(403, 'BANED', 'This account is banned');
-      return reply.send(
-        ok(createOrder(platform, companyId, config, body, user, requestLang(request))),
-      );
+      // A repeated post of one checkout gets the order it already placed.
+      const key = idempotencyKey(request);
+      const placed =
+        key === undefined
+          ? undefined
+          : orders().find(
+              (order) =>
+                order.idempotencyKey === key &&
+                order.companyId === companyId &&
+                order.userId === (user?.id ?? null),
+            );
+      if (placed) return reply.send(ok(placed));
+      const order = createOrder(platform, companyId, config, body, user, requestLang(request));
+      if (key !== undefined) order.idempotencyKey = key;
+      return reply.send(ok(order));
     },
   );
 

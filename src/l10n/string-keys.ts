@@ -491,6 +491,11 @@ export const stringKeys = [
   'reelsLoadingError',
   'offer_fixed_step',
   'singleChatExplanation',
+  'basket_repricing',
+  'basket_repricing_failed',
+  'basket_repricing_slow',
+  'pending_order_placed',
+  'pending_order_not_placed',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

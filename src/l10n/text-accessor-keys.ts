@@ -317,6 +317,12 @@ export const nullableAccessorKeys = {
   yesItWasFulfilled: 'yes_it_was_fulfilled',
   yourSize: 'your_size',
   zoneInformation: 'zone_information',
+  // The basket's re-pricing and the outcome of an order post left unanswered
+  basketRepricing: 'basket_repricing',
+  basketRepricingFailed: 'basket_repricing_failed',
+  basketRepricingSlow: 'basket_repricing_slow',
+  pendingOrderPlaced: 'pending_order_placed',
+  pendingOrderNotPlaced: 'pending_order_not_placed',
 } as const satisfies Record<string, StringKey | UntabledAccessorKey>;
 
 /** The named text accessors that fail when the current table lacks their key. */

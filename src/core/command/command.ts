@@ -48,6 +48,7 @@ export class Command<Param, Result> {
   readonly #errors = new Subject<CommandError<Param>>();
   readonly #running = new BehaviorSubject(false);
   #lastResult: Result | undefined;
+  #latestRecord: CommandResult<Param, Result> | undefined;
 
   /** Successful results. */
   readonly results$: Observable<Result>;
@@ -83,26 +84,39 @@ export class Command<Param, Result> {
     return this.#lastResult;
   }
 
+  /**
+   * The record published last, so that a listener that subscribes late (after a render) can
+   * read where the command stands without a replaying stream.
+   */
+  get latestRecord(): CommandResult<Param, Result> | undefined {
+    return this.#latestRecord;
+  }
+
   /** Starts a run unless one is going on. */
   execute(param: Param): void {
     if (this.isRunning) return;
     this.#running.next(true);
-    this.#records.next({ param, data: this.#keptResult(), isRunning: true });
+    this.#publish({ param, data: this.#keptResult(), isRunning: true });
     void this.#run(param);
   }
 
   async #run(param: Param): Promise<void> {
     try {
       const result = await this.#body(param);
-      this.#records.next({ param, data: result, isRunning: false });
+      this.#publish({ param, data: result, isRunning: false });
       this.#lastResult = result;
       this.#results.next(result);
     } catch (error) {
-      this.#records.next({ param, data: this.#keptResult(), error, isRunning: false });
+      this.#publish({ param, data: this.#keptResult(), error, isRunning: false });
       this.#errors.next({ param, error });
     } finally {
       this.#running.next(false);
     }
+  }
+
+  #publish(record: CommandResult<Param, Result>): void {
+    this.#latestRecord = record;
+    this.#records.next(record);
   }
 
   #keptResult(): Result | undefined {

@@ -97,6 +97,11 @@ function baseName(fileName: string): string {
  * the first page reads are imported by their requests, so they load with the first request of
  * their kind rather than with the app.
  */
+/** Every post of one checkout carries its key, so that the platform places the order once. */
+function orderPostHeaders(idempotencyKey: string | undefined): Record<string, string> {
+  return idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey };
+}
+
 export class AwsApiManagerImpl implements AwsApiManager {
   private static instance: AwsApiManagerImpl | undefined;
 
@@ -214,11 +219,16 @@ export class AwsApiManagerImpl implements AwsApiManager {
     );
   }
 
-  async postCreateNewOrder(companyId: string, newOrder: NewOrder): Promise<Order> {
+  async postCreateNewOrder(
+    companyId: string,
+    newOrder: NewOrder,
+    idempotencyKey?: string,
+  ): Promise<Order> {
     const { Order } = await import('../../models/orders/order');
     const response = await this.main.post(`${this.company(companyId)}/orders`, {
       body: newOrder.toJson(),
       once: true,
+      headers: orderPostHeaders(idempotencyKey),
     });
     return readDirect(
       response.data,
@@ -226,11 +236,16 @@ export class AwsApiManagerImpl implements AwsApiManager {
     );
   }
 
-  async postCreateQuickOrder(companyId: string, quickOrder: QuickOrderModel): Promise<Order> {
+  async postCreateQuickOrder(
+    companyId: string,
+    quickOrder: QuickOrderModel,
+    idempotencyKey?: string,
+  ): Promise<Order> {
     const { Order } = await import('../../models/orders/order');
     const response = await this.main.post(`${this.company(companyId)}/orders`, {
       body: quickOrder.toMap(),
       once: true,
+      headers: orderPostHeaders(idempotencyKey),
     });
     return readDirect(
       response.data,

@@ -61,8 +61,13 @@ export interface AwsApiManager {
     lines: readonly OfferDetail[],
   ): Promise<PromoCode>;
   percentBonuses(companyId: string): Promise<UserBonuses>;
-  postCreateNewOrder(companyId: string, order: NewOrder): Promise<Order>;
-  postCreateQuickOrder(companyId: string, order: QuickOrderModel): Promise<Order>;
+  /** `idempotencyKey`: the checkout's own key, the same for every post of that checkout. */
+  postCreateNewOrder(companyId: string, order: NewOrder, idempotencyKey?: string): Promise<Order>;
+  postCreateQuickOrder(
+    companyId: string,
+    order: QuickOrderModel,
+    idempotencyKey?: string,
+  ): Promise<Order>;
   getActiveOrders(companyId: string, userId: string): Promise<Order[]>;
   getUserOrders(
     companyId: string,

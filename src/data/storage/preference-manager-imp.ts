@@ -48,6 +48,7 @@ export class PreferenceManagerImp implements PreferenceManager {
   static readonly kOnBoardingSeen = '_onBordingSeen';
   static readonly kLastOrder = '_kLastOrder';
   static readonly kUserName = '_kUserName';
+  static readonly kPendingOrderPost = 'pendingOrderPost';
   /** The login token of the platform's analytics service. */
   static readonly kAnalyticsToken = 'token';
 
@@ -65,6 +66,7 @@ export class PreferenceManagerImp implements PreferenceManager {
     PreferenceManagerImp.kPaymentType,
     PreferenceManagerImp.kPaymentService,
     PreferenceManagerImp.kWayOfCommunicationId,
+    PreferenceManagerImp.kPendingOrderPost,
   ];
 
   constructor(private readonly secrets: SecretStore = tokenSecretStore()) {}
@@ -263,6 +265,18 @@ export class PreferenceManagerImp implements PreferenceManager {
 
   removePaymentService(): Promise<boolean> {
     return this.remove(PreferenceManagerImp.kPaymentService);
+  }
+
+  getPendingOrderPost(): Promise<string | undefined> {
+    return this.text(PreferenceManagerImp.kPendingOrderPost);
+  }
+
+  setPendingOrderPost(json: string): Promise<boolean> {
+    return this.setText(PreferenceManagerImp.kPendingOrderPost, json);
+  }
+
+  removePendingOrderPost(): Promise<boolean> {
+    return this.remove(PreferenceManagerImp.kPendingOrderPost);
   }
 
   getWayOfCommunicationId(): Promise<string | undefined> {

@@ -59,6 +59,10 @@ export interface PreferenceManager {
   setPaymentService(paymentService: string | undefined): Promise<boolean>;
   /** Forgets the stored payment service (an order paid without one). */
   removePaymentService(): Promise<boolean>;
+  /** The JSON text of an order post whose answer has not come (`PendingOrderPost`). */
+  getPendingOrderPost(): Promise<string | undefined>;
+  setPendingOrderPost(json: string): Promise<boolean>;
+  removePendingOrderPost(): Promise<boolean>;
   getWayOfCommunicationId(): Promise<string | undefined>;
   /** Fails, writing nothing, when no id is given. */
   setWayOfCommunicationId(id: string | undefined): Promise<boolean>;

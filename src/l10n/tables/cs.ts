@@ -501,5 +501,11 @@ export function buildCsTable(): StringTable {
     offer_fixed_step: 'Krok množství: %s',
     singleChatExplanation:
       'Pro snazší komunikaci jsme všechny vaše chaty sloučili do jednoho. Vše důležité teď najdete na jednom místě',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Aktualizujeme ceny v košíku…',
+    basket_repricing_failed: 'Ceny v košíku se nepodařilo aktualizovat.',
+    basket_repricing_slow: 'Aktualizace cen v košíku trvá déle než obvykle.',
+    pending_order_placed: 'Vaše objednávka č. %s byla vytvořena.',
+    pending_order_not_placed: 'Vaše poslední objednávka nebyla vytvořena. Zboží zůstalo v košíku.',
   };
 }

@@ -506,5 +506,12 @@ export function buildDeTable(): StringTable {
     offer_fixed_step: 'Mengenschritt: %s',
     singleChatExplanation:
       'Um die Kommunikation zu vereinfachen, haben wir alle Ihre Chats zu einem zusammengeführt. Jetzt finden Sie alles Wichtige an einem Ort',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Die Preise im Warenkorb werden aktualisiert…',
+    basket_repricing_failed: 'Die Preise im Warenkorb konnten nicht aktualisiert werden.',
+    basket_repricing_slow: 'Die Aktualisierung der Preise dauert länger als üblich.',
+    pending_order_placed: 'Ihre Bestellung Nr. %s wurde aufgegeben.',
+    pending_order_not_placed:
+      'Ihre letzte Bestellung wurde nicht aufgegeben. Die Artikel liegen noch im Warenkorb.',
   };
 }

@@ -501,5 +501,11 @@ export function buildEnTable(): StringTable {
     offer_fixed_step: 'Addition step: %s',
     singleChatExplanation:
       'To simplify communication, we’ve merged all your chats into one. Now, everything important is in one place',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Updating the basket prices…',
+    basket_repricing_failed: 'The basket prices could not be updated.',
+    basket_repricing_slow: 'Updating the basket prices is taking longer than usual.',
+    pending_order_placed: 'Your order No. %s has been placed.',
+    pending_order_not_placed: 'Your last order was not placed. The items are still in the basket.',
   };
 }

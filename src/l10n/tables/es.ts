@@ -504,5 +504,12 @@ export function buildEsTable(): StringTable {
     offer_fixed_step: 'Incremento de cantidad: %s',
     singleChatExplanation:
       'Para simplificar la comunicación, hemos unido todos sus chats en uno. Ahora todo lo importante está en un solo lugar',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Actualizando los precios de la cesta…',
+    basket_repricing_failed: 'No se han podido actualizar los precios de la cesta.',
+    basket_repricing_slow: 'La actualización de los precios tarda más de lo habitual.',
+    pending_order_placed: 'Su pedido n.º %s se ha realizado.',
+    pending_order_not_placed:
+      'Su último pedido no se ha realizado. Los productos siguen en la cesta.',
   };
 }

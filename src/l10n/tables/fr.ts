@@ -505,5 +505,12 @@ export function buildFrTable(): StringTable {
     offer_fixed_step: 'Par multiples de\u00a0: %s',
     singleChatExplanation:
       'Pour simplifier nos échanges, nous avons réuni tous vos chats en un seul. Désormais, tout ce qui compte se trouve au même endroit',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Mise à jour des prix du panier…',
+    basket_repricing_failed: 'Les prix du panier n’ont pas pu être mis à jour.',
+    basket_repricing_slow: 'La mise à jour des prix prend plus de temps que d’habitude.',
+    pending_order_placed: 'Votre commande n° %s a été passée.',
+    pending_order_not_placed:
+      'Votre dernière commande n’a pas été passée. Les articles sont toujours dans le panier.',
   };
 }

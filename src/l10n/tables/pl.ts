@@ -502,5 +502,12 @@ export function buildPlTable(): StringTable {
     offer_fixed_step: 'Krok dodawania: %s',
     singleChatExplanation:
       'Aby ułatwić komunikację, połączyliśmy wszystkie Twoje czaty w jeden. Teraz wszystko, co ważne, jest w jednym miejscu',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Aktualizujemy ceny w koszyku…',
+    basket_repricing_failed: 'Nie udało się zaktualizować cen w koszyku.',
+    basket_repricing_slow: 'Aktualizacja cen w koszyku trwa dłużej niż zwykle.',
+    pending_order_placed: 'Twoje zamówienie nr %s zostało złożone.',
+    pending_order_not_placed:
+      'Poprzednie zamówienie nie zostało złożone. Produkty pozostały w koszyku.',
   };
 }

@@ -504,5 +504,11 @@ export function buildRuTable(): StringTable {
     offer_fixed_step: 'Шаг добавления: %s',
     singleChatExplanation:
       'Чтобы упростить общение, мы объединили все ваши чаты в один. Теперь всё важное — в одном месте',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Обновляем цены корзины…',
+    basket_repricing_failed: 'Не удалось обновить цены корзины.',
+    basket_repricing_slow: 'Цены корзины обновляются дольше обычного.',
+    pending_order_placed: 'Ваш заказ №%s оформлен.',
+    pending_order_not_placed: 'Предыдущий заказ не был оформлен. Товары остались в корзине.',
   };
 }

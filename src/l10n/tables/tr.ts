@@ -502,5 +502,11 @@ export function buildTrTable(): StringTable {
     offer_fixed_step: 'Artış miktarı: %s',
     singleChatExplanation:
       'İletişimi kolaylaştırmak için tüm sohbetlerinizi tek bir sohbette birleştirdik. Artık önemli olan her şey tek bir yerde',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Sepet fiyatları güncelleniyor…',
+    basket_repricing_failed: 'Sepet fiyatları güncellenemedi.',
+    basket_repricing_slow: 'Sepet fiyatlarının güncellenmesi normalden uzun sürüyor.',
+    pending_order_placed: '%s numaralı siparişiniz oluşturuldu.',
+    pending_order_not_placed: 'Son siparişiniz oluşturulmadı. Ürünler hâlâ sepetinizde.',
   };
 }

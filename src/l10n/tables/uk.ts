@@ -502,5 +502,11 @@ export function buildUkTable(): StringTable {
     offer_fixed_step: 'Крок додавання: %s',
     singleChatExplanation:
       'Щоб спростити спілкування, ми об’єднали всі ваші чати в один. Тепер усе важливе — в одному місці',
+    // The basket's re-pricing and the outcome of an order post left unanswered
+    basket_repricing: 'Оновлюємо ціни кошика…',
+    basket_repricing_failed: 'Не вдалося оновити ціни кошика.',
+    basket_repricing_slow: 'Ціни кошика оновлюються довше, ніж зазвичай.',
+    pending_order_placed: 'Ваше замовлення №%s оформлено.',
+    pending_order_not_placed: 'Попереднє замовлення не було оформлено. Товари залишилися в кошику.',
   };
 }

@@ -384,14 +384,18 @@ export class OfferDetail {
     };
   }
 
-  /** The wire form of a line: {"id", "count", "modifiers", "filterParams"}. */
+  /** The wire form of a line: {"id", "count", "modifiers", "filterParams"}, and "selectedOfferSize" when chosen. */
   toUpdateCart(): JsonObject {
-    return {
+    const line: JsonObject = {
       id: this.id ?? null,
       count: this.count,
       modifiers: (this.modifiersx ?? []).map((m) => m.toUpdateCart()),
       filterParams: this.filterParams.map((f) => f.toJson()),
     };
+    // The shop needs the chosen size to fulfil the line; a line without one sends no member.
+    if (this.selectedOfferSize !== undefined)
+      line.selectedOfferSize = this.selectedOfferSize.toMap();
+    return line;
   }
 
   /** The attribution map of a viewed or added offer. */

@@ -31,6 +31,8 @@ export interface OrderProps {
   userId?: string | undefined;
   customerName?: string | undefined;
   additionalShippingInfo?: AdditionalShippingInfo | undefined;
+  createdAt?: DateTime | undefined;
+  idempotencyKey?: string | undefined;
 }
 
 /** What the app-events back-end's purchase call sends. */
@@ -69,6 +71,10 @@ export class Order {
   readonly userId: string | undefined;
   readonly customerName: string | undefined;
   readonly additionalShippingInfo: AdditionalShippingInfo | undefined;
+  /** When the platform stored the order. */
+  readonly createdAt: DateTime | undefined;
+  /** The key of the checkout that placed the order, when it sent one. */
+  readonly idempotencyKey: string | undefined;
 
   constructor(props: OrderProps = {}) {
     this.id = props.id;
@@ -96,6 +102,8 @@ export class Order {
     this.userId = props.userId;
     this.customerName = props.customerName;
     this.additionalShippingInfo = props.additionalShippingInfo;
+    this.createdAt = props.createdAt;
+    this.idempotencyKey = props.idempotencyKey;
   }
 
   /** The basket shown as an order: its lines and nothing else. */
@@ -132,6 +140,8 @@ export class Order {
       additionalShippingInfo: r.obj('additionalShippingInfo', (j, p) =>
         AdditionalShippingInfo.fromMap(j, p),
       ),
+      createdAt: r.date('createdAt'),
+      idempotencyKey: r.str('idempotencyKey'),
       isDraft: false,
     });
   }

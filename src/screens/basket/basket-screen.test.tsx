@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocProvision } from '../../core/bloc/bloc-provider';
 import { Command } from '../../core/command/command';
 import type { RemoveFromCartEventModel } from '../../data/analytics/catalogue-event-models';
@@ -53,6 +53,8 @@ const raincoat = new OfferDetail({
 });
 
 let removed: OfferDetail[];
+let replaced: OfferDetail[];
+let retries: number;
 let refreshes: number;
 let refreshAnswer: () => Promise<UpdateShoppingCartModel>;
 let beganCheckout: BeginCheckoutEventModel[];
@@ -68,7 +70,10 @@ function services(lines: readonly OfferDetail[]): BasketServices {
     editCommand: new Command<EditOfferParam, OfferDetail | undefined>(() =>
       Promise.resolve(undefined),
     ),
-    replaceCommand: new Command<OfferDetail, void>(() => Promise.resolve()),
+    replaceCommand: new Command((line: OfferDetail) => {
+      replaced.push(line);
+      return Promise.resolve();
+    }),
     removeCommand: new Command((line: OfferDetail) => {
       removed.push(line);
       void basketBox.delete(basketBox.keys[basketBox.values.indexOf(line)] ?? -1);
@@ -79,6 +84,10 @@ function services(lines: readonly OfferDetail[]): BasketServices {
       refreshes += 1;
       return refreshAnswer();
     }),
+    retryRefresh() {
+      retries += 1;
+      this.refreshCommand.execute();
+    },
   };
   return {
     basketManager,
@@ -136,6 +145,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 beforeEach(() => {
   removed = [];
+  replaced = [];
+  retries = 0;
   refreshes = 0;
   refreshAnswer = () =>
     Promise.resolve(new UpdateShoppingCartModel({ minOrderTotal: 300, data: [sweater] }));
@@ -145,6 +156,7 @@ beforeEach(() => {
 
 afterEach(() => {
   page?.unbind();
+  vi.useRealTimers();
 });
 
 describe('BasketScreen', () => {
@@ -239,10 +251,62 @@ describe('BasketScreen', () => {
     expect(screen.queryByRole('heading', { name: 'Светр' })).not.toBeInTheDocument();
   });
 
-  it('shows a failed re-pricing as an error', async () => {
+  it('shows a failed re-pricing as an error with a retry, and still lets the lines be ordered', async () => {
     refreshAnswer = () => Promise.reject(new Error('offline'));
     renderBasket();
     expect(await screen.findByText('Помилка: offline')).toBeInTheDocument();
-    expect(checkoutButton()).toBeDisabled();
+    const failure = screen
+      .getAllByRole('alert')
+      .find((alert) => alert.textContent.includes('Не вдалося оновити ціни кошика.'));
+    if (failure === undefined) throw new Error('The failed re-pricing is not told');
+    expect(checkoutButton()).toBeEnabled();
+
+    refreshAnswer = () =>
+      Promise.resolve(new UpdateShoppingCartModel({ minOrderTotal: 0, data: [sweater] }));
+    fireEvent.click(within(failure).getByRole('button', { name: 'Спробувати ще раз' }));
+    await settle();
+    expect(retries).toBe(1);
+    expect(refreshes).toBe(2);
+    expect(screen.queryByText('Не вдалося оновити ціни кошика.')).not.toBeInTheDocument();
+  });
+});
+
+describe('BasketScreen while its re-pricing is on its way', () => {
+  it('keeps the counts editable and the checkout open, and says after 10 s that it is slow', async () => {
+    vi.useFakeTimers();
+    let answer: ((model: UpdateShoppingCartModel) => void) | undefined;
+    refreshAnswer = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    renderBasket();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('status')).toHaveTextContent('Оновлюємо ціни кошика…');
+    expect(checkoutButton()).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    expect(replaced.map((line) => line.count)).toEqual([2]);
+
+    await act(() => vi.advanceTimersByTimeAsync(9_999));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    const slow = screen.getByRole('alert');
+    expect(slow).toHaveTextContent('Ціни кошика оновлюються довше, ніж зазвичай.');
+    fireEvent.click(within(slow).getByRole('button', { name: 'Спробувати ще раз' }));
+    expect(retries).toBe(1);
+
+    answer?.(new UpdateShoppingCartModel({ minOrderTotal: 0, data: [sweater] }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('takes the end of a re-pricing that finished before the page listened', async () => {
+    const view = services([sweater]);
+    view.basketManager.refreshCommand.execute();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(view.basketManager.refreshCommand.isRunning).toBe(false);
+    renderBasket();
+    await settle();
+    expect(checkoutButton()).toBeEnabled();
   });
 });

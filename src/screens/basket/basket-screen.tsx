@@ -35,7 +35,8 @@ import { OfferBasket } from './offer-basket';
 import { PageAppBar } from './page-app-bar';
 import { RemoveLineDialog } from './remove-line-dialog';
 import { useBasketEntries } from './use-basket-lines';
-import { useRefreshRecord, type RefreshRecord } from './use-refresh-record';
+import { RepricingStatus } from './repricing-status';
+import { useRefreshRecord } from './use-refresh-record';
 import styles from './basket-screen.module.css';
 
 function errorText(error: unknown): string {
@@ -44,19 +45,16 @@ function errorText(error: unknown): string {
 }
 
 /**
- * The checkout may start: the last re-pricing is done and clean, the total reaches its minimum
- * and every line is within its stock. The counts are read from the basket as it is now, so a
- * count corrected after the re-pricing lets the checkout start.
+ * The checkout may start: the total reaches the minimum of the last re-pricing that answered and
+ * every line is within its stock. A re-pricing on its way or failed does not hold it back (the
+ * checkout re-prices the lines itself), and the counts are read from the basket as it is now.
  */
-function canCheckout(record: RefreshRecord, total: number, lines: readonly OfferDetail[]): boolean {
-  const data = record.data;
-  return (
-    !record.isRunning &&
-    record.error === undefined &&
-    data !== undefined &&
-    total >= data.minOrderTotal &&
-    lines.every((line) => line.hasCorrectInputCount)
-  );
+function canCheckout(
+  minOrderTotal: number | undefined,
+  total: number,
+  lines: readonly OfferDetail[],
+): boolean {
+  return total >= (minOrderTotal ?? 0) && lines.every((line) => line.hasCorrectInputCount);
 }
 
 /**
@@ -91,6 +89,7 @@ export function BasketScreen() {
     },
   });
   const refreshing = record?.isRunning === true;
+  const minOrderTotal = (record?.data ?? manager.refreshCommand.lastResult)?.minOrderTotal;
 
   const removeLine = async (line: OfferDetail) => {
     services.analytics
@@ -133,7 +132,6 @@ export function BasketScreen() {
               type="button"
               className={styles.clear}
               aria-label={tr.removeAllItems ?? ''}
-              disabled={refreshing}
               onClick={() => {
                 setClearing(true);
               }}
@@ -147,7 +145,7 @@ export function BasketScreen() {
         {lines.length === 0 ? (
           <OrdersEmptyZero />
         ) : (
-          <ul className={refreshing ? `${styles.list} ${styles.busy}` : styles.list}>
+          <ul className={styles.list}>
             {entries.map(({ key, line }) => (
               <li key={key}>
                 <OfferBasket
@@ -169,8 +167,14 @@ export function BasketScreen() {
             <span>{tr.total}</span>
             <PriceWithoutConversionWidget className={styles.amount} price={total} />
           </div>
-          <CheckoutArea
+          <RepricingStatus
             record={record}
+            onRetry={() => {
+              manager.retryRefresh();
+            }}
+          />
+          <CheckoutArea
+            minOrderTotal={minOrderTotal}
             total={total}
             lines={lines}
             orderable={orderable}
@@ -231,15 +235,21 @@ function unfocusOutsideFields(event: PointerEvent): void {
 }
 
 interface CheckoutAreaProps {
-  readonly record: RefreshRecord | undefined;
+  readonly minOrderTotal: number | undefined;
   readonly total: number;
   readonly lines: readonly OfferDetail[];
   readonly orderable: readonly OfferDetail[];
   readonly onInformation: (message: string) => void;
 }
 
-/** The checkout button, once the configuration takes orders and the basket was re-priced. */
-function CheckoutArea({ record, total, lines, orderable, onInformation }: CheckoutAreaProps) {
+/** The checkout button, where the configuration takes orders in the app. */
+function CheckoutArea({
+  minOrderTotal,
+  total,
+  lines,
+  orderable,
+  onInformation,
+}: CheckoutAreaProps) {
   const tr = useTr();
   const services = useBasketServices();
   const guard = useTapGuard();
@@ -247,7 +257,7 @@ function CheckoutArea({ record, total, lines, orderable, onInformation }: Checko
   const basketState = useBlocState(basketBloc);
   const config = useBlocState(useBloc(ConfigBloc), (state) => state.config);
   const userBloc = useBloc(UserBloc);
-  if (config?.config?.tabBar?.client?.orders !== true || record === undefined) return null;
+  if (config?.config?.tabBar?.client?.orders !== true) return null;
   if (basketState instanceof BasketBlocStateLoading) {
     return (
       <div className={styles.progress}>
@@ -296,7 +306,7 @@ function CheckoutArea({ record, total, lines, orderable, onInformation }: Checko
       width="100%"
       title={tr.buttonCheckoutOrderOneTwelveNew ?? ''}
       onPressed={
-        canCheckout(record, total, lines)
+        canCheckout(minOrderTotal, total, lines)
           ? () => {
               guard(checkout);
             }

@@ -51,6 +51,7 @@ function manager(): BasketManager & { replaced: OfferDetail[] } {
     removeCommand: new Command<OfferDetail, void>(() => Promise.resolve()),
     clearCommand: new Command<void, void>(() => Promise.resolve()),
     refreshCommand: new Command(() => Promise.reject(new Error('unused'))),
+    retryRefresh: () => undefined,
   };
 }
 

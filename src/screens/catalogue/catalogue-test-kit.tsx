@@ -117,6 +117,10 @@ export class FakeBasketManager implements BasketManager {
     this.refreshes += 1;
     return Promise.resolve(new UpdateShoppingCartModel({ minOrderTotal: 0, data: [] }));
   });
+
+  retryRefresh(): void {
+    this.refreshCommand.execute();
+  }
 }
 
 /** Age answers in memory: an age limit of 1 or more asks until that age is confirmed. */

@@ -220,3 +220,53 @@ describe('OrderBloc placing an order', () => {
     expect(await orderPosts()).toBe(2);
   });
 });
+
+describe('OrderBloc when an order post gets no answer', () => {
+  const orderPath = 'companies/dorvik/orders';
+  const keysSent = async () =>
+    (await platform.sent())
+      .filter((r) => r.method === 'POST' && r.path === orderPath)
+      .map((r) => r.headers['Idempotency-Key']);
+  const activeCount = async () =>
+    (await AwsApiManagerImpl.singleton.getActiveOrders('dorvik', 'u-oksana')).length;
+
+  it.each([
+    ['finds the stored order before posting again', false, 1],
+    ['posts again with the same key when the look-up fails too', true, 2],
+  ])('%s: one order in the end', async (_case, lookUpFails, posts) => {
+    const before = await activeCount();
+    await platform.force({ method: 'POST', path: orderPath, dropAnswer: true, times: 1 });
+    bloc.add(new CreateOrder(pickupOrder()));
+    await settled(Failure);
+    // A reload now would still learn of the post.
+    expect(await platform.prefs.getPendingOrderPost()).toBeDefined();
+
+    if (lookUpFails) {
+      await platform.force({
+        path: 'companies/dorvik/orders/byUser/u-oksana',
+        status: 404,
+        times: 1,
+      });
+    }
+    bloc.add(new CreateOrder(pickupOrder()));
+    const done = await settled(Success);
+    expect(await ordersNumbered(done.orderNumber)).toBe(1);
+    expect(await activeCount()).toBe(before + 1);
+    const keys = await keysSent();
+    expect(keys).toHaveLength(posts);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(await platform.prefs.getPendingOrderPost()).toBeUndefined();
+  });
+
+  it('looks nothing up after a refusal with an answer, and forgets the post', async () => {
+    await platform.force({ method: 'POST', path: orderPath, status: 400, times: 1 });
+    bloc.add(new CreateOrder(pickupOrder()));
+    await settled(Failure);
+    expect(await platform.prefs.getPendingOrderPost()).toBeUndefined();
+    bloc.add(new CreateOrder(pickupOrder()));
+    await settled(Success);
+    const lookUps = (await platform.sent()).filter((r) => r.path.includes('/orders/byUser/'));
+    expect(lookUps).toEqual([]);
+  });
+});

@@ -4,16 +4,19 @@ import { droppable } from '../../core/bloc/transformers';
 import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
+import { isInternetException } from '../../core/errors/network-errors';
 import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { PurchaseEventModel } from '../../data/analytics/order-event-models';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
+import { newIdempotencyKey } from '../../data/api/idempotency-key';
 import { OrderChanges } from '../../data/managers/orders/order-changes';
 import { OrdersManager } from '../../data/managers/orders/orders-manager';
 import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
 import { PaymentsRepository } from '../../data/repositories/payments-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { Order } from '../../models/orders/order';
+import { PendingOrderPost } from '../../models/orders/pending-order-post';
 import { PaymentDefinition } from '../../models/payments/payment-definition';
 import {
   CreateOrderWithOnlinePayment,
@@ -46,11 +49,17 @@ export type OrderPreferences = Pick<
   | 'setPaymentService'
   | 'removePaymentService'
   | 'setWayOfCommunicationId'
+  | 'setPendingOrderPost'
+  | 'removePendingOrderPost'
 >;
+
+type OrderApi = Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder' | 'getActiveOrders'>;
 
 /** Where the holder finds its collaborators; each is asked on first use. */
 export interface OrderBlocDeps {
-  readonly api?: () => Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder'>;
+  readonly api?: () => OrderApi;
+  /** The checkout's key; a new random one unless given. */
+  readonly newKey?: () => string;
   readonly preferences?: () => OrderPreferences;
   readonly paymentsRepository?: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
   readonly ordersManager?: () => Pick<OrdersManager, 'activeOrdersCommand'>;
@@ -77,7 +86,11 @@ const registeredAttribution = (): IAppsflyerService | undefined =>
  * `InitializeOrder` at once), and an app-wide one that only follows the active orders.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
-  private _awsApi: Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder'> | undefined;
+  private _awsApi: OrderApi | undefined;
+  /** Sent with every post of this checkout, so that the platform places its order once. */
+  private checkoutKey: string | undefined;
+  /** The last post failed without an answer: the order may exist all the same. */
+  private unanswered = false;
   private _prefs: OrderPreferences | undefined;
   private _paymentsRepository: Pick<PaymentsRepository, 'getNewPaymentSystems'> | undefined;
   private ordersSubscription: Subscription | undefined;
@@ -91,7 +104,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on(InitializeOrder, (_event, emit) => this.initializeOrder(emit));
   }
 
-  private get awsApi(): Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder'> {
+  private get awsApi(): OrderApi {
     this._awsApi ??= this.deps.api?.() ?? locator.get(AwsApiManager);
     return this._awsApi;
   }
@@ -155,15 +168,33 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   private async createOrder(event: OrderCreationEvent, emit: Emitter<OrderState>): Promise<void> {
     this.submitting(emit);
-    let order: Order;
+    this.checkoutKey ??= (this.deps.newKey ?? newIdempotencyKey)();
+    const key = this.checkoutKey;
+    let order: Order | undefined;
     try {
       const companyId = await this.prefs.getCompanyId();
-      order = await this.awsApi.postCreateNewOrder(companyId, event.newOrder);
+      const pending = PendingOrderPost.of(
+        key,
+        companyId,
+        event.newOrder.userId ?? '',
+        event.newOrder.offers ?? [],
+        Date.now(),
+      );
+      if (this.unanswered) order = await this.placedMeanwhile(pending);
+      if (order === undefined) {
+        await this.markPending(pending);
+        order = await this.awsApi.postCreateNewOrder(companyId, event.newOrder, key);
+      }
     } catch (error) {
+      this.unanswered = isInternetException(error);
+      // Without an answer the mark stays: a reload now still learns whether the order exists.
+      if (!this.unanswered) await this.clearPending();
       report(error);
       emit(this.refusal(event, error));
       return;
     }
+    this.unanswered = false;
+    await this.clearPending();
     // The order exists from here on: nothing that fails now may offer to post it again.
     (this.deps.orderChanges?.() ?? OrderChanges.shared).orderPlaced(order.id);
     await this.rememberChoices(event);
@@ -181,6 +212,37 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       );
     } else {
       emit(new Success(order.orderNumber ?? ''));
+    }
+  }
+
+  /**
+   * The customer's newest order when it is the one the unanswered post placed (its key, or the
+   * same lines within minutes); a failed look-up posts again, which the key keeps single.
+   */
+  private async placedMeanwhile(pending: PendingOrderPost): Promise<Order | undefined> {
+    try {
+      const orders = await this.awsApi.getActiveOrders(pending.companyId, pending.userId);
+      const newest = orders[0];
+      return pending.isPlacedAs(newest) ? newest : undefined;
+    } catch (error) {
+      report(error);
+      return undefined;
+    }
+  }
+
+  private async markPending(pending: PendingOrderPost): Promise<void> {
+    try {
+      await this.prefs.setPendingOrderPost(pending.toJson());
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  private async clearPending(): Promise<void> {
+    try {
+      await this.prefs.removePendingOrderPost();
+    } catch (error) {
+      report(error);
     }
   }
 

@@ -3,6 +3,7 @@ import { droppable } from '../../core/bloc/transformers';
 import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
+import { newIdempotencyKey } from '../../data/api/idempotency-key';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { QuickOrderModel } from '../../models/orders/quick-order-model';
@@ -22,6 +23,8 @@ import { QuickOrderState, QuickOrderStatus } from './quick-order-state';
 export interface QuickOrderBlocDeps {
   readonly api?: () => Pick<AwsApiManager, 'postCreateQuickOrder'>;
   readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
+  /** The quick order's key; a new random one unless given. */
+  readonly newKey?: () => string;
 }
 
 /**
@@ -32,6 +35,8 @@ export interface QuickOrderBlocDeps {
 export class QuickOrderBloc extends Bloc<QuickOrderEvent, QuickOrderState> {
   private readonly api: Pick<AwsApiManager, 'postCreateQuickOrder'>;
   private readonly prefs: Pick<PreferenceManager, 'getCompanyId'>;
+  /** Sent with every post of this quick order, so that the platform places it once. */
+  private readonly key: string;
 
   /** `offer` carries the starting quantity; `user` the name and phone to start from. */
   constructor(offer: OfferDetail, user?: UserModel, deps: QuickOrderBlocDeps = {}) {
@@ -46,6 +51,7 @@ export class QuickOrderBloc extends Bloc<QuickOrderEvent, QuickOrderState> {
     );
     this.api = deps.api?.() ?? locator.get(AwsApiManager);
     this.prefs = deps.preferences?.() ?? locator.get(PreferenceManager);
+    this.key = (deps.newKey ?? newIdempotencyKey)();
     this.on(OnNameChanged, (event, emit) => {
       this.change(emit, { userName: event.name });
     });
@@ -94,7 +100,7 @@ export class QuickOrderBloc extends Bloc<QuickOrderEvent, QuickOrderState> {
     emit(this.state.copyWith({ status: QuickOrderStatus.processing }));
     try {
       const companyId = await this.prefs.getCompanyId();
-      const order = await this.api.postCreateQuickOrder(companyId, this.state.quickOrder);
+      const order = await this.api.postCreateQuickOrder(companyId, this.state.quickOrder, this.key);
       emit(
         this.state.copyWith({ status: QuickOrderStatus.success, orderNumber: order.orderNumber }),
       );

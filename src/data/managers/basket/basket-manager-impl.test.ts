@@ -8,6 +8,7 @@ import { createBoxAdapters } from '../../../models/box/box-adapters';
 import { Modificator } from '../../../models/catalogue/modificator';
 import { ModifierX } from '../../../models/catalogue/modifier-x';
 import { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { OfferSize } from '../../../models/catalogue/offer-size';
 import { UpdateShoppingCartModel } from '../../../models/catalogue/update-shopping-cart-model';
 import { BlankAppsflyerService, type IAppsflyerService } from '../../analytics/appsflyer-service';
 import { AppBoxes } from '../../storage/app-boxes';
@@ -369,6 +370,53 @@ describe('refreshing', () => {
       ]);
     },
   );
+});
+
+describe('re-pricing lines with a chosen size, and retrying it', () => {
+  const sized = (id: string, size: string) => {
+    const own = line(id, 1);
+    own.selectedOfferSize = new OfferSize({ id: `${id}-${size}`, key: 'Розмір', value: size });
+    return own;
+  };
+
+  it('puts the chosen size of each line back into the answer, which gives none', async () => {
+    const { manager, api, box } = setUp([
+      sized('sweater', 'M'),
+      line('mug', 2),
+      sized('jeans', '30'),
+    ]);
+    const done = run(manager.refreshCommand, undefined);
+    const call = await api.nextCall(0);
+    expect(call.lines.map((l) => l.toUpdateCart().selectedOfferSize ?? null)).toEqual([
+      expect.objectContaining({ id: 'sweater-M', value: 'M' }),
+      null,
+      expect.objectContaining({ id: 'jeans-30', value: '30' }),
+    ]);
+    call.answer.resolve(
+      new UpdateShoppingCartModel({ data: [line('jeans', 1), line('mug', 2), line('sweater', 1)] }),
+    );
+    await done;
+    expect(box.values.map((l) => [l.id, l.selectedOfferSize?.value ?? null])).toEqual([
+      ['jeans', '30'],
+      ['mug', null],
+      ['sweater', 'M'],
+    ]);
+  });
+
+  it('stops waiting for an answer on a retry and sends the lines again', async () => {
+    const { manager, api, basket } = setUp([line('mug', 1)]);
+    const done = run(manager.refreshCommand, undefined);
+    const first = await api.nextCall(0);
+    manager.retryRefresh();
+    const second = await api.nextCall(1);
+    second.answer.resolve(new UpdateShoppingCartModel({ data: [line('mug', 1, { price: 90 })] }));
+    expect((await done).error).toBeUndefined();
+    // The answer to the abandoned request changes nothing, nor does its failure.
+    first.answer.reject(new Error('late'));
+    expect(basket()).toEqual([['mug', 1]]);
+    manager.retryRefresh();
+    await api.nextCall(2);
+  });
 });
 
 describe('the basket box', () => {

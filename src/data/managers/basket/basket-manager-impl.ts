@@ -36,6 +36,29 @@ const registeredAttribution = (): IAppsflyerService | undefined =>
   locator.isRegistered(IAppsflyerService) ? locator.get(IAppsflyerService) : undefined;
 
 /**
+ * The re-pricing answer with the size each line was chosen with: the server prices the lines
+ * but gives no size back, and without it the shop cannot tell what to send.
+ */
+function withChosenSizes(
+  answer: UpdateShoppingCartModel,
+  sent: readonly OfferDetail[],
+): UpdateShoppingCartModel {
+  // Each sent line gives its size to one answered line only.
+  const unused = [...sent];
+  const data = answer.data.map((line) => {
+    const index = unused.findIndex((own) => own.equals(line));
+    const size = index < 0 ? undefined : unused.splice(index, 1)[0]?.selectedOfferSize;
+    if (line.selectedOfferSize !== undefined || size === undefined) return line;
+    const sized = line.copyWith({});
+    sized.selectedOfferSize = size;
+    return sized;
+  });
+  return data.every((line, index) => line === answer.data[index])
+    ? answer
+    : new UpdateShoppingCartModel({ minOrderTotal: answer.minOrderTotal, data });
+}
+
+/**
  * The basket manager. Single-line writes change the box at once and are not waited for (a quick
  * second tap must not be dropped); should the storage refuse one, the box takes it back and the
  * failure is reported.
@@ -60,6 +83,8 @@ export class BasketManagerImpl implements BasketManager {
   readonly clearCommand = new Command<void, void>(() => this.clear());
   readonly refreshCommand = new Command<void, UpdateShoppingCartModel>(() => this.refresh());
 
+  /** Ends the wait for the answer on its way, so that the lines are sent again. */
+  private askAgain: (() => void) | undefined;
   private basketBox: Box<OfferDetail> | undefined;
   private restClient: BasketApi | undefined;
   private prefs: Pick<PreferenceManager, 'getCompanyId' | 'getCcyBadge'> | undefined;
@@ -169,11 +194,35 @@ export class BasketManagerImpl implements BasketManager {
       // The box gives the same values array until its next change.
       const sent = this.box.values;
       if (sent.length === 0) return emptyBasket();
-      const answer = await this.api.updateOffersInBasket(companyId, sent);
-      if (this.box.values === sent) {
-        await this.box.replaceAll(answer.data);
-        return answer;
+      const answer = await this.answerOrRetry(this.api.updateOffersInBasket(companyId, sent));
+      if (answer !== undefined && this.box.values === sent) {
+        const priced = withChosenSizes(answer, sent);
+        await this.box.replaceAll(priced.data);
+        return priced;
       }
+    }
+  }
+
+  retryRefresh(): void {
+    if (this.refreshCommand.isRunning) this.askAgain?.();
+    else this.refreshCommand.execute();
+  }
+
+  /** The answer, or undefined once a retry gave up waiting for it. */
+  private async answerOrRetry(
+    request: Promise<UpdateShoppingCartModel>,
+  ): Promise<UpdateShoppingCartModel | undefined> {
+    const retried = new Promise<undefined>((resolve) => {
+      this.askAgain = () => {
+        resolve(undefined);
+      };
+    });
+    try {
+      return await Promise.race([request, retried]);
+    } finally {
+      this.askAgain = undefined;
+      // An answer that comes after a retry is of no use, and neither is its failure.
+      request.catch(() => undefined);
     }
   }
 

@@ -26,6 +26,11 @@ export interface BasketManager {
   readonly clearCommand: Command<void, void>;
   /** Has the server re-price the basket, and puts its lines in the basket's place. */
   readonly refreshCommand: Command<void, UpdateShoppingCartModel>;
+  /**
+   * Asks for the re-pricing again: a running one stops waiting for its answer and sends the
+   * lines anew; otherwise a new one starts.
+   */
+  retryRefresh(): void;
 }
 
 export const BasketManager = token<BasketManager>('BasketManager');

@@ -189,6 +189,7 @@ export function renderOfferPage(options: OfferPageOptions) {
     refreshCommand: new Command(() =>
       Promise.resolve(new UpdateShoppingCartModel({ minOrderTotal: 0, data: [] })),
     ),
+    retryRefresh: () => undefined,
   };
   const chatsManager: ChatsManager = {
     createChatCommand: new Command((chat: ChatModel) =>

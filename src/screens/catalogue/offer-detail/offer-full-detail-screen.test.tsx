@@ -287,7 +287,7 @@ describe('the offer page', () => {
     expect(lines.values).toEqual([]);
   });
 
-  it('opened from the basket edits a copy and leaves with the edited line', async () => {
+  it('opened from the basket picks a size on a copy and leaves the line as it was', async () => {
     const line = OfferDetail.fromJson({ ...hoodie, count: 2 });
     const { leaving, lines } = open({ offers: {}, line });
     lines.put([line]);
@@ -298,14 +298,11 @@ describe('the offer page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Оберіть варіант' }));
     const sheet = await screen.findByRole('dialog', { name: 'Оберіть варіант' });
     fireEvent.click(within(sheet).getByRole('button', { name: /Розмір M/ }));
-    await waitFor(() => {
-      expect(leaving.at(-1)).toBeInstanceOf(OfferDetail);
-    });
-    const edited = leaving.at(-1) as OfferDetail;
-    expect(edited).not.toBe(line);
-    expect(edited.selectedOfferSize?.id).toBe('hoodie-m');
-    expect(edited.count).toBe(2);
+    expect(await screen.findByText(/M/)).toBeInTheDocument();
+    // Going back hands nothing to the basket row, and the line object itself is untouched.
+    expect(leaving).toEqual([]);
     expect(line.selectedOfferSize).toBeUndefined();
+    expect(lines.values.map((own) => [own.count, own.selectedOfferSize])).toEqual([[2, undefined]]);
   });
 
   it('checks the size before a quick order, then opens the form without a user', async () => {

@@ -1,35 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
 import type { OfferSize } from '../../../models/catalogue/offer-size';
-import { useClosePage, usePage } from '../../../routes/page-context';
+import { useClosePage } from '../../../routes/page-context';
 import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 import { useAgePolicy } from '../../../ui/age-policy/age-policy';
 import { BaseBackButton } from '../../../ui/base-back-button';
 import { AppBarDivider } from '../../../ui/dividers';
 import { showErrorFlashBar } from '../../../ui/flash-bar';
 import { ProgressIndicator } from '../../../ui/progress-indicator';
-import { useOfferDetailContext } from './offer-detail-context';
 import { OfferFullDetailViewActions } from './offer-full-detail-view-actions';
 import { OfferFullDetails } from './offer-full-details';
-import { initialSize, offerLine } from './offer-line';
+import { initialSize } from './offer-line';
 import { useOfferDetailStates } from './states-from-start';
 import styles from './offer-full-detail-view.module.css';
 
 /**
  * The offer page: the app bar with back, share and basket, then the offer once it is loaded.
  * Only a first load that fails closes the page, handing its error text to the opener; a
- * variant or a price that does not come shows its error over the offer still shown.
+ * variant or a price that does not come shows its error over the offer still shown. Opened from a
+ * basket line, the page hands nothing back: what is picked here changes the line only by an add.
  */
 export function OfferFullDetailView() {
   const tr = useTr();
   const bloc = useBloc(OfferDetailBloc);
   const state = useBlocState(bloc);
   const close = useClosePage();
-  const page = usePage();
-  const openedById = useOfferDetailContext()?.openedById ?? true;
   const age = useAgePolicy();
   // The size chosen for a record; a record of another id (a variant) starts afresh.
   const [sizeChoice, setSizeChoice] = useState<
@@ -60,12 +58,6 @@ export function OfferFullDetailView() {
       },
     );
   });
-
-  // Opened from the basket, the page goes back with the line as it was edited here, however it
-  // is left.
-  useEffect(() => {
-    if (!openedById && record !== undefined) page.setResult(offerLine(record, size));
-  }, [openedById, page, record, size]);
 
   return (
     <div className={styles.page}>
