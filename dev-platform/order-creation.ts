@@ -57,7 +57,11 @@ export function createOrder(
     throw fail(400, 'BAD_REQUEST', `Unknown payment type "${body.paymentType}"`);
   }
   if (!quick && !payment) throw fail(400, 'BAD_REQUEST', 'The payment type is required');
-  if (!quick && !present(body.deliveryType)) {
+  if (
+    !quick &&
+    !present(body.deliveryType) &&
+    !servicesOnlyWithoutDelivery(platform, config, body)
+  ) {
     throw fail(400, 'BAD_REQUEST', 'The delivery type is required');
   }
   const executeNow = body.executeNow ?? quick;
@@ -124,6 +128,18 @@ export function createOrder(
   if (totals.promo) recordPromoUse(totals.promo.rule, userId ?? undefined);
   platform.store.data.orders.push(order);
   return order;
+}
+
+/** An order of services alone needs no delivery where the company offers none for services. */
+function servicesOnlyWithoutDelivery(
+  platform: Platform,
+  config: JsonObject,
+  body: OrderBody,
+): boolean {
+  const services = configSection(configSection(config, 'functions'), 'services');
+  if (services.deliveries !== false) return false;
+  const lines = body.offers ?? [];
+  return lines.every((line) => platform.store.offerEntry(line.id)?.offer.isService === true);
 }
 
 /** Every line must be orderable, have its required choices, and fit the stock. */

@@ -1,8 +1,9 @@
-import type { Subscription } from 'rxjs';
+import { filter, type Observable, type Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
 import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
+import { throttlePerKey } from '../../core/streams/throttle-per-key';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
 import { requireUserId } from '../../data/managers/signed-in-user';
 import type { SocketDataModel } from '../../data/socket/socket-data-model';
@@ -10,6 +11,7 @@ import type { SocketUtils } from '../../data/socket/socket-utils';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { MessageModel } from '../../models/chats/message-model';
 import { appSocket } from '../socket/app-socket';
+import { socketFrameWindowMs } from '../socket/socket-frame-window';
 import {
   DeleteAdminMessage,
   DeleteMessage,
@@ -74,6 +76,8 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
   private chatId: string | undefined;
   /** Until the first page has come, a load asks for the newest page and replaces the list. */
   private firstPageLoaded = false;
+  /** Ids of the messages whose request is on its way. */
+  private readonly messagesBeingFetched = new Set<string>();
 
   constructor(deps: MessageBlocDeps = {}) {
     super(new MessageState());
@@ -100,12 +104,18 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     const socket = deps.socket ?? appSocket();
     const ofThisChat = (data: SocketDataModel) =>
       data.chatId !== '' && data.chatId === this.chatId && data.messageId !== '';
+    // A burst of frames for one message asks for it once, and once more for its last frame.
+    const framesOfThisChat = (frames: Observable<SocketDataModel>) =>
+      frames.pipe(
+        filter(ofThisChat),
+        throttlePerKey((data) => data.messageId, socketFrameWindowMs),
+      );
     this.subscriptions = [
-      socket.newMessage.subscribe((data) => {
-        if (ofThisChat(data)) this.add(new LoadMessageFromPush(data.chatId, data.messageId));
+      framesOfThisChat(socket.newMessage).subscribe((data) => {
+        this.add(new LoadMessageFromPush(data.chatId, data.messageId));
       }),
-      socket.editedMessage.subscribe((data) => {
-        if (ofThisChat(data)) this.add(new LoadEditedMessage(data.chatId, data.messageId));
+      framesOfThisChat(socket.editedMessage).subscribe((data) => {
+        this.add(new LoadEditedMessage(data.chatId, data.messageId));
       }),
       socket.deletedMessage.subscribe((data) => {
         if (ofThisChat(data)) this.add(new DeleteAdminMessage(data.messageId));
@@ -196,9 +206,15 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
   ): Promise<void> {
     // The user's own message is on screen already, from the answer to sending it.
     if (this.messages.some((m) => m.id === event.messageId)) return;
-    const companyId = await this.preferences.getCompanyId();
-    const message = await this.api.getMessageById(companyId, event.chatId, event.messageId);
-    this.putOnTop(message, emit);
+    if (this.messagesBeingFetched.has(event.messageId)) return;
+    this.messagesBeingFetched.add(event.messageId);
+    try {
+      const companyId = await this.preferences.getCompanyId();
+      const message = await this.api.getMessageById(companyId, event.chatId, event.messageId);
+      this.putOnTop(message, emit);
+    } finally {
+      this.messagesBeingFetched.delete(event.messageId);
+    }
   }
 
   private async loadEdited(event: LoadEditedMessage, emit: Emitter<MessageState>): Promise<void> {

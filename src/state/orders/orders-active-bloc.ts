@@ -1,8 +1,11 @@
-import type { Subscription } from 'rxjs';
+import { filter, type Subscription } from 'rxjs';
 import type { Emitter } from '../../core/bloc/bloc';
 import { throttleDroppable } from '../../core/bloc/transformers';
+import { throttlePerKey } from '../../core/streams/throttle-per-key';
 import { OrderChanges } from '../../data/managers/orders/order-changes';
+import type { SocketOrderEvent } from '../../data/socket/socket-order-event';
 import type { SocketUtils } from '../../data/socket/socket-utils';
+import { socketFrameWindowMs } from '../socket/socket-frame-window';
 import { appSocket } from '../socket/app-socket';
 import {
   LoadActiveOrderById,
@@ -44,14 +47,22 @@ export class OrdersActiveBloc extends OrderListBloc<
     const socket = deps.socket ?? appSocket();
     const changes = deps.orderChanges ?? OrderChanges.shared;
     this.subscriptions = [
-      socket.orderEvent.subscribe(({ type, orderId }) => {
-        if (orderId === undefined || orderId === '') return;
-        this.add(
-          type === 'REMOVE_ORDER'
-            ? new RemoveActiveOrder(orderId)
-            : new LoadActiveOrderById(orderId),
-        );
-      }),
+      socket.orderEvent
+        .pipe(
+          filter(
+            (frame): frame is SocketOrderEvent & { orderId: string } =>
+              frame.orderId !== undefined && frame.orderId !== '',
+          ),
+          // A burst of frames for one order asks for it once, and once more for its last frame.
+          throttlePerKey((frame) => frame.orderId, socketFrameWindowMs),
+        )
+        .subscribe(({ type, orderId }) => {
+          this.add(
+            type === 'REMOVE_ORDER'
+              ? new RemoveActiveOrder(orderId)
+              : new LoadActiveOrderById(orderId),
+          );
+        }),
       changes.changes$.subscribe(() => {
         this.add(new RefreshActiveOrders());
       }),
