@@ -72,7 +72,7 @@ export function OrderFullDetailBody({
   const locale = useBloc(LocaleBloc);
   // Both are worked out once; a changed order makes a new body.
   const [paymentSystem] = useState(() =>
-    PaymentsMapper.shared.findByTypeAndService(paymentSystems, {
+    PaymentsMapper.shared.findSameChoice(paymentSystems, {
       type: order.paymentType,
       service: order.paymentService,
     }),
@@ -95,8 +95,10 @@ export function OrderFullDetailBody({
     if (!(choice instanceof NewPaymentSystemDto) && !(choice instanceof OldPaymentSystemDto)) {
       return;
     }
+    // The payment in force chosen again is no change, compared as the selector marks it.
+    const current = { type: order.paymentType, service: order.paymentService };
+    if (PaymentsMapper.shared.isSameChoice(choice, current)) return;
     const { type, service } = chosenPayment(choice);
-    if (type === order.paymentType && service === order.paymentService) return;
     bloc.add(new ChangePaymentTypeOrderDetailEvent(type, service));
   };
 

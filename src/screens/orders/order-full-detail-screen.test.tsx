@@ -321,6 +321,17 @@ describe('OrderFullDetailScreen payment type', () => {
   });
 });
 
+describe('OrderFullDetailScreen payment in force', () => {
+  it('sends nothing for the payment in force chosen again, written in other letters', async () => {
+    selectorAnswer = new OldPaymentSystemDto(cash);
+    renderDetail({ paymentType: 'cash', paymentService: '' });
+    await loaded();
+    await userEvent.click(screen.getByRole('button', { name: /Спосіб оплати/ }));
+    expect(pushed[0]).toMatchObject({ paymentType: 'cash', paymentService: '' });
+    expect(repository.changes).toEqual([]);
+  });
+});
+
 describe('OrderFullDetailScreen bottom bar', () => {
   it('pays a pending online order with the order payment', async () => {
     const load = vi.spyOn(payment, 'loadPaymentWebView').mockResolvedValue();
