@@ -31,6 +31,7 @@ import { OrderChatButton } from './order-chat-button';
 import { OrderDetailItem } from './order-detail-item';
 import { IcCopy } from '../../ui/icons/screen-icons';
 import { OrderPriceDetail } from './order-price-detail';
+import { useConfiguredNames } from '../use-configured-names';
 import styles from './order-full-detail.module.css';
 
 const onlinePayment = 'onlinePayment';
@@ -84,6 +85,13 @@ export function OrderFullDetailBody({
       )?.about ?? '',
   );
   const resources = resourceManager();
+  const names = useConfiguredNames();
+  const deliveryName = names.delivery(order.deliveryType, order.deliveryName ?? '');
+  const configuredPayment =
+    paymentSystem === undefined
+      ? ''
+      : PaymentsMapper.shared.getSystemName(paymentSystem, tr.languageCode);
+  const paymentName = configuredPayment === '' ? (order.paymentName ?? '') : configuredPayment;
 
   const changeable = !order.isOrderPaid && !order.statusFinOrCanceled;
   const changePaymentType = async () => {
@@ -142,7 +150,7 @@ export function OrderFullDetailBody({
       <h2 className={styles.heading}>{tr.basicInformation}</h2>
       <OrderDetailItem
         title={tr.orderStatusHistoryItem ?? ''}
-        value={order.orderStatusName ?? ''}
+        value={names.orderStatus(order.status, order.orderStatusName ?? '')}
         valueColor={OrderStatusTypes.color(order.status)}
       />
       <MainDivider />
@@ -168,9 +176,9 @@ export function OrderFullDetailBody({
           <MainDivider />
         </>
       )}
-      {(order.deliveryName ?? '') !== '' && (
+      {deliveryName !== '' && (
         <>
-          <OrderDetailItem title={tr.deliveryConfirmationForm ?? ''} value={order.deliveryName} />
+          <OrderDetailItem title={tr.deliveryConfirmationForm ?? ''} value={deliveryName} />
           <MainDivider />
         </>
       )}
@@ -203,7 +211,7 @@ export function OrderFullDetailBody({
       )}
       <OrderDetailItem
         title={tr.orderPaymentType ?? ''}
-        value={order.paymentName ?? ''}
+        value={paymentName}
         trailing={
           changeable ? (
             <span className={styles.primary}>
