@@ -12,12 +12,12 @@ import { BoxCodec } from '../../data/storage/box-codec';
 import { createBoxAdapters } from '../../models/box/box-adapters';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { ExchangeRate } from '../../models/config/exchange-rate';
-import { Tokens } from '../../models/user/tokens';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserState } from '../../state/user/user-state';
 import { UserModel } from '../../models/user/user-model';
+import { ErrorObject } from '../../core/errors/error-object';
 import type { AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import { BasketWidget } from '../../ui/basket-controls/basket-widget';
 import { FavouriteButton } from '../../ui/basket-controls/favourite-button';
@@ -36,7 +36,6 @@ class StubUserBloc extends UserBloc {
 
 let store: BoxStore;
 let pushed: AppRoute<unknown>[];
-let tokens: Tokens | undefined;
 let hidden: boolean;
 
 const ageServices: AgePolicyServices = {
@@ -63,7 +62,6 @@ beforeEach(async () => {
     },
     go: () => undefined,
   });
-  tokens = undefined;
   hidden = false;
 });
 
@@ -85,11 +83,7 @@ function renderApp(ui: ReactNode) {
     <BlocProvider type={CurrencyCubit} value={currency}>
       <BlocProvider type={UserBloc} value={user}>
         <BlocProvider type={AddBasketCubit} value={addBasket}>
-          <SharedControlsScope
-            boxStore={store}
-            preferences={() => ({ getAuthToken: () => Promise.resolve(tokens) })}
-            agePolicy={ageServices}
-          >
+          <SharedControlsScope boxStore={store} agePolicy={ageServices}>
             <LocalizationProvider locale="uk">{ui}</LocalizationProvider>
           </SharedControlsScope>
         </BlocProvider>
@@ -162,13 +156,31 @@ describe('basket and favourite controls on the app boxes', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('opens sign-in from the hearts of a user without stored tokens', async () => {
-    renderApp(
-      <>
-        <FavouritesIconButton onTap={vi.fn()} />
-        <FavouriteButton offerId="o-1" onAdd={vi.fn()} onRemove={vi.fn()} />
-      </>,
-    );
+  const bothHearts = (
+    <>
+      <FavouritesIconButton onTap={vi.fn()} />
+      <FavouriteButton offerId="o-1" onAdd={vi.fn()} onRemove={vi.fn()} />
+    </>
+  );
+
+  it.each([
+    ['still loading', UserState.initial()],
+    ['failed', UserState.error(new ErrorObject('_kDefault', 'down'))],
+  ])('shows neither heart while the user is %s', async (_name, state) => {
+    const { user } = renderApp(bothHearts);
+    await act(() => {
+      user.show(state);
+      return Promise.resolve();
+    });
+    expect(screen.queryByRole('button', { name: /Обране/ })).not.toBeInTheDocument();
+  });
+
+  it('opens sign-in from the hearts of a signed-out user', async () => {
+    const { user } = renderApp(bothHearts);
+    await act(() => {
+      user.show(UserState.unauthenticated());
+      return Promise.resolve();
+    });
     const hearts = await screen.findAllByRole('button', { name: 'Обране' });
     await userEvent.click(hearts[0]!);
     await userEvent.click(hearts[1]!);
@@ -177,8 +189,13 @@ describe('basket and favourite controls on the app boxes', () => {
   });
 
   it('fills the heart of a signed-in user from the favourites box', async () => {
-    tokens = new Tokens({ accessToken: 'a', refreshToken: 'r' });
-    renderApp(<FavouriteButton offerId="o-1" onAdd={vi.fn()} onRemove={vi.fn()} />);
+    const { user } = renderApp(
+      <FavouriteButton offerId="o-1" onAdd={vi.fn()} onRemove={vi.fn()} />,
+    );
+    await act(() => {
+      user.show(UserState.authenticated(new UserModel({ id: 'u-1' })));
+      return Promise.resolve();
+    });
     const heart = await screen.findByRole('button', { name: 'Обране' });
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     await act(() => store.box(AppBoxes.favourites).put('o-1', line('o-1')));
@@ -190,12 +207,14 @@ describe('basket and favourite controls on the app boxes', () => {
 
   it('follows a sign-in and a sign-out that leave price hiding as it was', async () => {
     const { addBasket, user } = renderApp(<FavouritesIconButton onTap={vi.fn()} />);
-    await act(() => addBasket.checkHidePrice());
+    await act(async () => {
+      user.show(UserState.unauthenticated());
+      await addBasket.checkHidePrice();
+    });
     const heart = await screen.findByRole('button', { name: 'Обране' });
     await userEvent.click(heart);
     expect(pushed).toEqual([new AuthenticationRoute()]);
 
-    tokens = new Tokens({ accessToken: 'a', refreshToken: 'r' });
     await act(async () => {
       user.show(UserState.authenticated(new UserModel({ id: 'u-1' })));
       await addBasket.checkHidePrice();
@@ -203,7 +222,6 @@ describe('basket and favourite controls on the app boxes', () => {
     await act(() => store.box(AppBoxes.favourites).put('o-1', line('o-1')));
     expect(await screen.findByRole('button', { name: 'Обране: 1' })).toBeInTheDocument();
 
-    tokens = undefined;
     await act(() => {
       user.show(UserState.unauthenticated());
       return Promise.resolve();

@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { locator } from '../../core/di/service-locator';
-import { ErrorUtil } from '../../core/errors/error-util';
 import { AnalyticEvents } from '../../data/analytics/analytic-events';
 import { CategoryViewEventModel } from '../../data/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
@@ -12,10 +10,14 @@ import { PriceManager } from '../../data/managers/price/price-manager';
 import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
 import type { BoxSpec } from '../../data/storage/box';
 import type { BoxStore } from '../../data/storage/box-store';
-import { PreferenceManager } from '../../data/storage/preference-manager';
 import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { UserBloc } from '../../state/user/user-bloc';
+import {
+  UserAuthenticated,
+  UserUnauthenticated,
+  type UserState,
+} from '../../state/user/user-state';
 import type { CurrencyState } from '../../state/currency/currency-state';
 import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
 import {
@@ -27,7 +29,6 @@ import {
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
 import { AuthenticationRoute } from '../../routes/account-routes';
 import { HomeRoute } from '../../routes/home-routes';
-import { readSignInStatus } from './sign-in-status';
 
 /** Prices in the chosen currency, with the company's decimals. */
 export function priceDisplayOf(currency: CurrencyState, decimals: number): PriceDisplay {
@@ -63,37 +64,17 @@ function openBox(store: BoxStore, spec: BoxSpec<unknown>): WatchedBox | undefine
   return store.isBoxOpen(spec.name) ? store.box(spec) : undefined;
 }
 
-/**
- * Sign-in as the stored tokens tell it, read again whenever the signed-in user changes or price
- * hiding was checked (which sign-in, sign-out and account deletion do).
- */
-function useSignInStatus(
-  preferences: () => Pick<PreferenceManager, 'getAuthToken'>,
-  recheck: unknown,
-): SignInStatus {
-  const [status, setStatus] = useState<SignInStatus>('initial');
-  const latest = useRef(0);
-  useEffect(() => {
-    const reading = ++latest.current;
-    readSignInStatus(preferences()).then(
-      (next) => {
-        if (reading === latest.current) setStatus(next);
-      },
-      (error: unknown) => {
-        void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
-      },
-    );
-  }, [preferences, recheck]);
-  return status;
+/** Sign-in as the user's holder knows it: none shown while it loads or failed. */
+function signInStatusOf(user: UserState): SignInStatus {
+  if (user instanceof UserAuthenticated) return 'authenticated';
+  if (user instanceof UserUnauthenticated) return 'unauthenticated';
+  return 'initial';
 }
-
-const registeredPreferences = () => locator.get(PreferenceManager);
 
 export interface SharedControlsScopeProps {
   readonly children?: ReactNode;
   /** The app's box store unless given (tests). */
   readonly boxStore?: BoxStore;
-  readonly preferences?: () => Pick<PreferenceManager, 'getAuthToken'>;
   readonly agePolicy?: AgePolicyServices;
 }
 
@@ -105,15 +86,11 @@ export interface SharedControlsScopeProps {
 export function SharedControlsScope({
   children,
   boxStore = appBoxStore,
-  preferences = registeredPreferences,
   agePolicy,
 }: SharedControlsScopeProps) {
   const currency = useBlocState(useBloc(CurrencyCubit));
   const addBasket = useBlocState(useBloc(AddBasketCubit));
-  // A sign-in that leaves price hiding as it was changes no price state, but always the user's.
-  const user = useBlocState(useBloc(UserBloc));
-  const recheck = useMemo(() => [addBasket, user], [addBasket, user]);
-  const signInStatus = useSignInStatus(preferences, recheck);
+  const signInStatus = signInStatusOf(useBlocState(useBloc(UserBloc)));
   const decimals = PriceManager.shared.decimalCount;
   const display = useMemo(() => priceDisplayOf(currency, decimals), [currency, decimals]);
   const [boxes] = useState(() => ({

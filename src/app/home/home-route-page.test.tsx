@@ -74,7 +74,7 @@ interface Start {
   readonly onBoardingSeen: boolean;
   /** The store's answer: a newer version, or none. */
   readonly newerVersion?: boolean;
-  /** Whether the onboarding is asked for before the page is first drawn. */
+  /** Whether the onboarding (or, on a returning start, the version check) ends before the page is first drawn. */
   readonly askedBeforeDraw?: boolean;
 }
 
@@ -100,7 +100,7 @@ async function renderStart({
   if (askedBeforeDraw) {
     cubit.seeOnBoarding();
     await vi.waitFor(() => {
-      expect(cubit.state.status).toBe(AppStatus.onboarding);
+      expect(cubit.state.status).toBe(onBoardingSeen ? AppStatus.updates : AppStatus.onboarding);
     });
   }
   const created = new AppNavigator({
@@ -156,12 +156,13 @@ describe('the home route page', () => {
   );
 
   it.each([
-    ['a returning start', true],
-    ['the end of the onboarding', false],
+    ['a returning start', true, false],
+    ['a returning start whose check ended before the page was drawn', true, true],
+    ['the end of the onboarding', false, false],
   ])(
-    'opens the update screen after %s when the store holds a newer version',
-    async (_when, seen) => {
-      await renderStart({ onBoardingSeen: seen, newerVersion: true });
+    'opens the update screen once after %s when the store holds a newer version',
+    async (_when, seen, askedBeforeDraw) => {
+      await renderStart({ onBoardingSeen: seen, newerVersion: true, askedBeforeDraw });
       if (!seen) {
         await userEvent.click(await screen.findByRole('button', { name: 'Skip' }, timeout));
       }

@@ -8,6 +8,9 @@ import { AppStatus, type AppState } from '../../state/app/app-state';
 import { ProgressPage } from '../../ui/progress-indicator';
 import { useAppRouter } from '../router/app-router-context';
 
+/** The update states already shown: a page drawn again does not open the update page twice. */
+const updatesShown = new WeakSet<AppState>();
+
 function becameUpdates(previous: AppState, current: AppState): boolean {
   return current.status === AppStatus.updates && previous.status !== AppStatus.updates;
 }
@@ -51,28 +54,30 @@ export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
     onBoardingFirst === false || (onBoardingFirst === true && onBoardingOpened && !onBoardingShown);
   if (homeDue && !homeDrawn) setHomeDrawn(true);
 
-  useBlocListener(
-    appCubit,
-    (next) => {
-      void new UpdateAppRoute({
-        localVersion: next.localVersion,
-        storeVersion: next.storeVersion,
-        url: next.url,
-      }).push();
-    },
-    becameUpdates,
-  );
+  const openUpdate = (next: AppState) => {
+    if (updatesShown.has(next)) return;
+    updatesShown.add(next);
+    void new UpdateAppRoute({
+      localVersion: next.localVersion,
+      storeVersion: next.storeVersion,
+      url: next.url,
+    }).push();
+  };
+  useBlocListener(appCubit, openUpdate, becameUpdates);
 
   const openOnboarding = () => {
     void new OnBoardingRoute().push();
   };
   useBlocListener(appCubit, openOnboarding, becameOnboarding);
-  // The first start may have been told before the listener above was there.
-  const onboardingBeforeFirstDraw = useEffectEvent(() => {
-    if (appCubit.state.status === AppStatus.onboarding) openOnboarding();
+  // The start may have been told before the listeners above were there: a returning device's
+  // version check often ends before the home's chunk is in.
+  const toldBeforeFirstDraw = useEffectEvent(() => {
+    const state = appCubit.state;
+    if (state.status === AppStatus.onboarding) openOnboarding();
+    else if (state.status === AppStatus.updates) openUpdate(state);
   });
   useEffect(() => {
-    onboardingBeforeFirstDraw();
+    toldBeforeFirstDraw();
   }, [appCubit]);
 
   return homeDrawn || homeDue ? home : <ProgressPage />;

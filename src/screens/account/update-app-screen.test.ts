@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/di/service-locator';
 import { AppBoxes, appBoxStore, openAppBoxes } from '../../data/storage/app-boxes';
 import { PreferenceManager } from '../../data/storage/preference-manager';
@@ -59,5 +59,16 @@ describe('update now', () => {
     expect(configCleared).toBe(0);
     expect(appBoxStore.box(AppBoxes.categories).length).toBe(1);
     expect(services.urlLauncher.launched).toEqual([]);
+  });
+
+  it.each([
+    ['answers that it did not open', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('no activity'))],
+  ])('keeps the caches when the store launch %s', async (_case, launch) => {
+    vi.spyOn(services.urlLauncher, 'launch').mockImplementation(launch);
+    expect(await launchAppStore(store)).toBe(false);
+    expect(configCleared).toBe(0);
+    expect(appBoxStore.box(AppBoxes.categories).length).toBe(1);
+    expect(appBoxStore.box(AppBoxes.newTwentyOffers).length).toBeGreaterThan(0);
   });
 });

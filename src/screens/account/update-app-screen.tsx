@@ -29,24 +29,28 @@ async function storeAddress(url: string | undefined): Promise<string | undefined
 }
 
 /**
- * Opens the store page of a newer version. Only once the page can be opened are the caches
+ * Opens the store page of a newer version. Only once the store has opened are the caches
  * dropped that the new version fills again from the server (the configuration and the
- * catalogue); the basket stays. Answers whether the store opened.
+ * catalogue), so that a failed launch leaves the app as it was; the basket stays. Answers
+ * whether the store opened.
  */
 export async function launchAppStore(url: string | undefined): Promise<boolean> {
   const address = await storeAddress(url);
   if (address === undefined) return false;
+  let opened: boolean;
+  try {
+    opened = await deviceServices().urlLauncher.launch(address, 'externalApplication');
+  } catch {
+    return false;
+  }
+  if (!opened) return false;
   await Promise.all([
     locator.get(PreferenceManager).clearConfig(),
     appBoxStore.box(AppBoxes.categories).clear(),
     appBoxStore.box(AppBoxes.newSpecialOffers).clear(),
     appBoxStore.box(AppBoxes.newTwentyOffers).clear(),
   ]);
-  try {
-    return await deviceServices().urlLauncher.launch(address, 'externalApplication');
-  } catch {
-    return false;
-  }
+  return true;
 }
 
 /** A newer version is in the store: update now, or later. */

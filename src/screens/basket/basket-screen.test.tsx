@@ -219,6 +219,29 @@ describe('BasketScreen', () => {
     );
   });
 
+  it('tells that no payment method is left only once the methods have loaded', async () => {
+    let arrive: (answer: APIResponse<PaymentSystemResponse[]>) => void = () => undefined;
+    renderBasket({
+      config: dorvikConfig({ info: { payments: [] } }),
+      systems: () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    });
+    await settle();
+    expect(checkoutButton()).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    await act(() => {
+      arrive(new APIResponse({ success: true, data: [] }));
+      return Promise.resolve();
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Оформити замовлення' }));
+    expect(await screen.findByRole('dialog', { name: 'Інформація' })).toHaveTextContent(
+      'Наразі неможливо оформити замовлення.',
+    );
+  });
+
   it('leads a signed-out user to sign-in and checks out only after a successful one', async () => {
     const view = renderBasket({ user: UserState.unauthenticated() });
     await settle();

@@ -287,8 +287,10 @@ function CheckoutArea({
   };
 
   const checkout = async () => {
+    // The methods still loading are no reason to refuse: the dialog waits for their list.
+    const systems = basketState.dto?.paymentSystems;
+    if (systems === undefined) return;
     const deliveries = config.config?.info?.deliveries ?? [];
-    const systems = basketState.dto?.paymentSystems ?? [];
     if (deliveries.length === 0 || systems.length === 0) {
       onInformation(tr.noDeliveryOrPaymentsInfo ?? '');
       return;

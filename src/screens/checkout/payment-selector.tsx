@@ -15,7 +15,10 @@ export interface PaymentSelectorProps {
   readonly paymentService: string | undefined;
 }
 
-/** The chosen system at opening: the current one when both type and service are given, else the first. */
+/**
+ * The chosen system at opening: the current one when both type and service are given (in any
+ * letter case), else the first.
+ */
 export function preselectedSystem({
   paymentSystems = [],
   paymentType,
@@ -24,7 +27,7 @@ export function preselectedSystem({
   const first = paymentSystems[0];
   if (paymentType === undefined || paymentService === undefined) return first;
   return (
-    PaymentsMapper.shared.findByTypeAndService(paymentSystems, {
+    PaymentsMapper.shared.findSameChoice(paymentSystems, {
       type: paymentType,
       service: paymentService,
     }) ?? first

@@ -29,11 +29,13 @@ import { GeoMapRepository } from '../../state/geo-map/geo-map-repository';
 import type { GeoMapState } from '../../state/geo-map/geo-map-state';
 import { BaseButton } from '../../ui/base-button';
 import { showErrorFlashBar } from '../../ui/flash-bar';
+import { ProgressIndicator } from '../../ui/progress-indicator';
 import { BottomButtonBar } from '../../ui/sheet-strips';
 import { PageAppBar } from '../basket/page-app-bar';
 import { resourceManager } from '../orders/active-orders-order';
 import { IcMyLocation, IcSearch } from './delivery-icons';
 import styles from './geo-map-screen.module.css';
+import { lookUpDueAfter, mapApplyReady } from './map-apply-readiness';
 import { ZoneInfoMarker } from './zone-info-marker';
 import { zoneColour } from './zone-texts';
 
@@ -167,7 +169,9 @@ function GeoMapWidget({
     [zones],
   );
 
+  const [lookUpDue, setLookUpDue] = useState(false);
   useBlocListener(bloc, (current: GeoMapState) => {
+    setLookUpDue((due) => lookUpDueAfter(due, current));
     current.mapOrNull({
       Error: (s) => {
         showErrorFlashBar(s.message);
@@ -204,9 +208,10 @@ function GeoMapWidget({
     );
   };
 
+  const ready = mapApplyReady(state, lookUpDue);
   const apply = () => {
     const current = bloc.state;
-    if (current.variant !== 'Idle') return;
+    if (!mapApplyReady(current, lookUpDue)) return;
     const place = current.data.placeResult;
     // The place goes back with the point that was checked against the zones.
     const point =
@@ -239,7 +244,8 @@ function GeoMapWidget({
     if (zone !== undefined) setBubble({ zone, point });
   };
 
-  const address = state.data.placeResult?.formattedAddress ?? '';
+  // While the address of the point under the pin is on its way, the earlier one is not shown.
+  const address = ready ? (state.data.placeResult?.formattedAddress ?? '') : '';
 
   return (
     <div className={styles.page}>
@@ -309,12 +315,17 @@ function GeoMapWidget({
               void search();
             }}
           >
+            {!ready && <ProgressIndicator />}
             <span className={styles.address} data-testid="map-address">
               {address}
             </span>
             <IcSearch />
           </button>
-          <BaseButton width="100%" title={tr.buttonApply ?? ''} onPressed={apply} />
+          <BaseButton
+            width="100%"
+            title={tr.buttonApply ?? ''}
+            onPressed={ready ? apply : undefined}
+          />
         </div>
       </BottomButtonBar>
     </div>

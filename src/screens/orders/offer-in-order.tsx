@@ -8,6 +8,7 @@ import { useTr } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { AppNetworkImage } from '../../ui/app-network-image';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
+import { useConfiguredNames } from '../use-configured-names';
 import styles from './offer-in-order.module.css';
 
 /** Lines shown before a long list of choices folds. */
@@ -25,7 +26,7 @@ function paramLines(offer: OfferDetail): string[] {
 
 function Block({ offer, block }: { readonly offer: OfferDetail; readonly block: PriceBlock }) {
   const tr = useTr();
-  const units = offer.units ?? '';
+  const units = useConfiguredNames().unit(offer.units);
   return (
     <div className={styles.block}>
       <span className={styles.count}>

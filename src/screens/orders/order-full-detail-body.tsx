@@ -31,6 +31,7 @@ import { OrderChatButton } from './order-chat-button';
 import { OrderDetailItem } from './order-detail-item';
 import { IcCopy } from '../../ui/icons/screen-icons';
 import { OrderPriceDetail } from './order-price-detail';
+import { useConfiguredNames } from '../use-configured-names';
 import styles from './order-full-detail.module.css';
 
 const onlinePayment = 'onlinePayment';
@@ -72,7 +73,7 @@ export function OrderFullDetailBody({
   const locale = useBloc(LocaleBloc);
   // Both are worked out once; a changed order makes a new body.
   const [paymentSystem] = useState(() =>
-    PaymentsMapper.shared.findByTypeAndService(paymentSystems, {
+    PaymentsMapper.shared.findSameChoice(paymentSystems, {
       type: order.paymentType,
       service: order.paymentService,
     }),
@@ -84,6 +85,13 @@ export function OrderFullDetailBody({
       )?.about ?? '',
   );
   const resources = resourceManager();
+  const names = useConfiguredNames();
+  const deliveryName = names.delivery(order.deliveryType, order.deliveryName ?? '');
+  const configuredPayment =
+    paymentSystem === undefined
+      ? ''
+      : PaymentsMapper.shared.getSystemName(paymentSystem, tr.languageCode);
+  const paymentName = configuredPayment === '' ? (order.paymentName ?? '') : configuredPayment;
 
   const changeable = !order.isOrderPaid && !order.statusFinOrCanceled;
   const changePaymentType = async () => {
@@ -95,8 +103,10 @@ export function OrderFullDetailBody({
     if (!(choice instanceof NewPaymentSystemDto) && !(choice instanceof OldPaymentSystemDto)) {
       return;
     }
+    // The payment in force chosen again is no change, compared as the selector marks it.
+    const current = { type: order.paymentType, service: order.paymentService };
+    if (PaymentsMapper.shared.isSameChoice(choice, current)) return;
     const { type, service } = chosenPayment(choice);
-    if (type === order.paymentType && service === order.paymentService) return;
     bloc.add(new ChangePaymentTypeOrderDetailEvent(type, service));
   };
 
@@ -140,7 +150,7 @@ export function OrderFullDetailBody({
       <h2 className={styles.heading}>{tr.basicInformation}</h2>
       <OrderDetailItem
         title={tr.orderStatusHistoryItem ?? ''}
-        value={order.orderStatusName ?? ''}
+        value={names.orderStatus(order.status, order.orderStatusName ?? '')}
         valueColor={OrderStatusTypes.color(order.status)}
       />
       <MainDivider />
@@ -166,9 +176,9 @@ export function OrderFullDetailBody({
           <MainDivider />
         </>
       )}
-      {(order.deliveryName ?? '') !== '' && (
+      {deliveryName !== '' && (
         <>
-          <OrderDetailItem title={tr.deliveryConfirmationForm ?? ''} value={order.deliveryName} />
+          <OrderDetailItem title={tr.deliveryConfirmationForm ?? ''} value={deliveryName} />
           <MainDivider />
         </>
       )}
@@ -201,7 +211,7 @@ export function OrderFullDetailBody({
       )}
       <OrderDetailItem
         title={tr.orderPaymentType ?? ''}
-        value={order.paymentName ?? ''}
+        value={paymentName}
         trailing={
           changeable ? (
             <span className={styles.primary}>

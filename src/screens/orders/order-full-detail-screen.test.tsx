@@ -18,6 +18,9 @@ import { ConfigResponse } from '../../models/config/config-response';
 import { Info } from '../../models/config/info';
 import { Name } from '../../models/config/name';
 import { Payment } from '../../models/config/payment';
+import { Delivery } from '../../models/config/delivery';
+import { OrderStatus } from '../../models/config/order-status';
+import { Unit } from '../../models/config/unit';
 import { Hotline, Support } from '../../models/config/support';
 import { AboutText } from '../../models/config/about-text';
 import { AdditionalShippingInfo } from '../../models/delivery/additional-shipping-info';
@@ -43,7 +46,7 @@ import { OrdersTestScope, registerNoStoredConfig, TestPaymentCubit } from './ord
 const cash = new Payment({
   type: 'cash',
   paymentType: 'CASH',
-  names: [new Name({ name: 'Готівка', lang: 'uk' })],
+  names: [new Name({ name: 'Готівка', lang: 'uk' }), new Name({ name: 'Cash', lang: 'en' })],
 });
 const account = new Payment({
   type: 'accountDetails',
@@ -86,12 +89,12 @@ class FakeOrderDetails extends OrderDetailRepository {
 }
 
 class StubConfigBloc extends ConfigBloc {
-  constructor(info: Info) {
+  constructor(info: Info, units?: readonly Unit[]) {
     super({ refreshHomeScreenData: () => undefined });
     this.emit(
       new ConfigState({
         status: ConfigStateStatus.loaded,
-        config: new ConfigResponse({ config: new Config({ info }) }),
+        config: new ConfigResponse({ config: new Config({ info }), units }),
       }),
     );
   }
@@ -124,8 +127,16 @@ function renderDetail(
   {
     paymentService,
     info,
+    units,
+    locale,
     failLoads = 0,
-  }: { paymentService?: string; info?: Info; failLoads?: number } = {},
+  }: {
+    paymentService?: string;
+    info?: Info;
+    units?: readonly Unit[];
+    locale?: string;
+    failLoads?: number;
+  } = {},
 ) {
   repository = new FakeOrderDetails(new OrderDetail({ ...props, ...order }));
   repository.failLoads = failLoads;
@@ -149,8 +160,8 @@ function renderDetail(
     }),
   });
   return render(
-    <OrdersTestScope payment={payment}>
-      <BlocProvider type={ConfigBloc} value={new StubConfigBloc(info ?? new Info({}))}>
+    <OrdersTestScope payment={payment} locale={locale}>
+      <BlocProvider type={ConfigBloc} value={new StubConfigBloc(info ?? new Info({}), units)}>
         <BlocProvider
           type={LocaleBloc}
           value={
@@ -318,6 +329,48 @@ describe('OrderFullDetailScreen payment type', () => {
       expect(screen.getByText('На рахунок')).toBeInTheDocument();
     }
     expect(repository.changes).toEqual(sent);
+  });
+});
+
+describe('OrderFullDetailScreen names', () => {
+  it('names status, delivery, payment and units in the chosen language, not as the server wrote them', async () => {
+    const en = (uk: string, english: string) => [
+      new Name({ name: uk, lang: 'uk' }),
+      new Name({ name: english, lang: 'en' }),
+    ];
+    renderDetail(
+      {
+        deliveryType: 'COURIER',
+        deliveryName: "Кур'єр",
+        offers: [new OfferDetail({ id: 'o-1', name: 'Plaid', price: 100, count: 3, units: 'pcs' })],
+      },
+      {
+        locale: 'en',
+        info: new Info({
+          orderStatuses: [new OrderStatus({ currentStatus: 'new', names: en('Нове', 'New') })],
+          deliveries: [new Delivery({ deliveryType: 'COURIER', names: en("Кур'єр", 'Courier') })],
+        }),
+        units: [new Unit({ id: 'pcs', names: en('шт', 'pcs') })],
+      },
+    );
+    expect(await screen.findByText('New')).toBeInTheDocument();
+    expect(screen.getByText('Courier')).toBeInTheDocument();
+    expect(screen.getByText('Cash')).toBeInTheDocument();
+    expect(screen.getByText(/: 3 pcs$/)).toBeInTheDocument();
+    for (const ukrainian of ['Нове', "Кур'єр", 'Готівка', /шт/]) {
+      expect(screen.queryByText(ukrainian)).not.toBeInTheDocument();
+    }
+  });
+});
+
+describe('OrderFullDetailScreen payment in force', () => {
+  it('sends nothing for the payment in force chosen again, written in other letters', async () => {
+    selectorAnswer = new OldPaymentSystemDto(cash);
+    renderDetail({ paymentType: 'cash', paymentService: '' });
+    await loaded();
+    await userEvent.click(screen.getByRole('button', { name: /Спосіб оплати/ }));
+    expect(pushed[0]).toMatchObject({ paymentType: 'cash', paymentService: '' });
+    expect(repository.changes).toEqual([]);
   });
 });
 

@@ -98,13 +98,15 @@ export function registerNoStoredConfig(): void {
 /** The scopes the order screens read: texts in Ukrainian, prices, toasts, the payment holder. */
 export function OrdersTestScope({
   payment,
+  locale = 'uk',
   children,
 }: {
   readonly payment: PaymentCubit;
+  readonly locale?: string;
   readonly children: ReactNode;
 }) {
   return (
-    <LocalizationProvider locale="uk">
+    <LocalizationProvider locale={locale}>
       <PriceDisplayScope
         display={{
           convertedPrice: (price) => `${String(price ?? 0)} ₴`,

@@ -104,7 +104,8 @@ export class GeoMapBLoC extends Bloc<GeoMapEvent, GeoMapState> {
 
   private async updatePoint(event: UpdatePoint, emit: Emitter<GeoMapState>): Promise<void> {
     if (event.point.equals(this.data.latLng)) {
-      this.put(emit, 'Idle', this.data, 'idling');
+      // Moved back before the point settled: the pin comes down where it was.
+      this.put(emit, 'Idle', this.data.copyWith({ newAnimate: false }), 'idling');
       return;
     }
     this.put(emit, 'Processing', this.data.copyWith({ newAnimate: true }), 'processing');

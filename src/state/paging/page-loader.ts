@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { ParsedError } from '../../core/base-bloc/parsed-error';
 import { PaginationController } from '../../core/pagination/pagination-controller';
 
@@ -15,16 +14,16 @@ export interface PageSource<K, T> {
 }
 
 /**
- * Loads a paged list into its `PaginationController`: reloads run one at a time, each from a
- * fresh list; an empty page ends the list. A page that arrives after a reload began (an earlier
- * query's or category's), or whose key is not the one the list waits for, is dropped, so a list
- * never mixes two queries or shows a page twice. The controller's request for its own first key
+ * Loads a paged list into its `PaginationController`: each reload starts at once from a fresh
+ * list, without waiting for an earlier one; an empty page ends the list. A page that arrives
+ * after a reload began or the list was abandoned (an earlier query's or category's), or whose
+ * key is not the one the list waits for, is dropped, so a list never mixes two queries, never
+ * draws an earlier choice and never asks for a page after one. The controller's request for its own first key
  * stands for the first page of the current reload, so the list's retry after a failed first page
  * asks for that page again.
  */
 export class PageLoader<K, T> {
   readonly controller: PaginationController<K, T>;
-  private readonly lock = new Mutex();
   private generation = 0;
   /** The first key of the current reload. */
   private firstKey: K | undefined;
@@ -45,19 +44,27 @@ export class PageLoader<K, T> {
     void this.load(wanted, this.generation);
   };
 
-  /** Empties the list and loads it from `key`; waits for a reload that is running. */
+  /** Empties the list and loads it from `key`; what an earlier reload still awaits is dropped. */
   reload(key: K): Promise<void> {
-    return this.lock.runExclusive(async () => {
-      if (this.disposed) return;
-      this.generation += 1;
-      this.controller.removePageRequestListener(this.onPageRequest);
-      this.controller.addPageRequestListener(this.onPageRequest);
-      this.controller.refresh();
-      this.firstKey = key;
-      this.expected = key;
-      this.loading = undefined;
-      await this.load(key, this.generation);
-    });
+    if (this.disposed) return Promise.resolve();
+    this.generation += 1;
+    this.controller.removePageRequestListener(this.onPageRequest);
+    this.controller.addPageRequestListener(this.onPageRequest);
+    this.controller.refresh();
+    this.firstKey = key;
+    this.expected = key;
+    this.loading = undefined;
+    return this.load(key, this.generation);
+  }
+
+  /**
+   * The choice behind the list is no longer wanted (a new one is on its way): pages still to
+   * come for it are dropped; the list keeps what it shows until the next reload.
+   */
+  abandon(): void {
+    this.generation += 1;
+    this.expected = undefined;
+    this.loading = undefined;
   }
 
   /** Drops whatever is on its way and releases the list. */

@@ -119,6 +119,8 @@ export class SearchBloc extends BaseBloc<SearchBlocEvent, SearchBlocState> {
 
   private queue(text: string): void {
     this.lastQueued = text;
+    // Results of the text before the edit that are still on their way are not drawn.
+    this.pages.abandon();
     this.searchSubject.next(text);
   }
 

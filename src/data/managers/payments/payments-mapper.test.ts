@@ -4,6 +4,7 @@ import { Payment } from '../../../models/config/payment';
 import {
   NewPaymentSystemDto,
   OldPaymentSystemDto,
+  type PaymentSystemDto,
 } from '../../../models/payments/payment-system-dto';
 import { PaymentSystemResponse } from '../../../models/payments/payment-system-response';
 import { PaymentsMapper } from './payments-mapper';
@@ -85,6 +86,44 @@ describe('PaymentsMapper', () => {
           : entry && `old:${mapper.getPaymentService(entry)}`;
       expect(label).toBe(found);
     });
+  });
+
+  it.each<[string, PaymentSystemDto, { type: string; service: string }, boolean]>([
+    [
+      'a payment in other letters',
+      new OldPaymentSystemDto(cash),
+      { type: 'CASH', service: '' },
+      true,
+    ],
+    [
+      'a newer system in other letters',
+      new NewPaymentSystemDto(liqpay),
+      { type: 'onlinepayment', service: 'LIQPAY' },
+      true,
+    ],
+    ['another payment', new OldPaymentSystemDto(cash), { type: 'card', service: '' }, false],
+    [
+      'a newer system for another type',
+      new NewPaymentSystemDto(liqpay),
+      { type: 'cash', service: 'liqpay' },
+      false,
+    ],
+    [
+      'a newer system without a type',
+      new NewPaymentSystemDto(new PaymentSystemResponse()),
+      { type: 'onlinePayment', service: '' },
+      false,
+    ],
+  ])('tells whether %s is the same choice', (_name, entry, query, same) => {
+    expect(mapper.isSameChoice(entry, query)).toBe(same);
+  });
+
+  it('prefers the choice written alike over one in other letters', () => {
+    const upper = new OldPaymentSystemDto(new Payment({ paymentType: 'CASH' }));
+    const lower = new OldPaymentSystemDto(cash);
+    expect(mapper.findSameChoice([upper, lower], { type: 'cash', service: '' })).toBe(lower);
+    expect(mapper.findSameChoice([lower], { type: 'Cash', service: '' })).toBe(lower);
+    expect(mapper.findSameChoice([lower], { type: 'card', service: '' })).toBeUndefined();
   });
 
   it.each([

@@ -26,6 +26,10 @@ function serviceText(service: JsonValue | undefined): string {
   return String(service);
 }
 
+function sameText(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
 /** The name in the language, else the first name; "" for none. */
 function localizedName(names: readonly Name[], languageCode: string): string {
   if (names.length === 0) return '';
@@ -79,6 +83,36 @@ export class PaymentsMapper {
       }
       return false;
     });
+  }
+
+  /**
+   * Whether a choice stands for that payment type and service, letter case aside: an order may
+   * carry a configured type in other letters ("cash" for "CASH"). The payment selector marks the
+   * choice in force this way, and a choice that is the one in force is no change.
+   */
+  isSameChoice(entry: PaymentSystemDto, { type, service }: PaymentChoiceQuery): boolean {
+    if (entry instanceof OldPaymentSystemDto) {
+      return (
+        sameText(entry.payment.paymentType ?? '', type) &&
+        sameText(serviceText(entry.payment.service), service)
+      );
+    }
+    if (entry instanceof NewPaymentSystemDto) {
+      const system = entry.paymentSystem.type;
+      return sameText(type, onlinePayment) && system !== undefined && sameText(system, service);
+    }
+    return false;
+  }
+
+  /** The choice for that payment: the one written alike, else one in other letters. */
+  findSameChoice(
+    list: readonly PaymentSystemDto[],
+    query: PaymentChoiceQuery,
+  ): PaymentSystemDto | undefined {
+    return (
+      this.findByTypeAndService(list, query) ??
+      list.find((entry) => this.isSameChoice(entry, query))
+    );
   }
 
   getPaymentService(entry: PaymentSystemDto): string {

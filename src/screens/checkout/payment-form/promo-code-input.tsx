@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useTr } from '../../../l10n/localization-context';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { PromoBloc } from '../../../state/promo/promo-bloc';
@@ -13,7 +14,8 @@ import styles from './sheet-buttons.module.css';
 
 /**
  * The promo-code row and its sheet. Apply checks the code with the lines; cancel gives up the
- * code, an accepted one included, so its discount leaves the order with it.
+ * code, an accepted one included, so its discount leaves the order with it. The row names only
+ * the code the server accepted: a refused or merely typed code is not the one in force.
  */
 export function PromoCodeInput({ lines }: { readonly lines: readonly OfferDetail[] }) {
   const tr = useTr();
@@ -21,6 +23,17 @@ export function PromoCodeInput({ lines }: { readonly lines: readonly OfferDetail
   const [text, setText] = useState(promoBloc.state.promo);
   const [open, setOpen] = useState(false);
   const [invalid, setInvalid] = useState(false);
+  const [accepted, setAccepted] = useState(() =>
+    promoBloc.state.promoStatus === PromoStatus.valid ? promoBloc.state.promo : '',
+  );
+  useBlocListener(
+    promoBloc,
+    (state) => {
+      if (state.promoStatus === PromoStatus.valid) setAccepted(state.promo);
+      else if (state.promoStatus !== PromoStatus.loading) setAccepted('');
+    },
+    (previous, current) => previous.promoStatus !== current.promoStatus,
+  );
 
   const change = (next: string) => {
     setText(next);
@@ -45,7 +58,7 @@ export function PromoCodeInput({ lines }: { readonly lines: readonly OfferDetail
     <>
       <CheckoutRow
         title={tr.enterPromoCode ?? ''}
-        subtitle={text === '' ? undefined : text}
+        subtitle={accepted === '' ? undefined : accepted}
         onTap={() => {
           setOpen(true);
         }}

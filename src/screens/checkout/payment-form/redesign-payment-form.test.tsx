@@ -261,6 +261,8 @@ describe('RedesignPaymentForm totals, promo code and bonuses', () => {
     expect(await screen.findByText(/WINTER2024$/)).toBeInTheDocument();
     expect(checkout.newOrder.promoCode).toBeUndefined();
     expect(calculated).toEqual([]);
+    // The refused code is not named as the one in force.
+    expect(screen.getByRole('button', { name: 'Ввести промокод' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: /^Ввести промокод/ }));
     code('DORVIK10');
@@ -269,6 +271,7 @@ describe('RedesignPaymentForm totals, promo code and bonuses', () => {
       expect(calculated).toHaveLength(1);
     });
     expect(checkout.newOrder.promoCode).toBe('DORVIK10');
+    expect(screen.getByRole('button', { name: /^Ввести промокод\s*DORVIK10/ })).toBeInTheDocument();
 
     // Giving the code up takes it out of the order and the totals.
     fireEvent.click(screen.getByRole('button', { name: /^Ввести промокод/ }));
