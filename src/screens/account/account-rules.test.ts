@@ -6,7 +6,8 @@ import { AboutText } from '../../models/config/about-text';
 import { getTextByLang, webPageAddress } from './about-the-company-screen';
 import { removeTrailingZero } from './history-balance-page';
 import { franchiseSelectorEnabled } from './more-screen';
-import { internationalPhone, isPhoneValid } from './phone-number-form';
+import { internationalPhone } from '../../models/phone/phone-number';
+import { isPhoneValid } from '../../models/phone/phone-pattern';
 import { rateText } from './select-currency';
 import { currentLanguageTitle } from './select-language';
 

@@ -17,7 +17,7 @@ import {
   internationalPhoneNumber,
   isValidPhoneNumber,
   type PhoneNumberValue,
-} from '../../ui/phone/phone-number-value';
+} from '../../models/phone/phone-number';
 import { AuthServicesBox } from './auth-services-box';
 import { CompanyLogo } from './company-logo';
 import { legalHref, openLegalLink } from './open-legal-link';

@@ -4,7 +4,8 @@ import { AppBottomSheet } from '../../ui/app-bottom-sheet';
 import { focusOnMount } from '../../ui/focus-on-mount';
 import { toastCheck } from '../../ui/toasts';
 import { DialogTextButton } from './account-dialog';
-import { internationalPhone, isPhoneValid } from './phone-number-form';
+import { internationalPhone } from '../../models/phone/phone-number';
+import { isPhoneValid } from '../../models/phone/phone-pattern';
 import styles from './phone-input-panel.module.css';
 
 export interface PhoneInputPanelProps {

@@ -18,7 +18,7 @@ import {
   StubConfigBloc,
   type RenderedPage,
 } from './checkout-test-kit';
-import { phonePattern } from './user-data-validation';
+import { phonePattern } from '../../models/phone/phone-pattern';
 import { UserDataForm } from './user-data-form';
 
 const oksana = new UserModel({ id: 'u-oksana', name: 'Оксана Коваль', phone: '+380501234567' });

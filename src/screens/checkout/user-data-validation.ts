@@ -1,10 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
-
-/**
- * A phone number as the contact step takes it: "+", three digits (in brackets or not), an
- * optional separator, three digits, an optional separator, four to six digits.
- */
-export const phonePattern = /(^[+][(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$)/;
+import { phonePattern } from '../../models/phone/phone-pattern';
 
 /** The name field's message, or none for a valid name. */
 export function nameError(text: string, tr: AppLocalizations): string | undefined {

@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { match } from '../../core/bloc/union-state';
-import { describeValue } from '../../core/describe-value';
 import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
@@ -10,15 +9,9 @@ import { LoginEventModel } from '../../data/analytics/app-event-models';
 import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { AlphaSmsRepository } from '../../data/repositories/alpha-sms-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { AuthToken } from '../../models/user/auth-token';
 import { deviceServices } from '../../platform/device-services';
-import {
-  invalidPhoneNumberCode,
-  type PhoneVerificationCallbacks,
-  type PhoneVerificationService,
-} from '../../platform/phone-verification/phone-verification-service';
 import type { PushService } from '../../platform/push/push-service';
 import type {
   SocialAccount,
@@ -36,7 +29,7 @@ import {
 } from './authorization-event';
 import { AuthorizationState } from './authorization-state';
 import { FollowUpEvents } from './follow-up-events';
-import { PhoneProof } from './phone-proof';
+import { PhoneVerifier, type PhoneVerifierDeps } from '../phone-verification/phone-verifier';
 
 export type AuthorizationPreferences = Pick<
   PreferenceManager,
@@ -49,12 +42,10 @@ export type AuthorizationApi = Pick<
 >;
 
 /** Where the holder finds its collaborators; each is asked on first use. */
-export interface AuthorizationBlocDeps {
+export interface AuthorizationBlocDeps extends PhoneVerifierDeps {
   readonly push?: () => Pick<PushService, 'getToken'>;
   readonly api?: () => AuthorizationApi;
   readonly preferences?: () => AuthorizationPreferences;
-  readonly sms?: () => AlphaSmsRepository;
-  readonly phoneVerification?: () => PhoneVerificationService;
   readonly socialSignIn?: () => SocialSignInService;
   readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logSignIn'>;
   readonly attribution?: () => Pick<IAppsflyerService, 'logLoginPhone' | 'logLoginFacebook'>;
@@ -62,18 +53,6 @@ export interface AuthorizationBlocDeps {
 
 /** How long the verification service may wait to read the SMS by itself. */
 const autoRetrievalTimeoutSeconds = 60;
-/** The verification id of a code of the platform's own SMS service. */
-const alphaSmsVerificationId = 'verId';
-
-/** The failure's own text, without its type: what the error bar shows after the error's title. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : describeValue(error);
-}
-
-function serviceError(error: unknown): ErrorObject {
-  return ErrorObject.defaultWithMessage(failureText(error));
-}
-
 /**
  * Signs a customer in: by a phone number confirmed with a one-time code (the outside
  * verification service, or the platform's own SMS codes when that service fails), with Google or
@@ -89,12 +68,13 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
   private _push: Pick<PushService, 'getToken'> | undefined;
   private _api: AuthorizationApi | undefined;
   private _prefs: AuthorizationPreferences | undefined;
-  private _sms: AlphaSmsRepository | undefined;
-  private _phoneVerification: PhoneVerificationService | undefined;
   private _socialSignIn: SocialSignInService | undefined;
+
+  private readonly verifier: PhoneVerifier;
 
   constructor(private readonly deps: AuthorizationBlocDeps = {}) {
     super(AuthorizationState.initial());
+    this.verifier = new PhoneVerifier(deps);
     this.on(
       AuthorizationEvent,
       (event, emit) => this.dispatch(event as AuthorizationEventVariant, emit),
@@ -115,17 +95,6 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
   private get prefs(): AuthorizationPreferences {
     this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
     return this._prefs;
-  }
-
-  private get sms(): AlphaSmsRepository {
-    this._sms ??= this.deps.sms?.() ?? locator.get(AlphaSmsRepository);
-    return this._sms;
-  }
-
-  private get phoneVerification(): PhoneVerificationService {
-    this._phoneVerification ??=
-      this.deps.phoneVerification?.() ?? deviceServices().phoneVerification;
-    return this._phoneVerification;
   }
 
   private get socialSignIn(): SocialSignInService {
@@ -180,43 +149,31 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
   ): Promise<void> {
     emit(AuthorizationState.verification());
     const phone = event.phone;
-    const callbacks: PhoneVerificationCallbacks = {
-      codeSent: (verificationId, resendToken) => {
-        this.follow(
-          AuthorizationEvent.onPhoneOtpSent(verificationId, phone, AuthType.login, resendToken),
-        );
-      },
-      completed: (credential) => {
-        this.phoneVerification.signInWithCredential(credential).then(
-          (signIn) => {
-            this.follow(
-              AuthorizationEvent.loginWithPhoneAuthCredential(
-                signIn.phoneNumber,
-                AuthType.login,
-                PhoneProof.serviceToken(signIn.idToken),
-              ),
-            );
-          },
-          (error: unknown) => {
-            this.follow(AuthorizationEvent.onPhoneAuthErrorEvent(serviceError(error)));
-          },
-        );
-      },
-      failed: (failure) => {
-        if (failure.code === invalidPhoneNumberCode) {
-          this.follow(
-            AuthorizationEvent.onPhoneAuthErrorEvent(new ErrorObject(invalidPhoneNumberCode, '')),
-          );
-        } else {
-          this.follow(AuthorizationEvent.onAlphaSmsOtpSent(phone, AuthType.login));
-        }
-      },
-      autoRetrievalTimedOut: () => undefined,
-    };
     try {
-      await this.phoneVerification.verifyPhoneNumber(phone, autoRetrievalTimeoutSeconds, callbacks);
+      await this.verifier.start(phone, autoRetrievalTimeoutSeconds, {
+        codeSent: (verificationId, resendToken) => {
+          this.follow(
+            AuthorizationEvent.onPhoneOtpSent(verificationId, phone, AuthType.login, resendToken),
+          );
+        },
+        confirmed: (confirmed) => {
+          this.follow(
+            AuthorizationEvent.loginWithPhoneAuthCredential(
+              confirmed.phone,
+              AuthType.login,
+              confirmed.proof,
+            ),
+          );
+        },
+        smsFallback: () => {
+          this.follow(AuthorizationEvent.onAlphaSmsOtpSent(phone, AuthType.login));
+        },
+        failed: (error) => {
+          this.follow(AuthorizationEvent.onPhoneAuthErrorEvent(error));
+        },
+      });
     } catch (error) {
-      emit(AuthorizationState.error(serviceError(error)));
+      emit(AuthorizationState.error(ErrorObject.normalize(error)));
     }
   }
 
@@ -224,8 +181,8 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
     event: OnAlphaSmsOtpSent,
     emit: Emitter<AuthorizationState>,
   ): Promise<void> {
-    await this.sms.sendOtpCode(event.phone);
-    emit(AuthorizationState.alphaSmsCodeSent(alphaSmsVerificationId, event.phone, AuthType.login));
+    const verificationId = await this.verifier.sendSmsCode(event.phone);
+    emit(AuthorizationState.alphaSmsCodeSent(verificationId, event.phone, AuthType.login));
   }
 
   private async onVerifyOtp(
@@ -234,20 +191,17 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
   ): Promise<void> {
     emit(AuthorizationState.verification());
     try {
-      const signIn = await this.phoneVerification.signInWithCode(
-        event.verificationId,
-        event.otpCode,
-      );
+      const confirmed = await this.verifier.confirmServiceCode(event.verificationId, event.otpCode);
       this.follow(
         AuthorizationEvent.loginWithPhoneAuthCredential(
-          signIn.phoneNumber,
+          confirmed.phone,
           event.authType,
-          PhoneProof.serviceToken(signIn.idToken),
+          confirmed.proof,
           event.name,
         ),
       );
     } catch (error) {
-      emit(AuthorizationState.error(serviceError(error)));
+      emit(AuthorizationState.error(ErrorObject.normalize(error)));
     }
   }
 
@@ -256,12 +210,12 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
     emit: Emitter<AuthorizationState>,
   ): Promise<void> {
     emit(AuthorizationState.verification());
-    await this.sms.verifyOtpCode(event.otpCode, event.phone);
+    const proof = await this.verifier.confirmSmsCode(event.otpCode, event.phone);
     this.follow(
       AuthorizationEvent.loginWithPhoneAuthCredential(
         event.phone,
         event.authType,
-        PhoneProof.oneTimeCode(event.otpCode),
+        proof,
         event.name,
       ),
     );

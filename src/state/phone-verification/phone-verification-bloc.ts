@@ -1,16 +1,6 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { match } from '../../core/bloc/union-state';
-import { describeValue } from '../../core/describe-value';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AlphaSmsRepository } from '../../data/repositories/alpha-sms-repository';
-import { deviceServices } from '../../platform/device-services';
-import {
-  invalidPhoneNumberCode,
-  type PhoneVerificationCallbacks,
-  type PhoneVerificationService,
-} from '../../platform/phone-verification/phone-verification-service';
-import { PhoneProof } from '../authorization/phone-proof';
 import {
   PhoneVerificationEvent,
   type PhoneVerificationEventVariant,
@@ -19,22 +9,13 @@ import {
   type VerifyPhoneAlphaSmsOtpCode,
 } from './phone-verification-event';
 import { PhoneVerificationState } from './phone-verification-state';
+import { PhoneVerifier, type PhoneVerifierDeps } from './phone-verifier';
 
 /** Where the holder finds its collaborators; each is asked on first use. */
-export interface PhoneVerificationBlocDeps {
-  readonly sms?: () => AlphaSmsRepository;
-  readonly phoneVerification?: () => PhoneVerificationService;
-}
+export type PhoneVerificationBlocDeps = PhoneVerifierDeps;
 
 /** The verification service's own wait for the SMS. */
 const autoRetrievalTimeoutSeconds = 30;
-const alphaSmsVerificationId = 'verId';
-
-function serviceError(error: unknown): ErrorObject {
-  return ErrorObject.defaultWithMessage(
-    error instanceof Error ? error.message : describeValue(error),
-  );
-}
 
 /**
  * Confirms a phone number for a customer who is already signed in, by the same two ways as the
@@ -42,25 +23,14 @@ function serviceError(error: unknown): ErrorObject {
  * listening screens hand to `UserBloc` as a phone change; it signs in nowhere and stores nothing.
  */
 export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVerificationState> {
-  private _sms: AlphaSmsRepository | undefined;
-  private _phoneVerification: PhoneVerificationService | undefined;
+  private readonly verifier: PhoneVerifier;
 
-  constructor(private readonly deps: PhoneVerificationBlocDeps = {}) {
+  constructor(deps: PhoneVerificationBlocDeps = {}) {
     super(PhoneVerificationState.initial());
+    this.verifier = new PhoneVerifier(deps);
     this.on(PhoneVerificationEvent, (event, emit) =>
       this.dispatch(event as PhoneVerificationEventVariant, emit),
     );
-  }
-
-  private get sms(): AlphaSmsRepository {
-    this._sms ??= this.deps.sms?.() ?? locator.get(AlphaSmsRepository);
-    return this._sms;
-  }
-
-  private get phoneVerification(): PhoneVerificationService {
-    this._phoneVerification ??=
-      this.deps.phoneVerification?.() ?? deviceServices().phoneVerification;
-    return this._phoneVerification;
   }
 
   private async dispatch(
@@ -79,8 +49,8 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
           return Promise.resolve();
         },
         onAlphaSmsOtpSent: async (e) => {
-          await this.sms.sendOtpCode(e.phone);
-          emit(PhoneVerificationState.alphaSmsCodeSent(alphaSmsVerificationId, e.phone));
+          const verificationId = await this.verifier.sendSmsCode(e.phone);
+          emit(PhoneVerificationState.alphaSmsCodeSent(verificationId, e.phone));
         },
         verifyAlphaSmsOtpCode: (e) => this.verifyAlphaSmsOtpCode(e, emit),
         verifyOtpCode: (e) => this.verifyOtpCode(e, emit),
@@ -98,35 +68,24 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
   private async verifyPhone(event: VerifyPhone, emit: Emitter<PhoneVerificationState>) {
     emit(PhoneVerificationState.verification());
     const phone = event.phone;
-    const callbacks: PhoneVerificationCallbacks = {
-      codeSent: (verificationId, resendToken) => {
-        this.add(PhoneVerificationEvent.onOtpSent(verificationId, phone, resendToken));
-      },
-      completed: (credential) => {
-        this.phoneVerification.signInWithCredential(credential).then(
-          (signIn) => {
-            this.add(
-              PhoneVerificationEvent.complete(phone, PhoneProof.serviceToken(signIn.idToken)),
-            );
-          },
-          (error: unknown) => {
-            this.add(PhoneVerificationEvent.failed(serviceError(error)));
-          },
-        );
-      },
-      failed: (failure) => {
-        this.add(
-          failure.code === invalidPhoneNumberCode
-            ? PhoneVerificationEvent.failed(new ErrorObject(invalidPhoneNumberCode, ''))
-            : PhoneVerificationEvent.onAlphaSmsOtpSent(phone),
-        );
-      },
-      autoRetrievalTimedOut: () => undefined,
-    };
     try {
-      await this.phoneVerification.verifyPhoneNumber(phone, autoRetrievalTimeoutSeconds, callbacks);
+      await this.verifier.start(phone, autoRetrievalTimeoutSeconds, {
+        codeSent: (verificationId, resendToken) => {
+          this.add(PhoneVerificationEvent.onOtpSent(verificationId, phone, resendToken));
+        },
+        // The number asked for is the one confirmed, whatever form the service gives it in.
+        confirmed: ({ proof }) => {
+          this.add(PhoneVerificationEvent.complete(phone, proof));
+        },
+        smsFallback: () => {
+          this.add(PhoneVerificationEvent.onAlphaSmsOtpSent(phone));
+        },
+        failed: (error) => {
+          this.add(PhoneVerificationEvent.failed(error));
+        },
+      });
     } catch (error) {
-      emit(PhoneVerificationState.failure(serviceError(error)));
+      emit(PhoneVerificationState.failure(ErrorObject.normalize(error)));
     }
   }
 
@@ -134,8 +93,8 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
     event: VerifyPhoneAlphaSmsOtpCode,
     emit: Emitter<PhoneVerificationState>,
   ): Promise<void> {
-    await this.sms.verifyOtpCode(event.otpCode, event.phone);
-    emit(PhoneVerificationState.success(event.phone, PhoneProof.oneTimeCode(event.otpCode)));
+    const proof = await this.verifier.confirmSmsCode(event.otpCode, event.phone);
+    emit(PhoneVerificationState.success(event.phone, proof));
   }
 
   private async verifyOtpCode(
@@ -144,13 +103,10 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
   ): Promise<void> {
     emit(PhoneVerificationState.verification());
     try {
-      const signIn = await this.phoneVerification.signInWithCode(
-        event.verificationId,
-        event.otpCode,
-      );
-      emit(PhoneVerificationState.success(event.phone, PhoneProof.serviceToken(signIn.idToken)));
+      const { proof } = await this.verifier.confirmServiceCode(event.verificationId, event.otpCode);
+      emit(PhoneVerificationState.success(event.phone, proof));
     } catch (error) {
-      emit(PhoneVerificationState.failure(serviceError(error)));
+      emit(PhoneVerificationState.failure(ErrorObject.normalize(error)));
     }
   }
 }

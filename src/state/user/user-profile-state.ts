@@ -1,11 +1,11 @@
 import type { DateTime } from '../../core/date/date-time';
 import { describeValue } from '../../core/describe-value';
 import { valueEquals } from '../../core/equality';
+import { phonePattern } from '../../models/phone/phone-pattern';
 import type { UserSex } from '../../models/user/user-sex';
 
 const namePattern = /^[a-zA-Zа-яА-ЯІіЄєЇї.' -]+$/;
 const emailPattern = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
-const phonePattern = /(^[+][(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$)/;
 
 export interface UserProfileStateCopy {
   readonly userName?: string;

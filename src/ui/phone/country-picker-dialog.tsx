@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useMemo, useState } from 'react';
 import { useTr } from '../../l10n/localization-context';
 import { IcClose } from '../icons/app-icons';
-import { phoneCountries, regionName } from './phone-number-value';
+import { phoneCountries, regionName } from '../../models/phone/phone-number';
 import styles from './country-picker-dialog.module.css';
 
 export interface CountryPickerDialogProps {

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { useTr } from '../../l10n/localization-context';
 import { IcChevronBottom } from '../icons/app-icons';
 import { CountryPickerDialog } from './country-picker-dialog';
-import { dialCodeOf, regionName, type PhoneNumberValue } from './phone-number-value';
+import { dialCodeOf, regionName, type PhoneNumberValue } from '../../models/phone/phone-number';
 import { useControlledField } from '../use-controlled-field';
 import { focusOnMount } from '../focus-on-mount';
 import styles from './phone-number-input.module.css';

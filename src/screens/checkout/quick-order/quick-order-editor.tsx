@@ -27,7 +27,7 @@ import { showErrorFlashBar } from '../../../ui/flash-bar';
 import { showLoadingSnackBar } from '../../../ui/snack-bar';
 import { useClosePage } from '../../../routes/page-context';
 import { getCommentFieldKey } from '../../../l10n/comment-field-key';
-import { nameError, phoneError } from './quick-order-form-checks';
+import { nameError, phoneError } from '../user-data-validation';
 import { OfferWidget } from './offer-widget';
 import { QuickOrderButton } from './quick-order-button';
 import { QuickPromoCodeInput } from './quick-promo-code-input';

@@ -5,6 +5,19 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/max';
 
+/**
+ * What a person typed, in full international form: as it stands after a "+", otherwise read as
+ * a Ukrainian number.
+ */
+export function internationalPhone(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  if (trimmed.startsWith('+')) return `+${trimmed.slice(1).replace(/[^\d]/g, '')}`;
+  const parsed = parsePhoneNumberFromString(trimmed, 'UA');
+  if (parsed !== undefined) return parsed.number;
+  return `+380${trimmed.replace(/[^\d]/g, '').replace(/^0/, '')}`;
+}
+
 /** What an international phone input holds: the chosen country and the number as typed. */
 export interface PhoneNumberValue {
   /** ISO 3166 code of the chosen country, "UA" at first. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../../l10n/app-localizations';
-import { nameError, phoneError } from './quick-order-form-checks';
+import { AppLocalizations } from '../../l10n/app-localizations';
+import { nameError, phoneError } from './user-data-validation';
 
 const tr = new AppLocalizations('en');
 const incorrect = tr.incorrectPhoneUserDataForm;
 
-describe('quick order form checks', () => {
+describe('contact checks of the checkout and the quick order', () => {
   it.each([
     ['+380501234567', undefined],
     ['+380 501 2345', undefined],
