@@ -9,6 +9,7 @@ import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { AppNetworkImage } from '../../ui/app-network-image';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
 import styles from './offer-in-order.module.css';
+import { fitText } from '../../ui/utils/fitted-text';
 
 /** Lines shown before a long list of choices folds. */
 const foldedLines = 5;
@@ -67,7 +68,7 @@ export function OfferInOrder({
   const lines = paramLines(offer);
   const folds = lines.length > foldedLines && !isExpanded;
   const size = offer.selectedOfferSize;
-  const name = offer.name ?? '';
+  const name = fitText(offer.name);
   return (
     <div className={styles.row}>
       <button type="button" className={styles.open} onClick={onTap} aria-label={name}>
