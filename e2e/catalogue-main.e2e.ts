@@ -192,7 +192,7 @@ test.describe('catalogue main page', () => {
 
     await page.getByRole('button', { name: '2 / 2' }).click();
     await page.getByRole('button', { name: 'Скрипт' }).click();
-    await expect(page.getByRole('alert')).toHaveText('Could not launch javascript:alert(1)');
+    await expect(page.getByRole('alert')).toHaveText('Не вдалося відкрити посилання');
     expect(await readFake(page, 'urlLauncher', 'launched')).toHaveLength(1);
     await screenshot(page, 'catalogue-main-banner-refused');
   });

@@ -138,7 +138,7 @@ test.describe('category listing', () => {
     await page.getByRole('button', { name: 'Дивитися всі' }).last().click();
     await expect(title(page)).toHaveText('Усі');
     await page.getByRole('button', { name: 'Поділитися' }).click();
-    await expect(page.getByText('unable to create dynamic link')).toBeVisible();
+    await expect(page.getByText('Сталася непередбачена помилка')).toBeVisible();
     expect((await readFake(page, 'share', 'shared')) as unknown[]).toHaveLength(1);
     await screenshot(page, 'listing-share-refused');
   });

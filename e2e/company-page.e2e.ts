@@ -83,4 +83,23 @@ test.describe('company page', () => {
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Договір оферти' })).toHaveCount(0);
   });
+
+  test("an about address of the app's own origin shows the error page, not the app", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const own = `${baseURL ?? ''}/account`;
+    await withoutSubCompanies(request, { info: { aboutText: [{ lang: 'uk', about: own }] } });
+    await page.goto('/');
+    await openMoreTab(page);
+    await page.getByRole('button', { name: 'Про компанію' }).click();
+    const frame = page.locator('iframe[title="Про компанію"]');
+    await expect(frame).not.toHaveAttribute('src');
+    await expect(frame).toHaveAttribute('sandbox', '');
+    await expect(
+      page.frameLocator('iframe[title="Про компанію"]').getByText(/^Error: -16,/),
+    ).toBeVisible();
+    await screenshot(page, 'company-about-own-origin');
+  });
 });

@@ -9,8 +9,15 @@ test.describe('the web-view offer page', () => {
     await withoutSubCompanies(request);
   });
 
-  test('shows the offer’s page; links open in it, the video site’s do not', async ({ page }) => {
-    await page.goto(webViewOf('/dev-web/gift-card'));
+  // The same platform under another name is another origin than the app's.
+  const elsewhere = (baseURL: string | undefined, path: string) =>
+    `${(baseURL ?? '').replace('//localhost', '//127.0.0.1')}${path}`;
+
+  test('shows the offer’s page of another origin; its links open in it', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(webViewOf(elsewhere(baseURL, '/dev-web/gift-card')));
     const frame = page.frameLocator('iframe[title="Dorvik"]');
     await expect(
       frame.getByRole('heading', { name: 'Подарунковий сертифікат Dorvik' }),
@@ -21,23 +28,28 @@ test.describe('the web-view offer page', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('No back history item')).toBeVisible();
 
-    await frame.getByRole('link', { name: 'Відео про сертифікат' }).click();
-    await expect(
-      frame.getByRole('heading', { name: 'Подарунковий сертифікат Dorvik' }),
-    ).toBeVisible();
-
     await frame.getByRole('link', { name: 'Умови використання' }).click();
     await expect(
       frame.getByRole('heading', { name: 'Умови використання сертифіката' }),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(
-      frame.getByRole('heading', { name: 'Подарунковий сертифікат Dorvik' }),
-    ).toBeVisible();
-    await page.getByRole('button', { name: 'Forward' }).click();
-    await expect(
-      frame.getByRole('heading', { name: 'Умови використання сертифіката' }),
-    ).toBeVisible();
+  });
+
+  test.describe('a page of the app’s own origin is never framed', () => {
+    for (const [name, address] of [
+      ['by a relative address', '/dev-web/gift-card'],
+      ['by its full address', 'http://localhost:PORT/account'],
+    ] as const) {
+      test(`named ${name}`, async ({ page, baseURL }) => {
+        const port = new URL(baseURL ?? 'http://localhost').port;
+        await page.goto(webViewOf(address.replace('PORT', port)));
+        const frame = page.locator('iframe[title="Dorvik"]');
+        await expect(frame).toHaveAttribute('sandbox', '');
+        await expect(
+          page.frameLocator('iframe[title="Dorvik"]').getByText(/^Error: -16,/),
+        ).toBeVisible();
+        await expect(page.locator('iframe[src]')).toHaveCount(0);
+      });
+    }
   });
 
   test('a page that cannot be reached shows the error page with its address as text', async ({

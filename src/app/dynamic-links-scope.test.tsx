@@ -15,7 +15,12 @@ import {
   type FakeDeviceServices,
 } from '../platform/fakes/fake-device-services';
 import { DynamicLinksBloc, type ShareLinks } from '../state/dynamic-links/dynamic-links-bloc';
-import { DynamicLinksScope, useDynamicLinksScope } from './dynamic-links-scope';
+import { LocalizationProvider } from '../l10n/localization-context';
+import {
+  DynamicLinkFailures,
+  DynamicLinksScope,
+  useDynamicLinksScope,
+} from './dynamic-links-scope';
 
 const links: ShareLinks = {
   offerLink: (offer) => Promise.resolve(`https://dorvik.page.link/short-1?id=${offer.id ?? ''}`),
@@ -40,18 +45,28 @@ function ShareButtons() {
       >
         Share category
       </button>
+      <button
+        onClick={() => {
+          scope.createDynamicLink(undefined);
+        }}
+      >
+        Share nothing
+      </button>
     </>
   );
 }
 
-function renderScope() {
+function renderScope(locale = 'uk') {
   return render(
-    <BlocProvider type={DynamicLinksBloc} create={() => new DynamicLinksBloc(links)}>
-      <DynamicLinksScope>
-        <ShareButtons />
-      </DynamicLinksScope>
-      <AppToasters />
-    </BlocProvider>,
+    <LocalizationProvider locale={locale}>
+      <BlocProvider type={DynamicLinksBloc} create={() => new DynamicLinksBloc(links)}>
+        <DynamicLinksScope>
+          <ShareButtons />
+        </DynamicLinksScope>
+        <AppToasters />
+        <DynamicLinkFailures />
+      </BlocProvider>
+    </LocalizationProvider>,
   );
 }
 
@@ -94,10 +109,14 @@ describe('DynamicLinksScope', () => {
     expect(logged).not.toHaveBeenCalled();
   });
 
-  it('shows a failed link as an error bar', async () => {
-    renderScope();
-    await userEvent.click(screen.getByRole('button', { name: 'Share category' }));
-    expect(await screen.findByText('Error: no link for you')).toBeInTheDocument();
+  it.each([
+    ['a failed link', 'Share category', 'uk', 'Сталася непередбачена помилка'],
+    ['a link without an offer', 'Share nothing', 'en', 'An unexpected error has occurred'],
+  ])('shows %s as an error bar in the language shown', async (_name, button, locale, text) => {
+    renderScope(locale);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/no link for you|unable to create/)).toBeNull();
     expect(services.share.shared).toEqual([]);
   });
 

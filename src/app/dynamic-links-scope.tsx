@@ -2,11 +2,13 @@ import { withToast } from '../ui/toast-library';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useBloc } from '../core/bloc/use-bloc';
 import { useBlocListener } from '../core/bloc/use-bloc-listener';
+import { ErrorsHandler } from '../core/base-bloc/errors-handler';
 import { ErrorUtil } from '../core/errors/error-util';
 import { AnalyticEvents } from '../data/analytics/analytic-events';
 import { ShareSource } from '../data/analytics/analytics-value-enums';
 import { ShareEventModel } from '../data/analytics/app-event-models';
 import { GlobalAnalyticsManager } from '../data/analytics/global-analytics-manager';
+import { useTr } from '../l10n/localization-context';
 import type { CategoryModel } from '../models/catalogue/category-model';
 import type { OfferDetail } from '../models/catalogue/offer-detail';
 import { deviceServices } from '../platform/device-services';
@@ -36,12 +38,7 @@ async function share(dto: DynamicLinkStateDto): Promise<void> {
 }
 
 function onState(state: DynamicLinksState): void {
-  if (state.variant === 'error') {
-    const message = state.message;
-    withToast((toast) => {
-      toast.error(message);
-    });
-  } else if (state.variant === 'successful') {
+  if (state.variant === 'successful') {
     share(state.dto).catch((error: unknown) => {
       void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
     });
@@ -68,6 +65,23 @@ export function DynamicLinksScope({ children }: { readonly children?: ReactNode 
     [bloc],
   );
   return <InheritedDynamicLinksScope value={scope}>{children}</InheritedDynamicLinksScope>;
+}
+
+/**
+ * Shows a failed share link as an error bar in the language shown; it sits inside the texts'
+ * scope, which the share-link scope is above. The state's message is for the log only.
+ */
+export function DynamicLinkFailures(): ReactNode {
+  const bloc = useBloc(DynamicLinksBloc);
+  const tr = useTr();
+  useBlocListener(bloc, (state) => {
+    if (state.variant !== 'error') return;
+    const message = ErrorsHandler.parse(tr, state.cause).message;
+    withToast((toast) => {
+      toast.error(message);
+    });
+  });
+  return null;
 }
 
 /** The nearest scope above; fails when there is none. */

@@ -14,6 +14,7 @@ import { holdAppEvents } from './held-app-events';
 import { handleBackButton } from './router/back-button-handler';
 import { useAppRouter } from './router/app-router-context';
 import { PageStack } from './router/page-stack';
+import { DynamicLinkFailures } from './dynamic-links-scope';
 
 const configuredSockets = new WeakSet<SocketUtils>();
 const startedConfigs = new WeakSet<ConfigBloc>();
@@ -65,6 +66,7 @@ export function PelmoraApp() {
     <AppLocalizationScope>
       <PageStack />
       <AppToasters />
+      <DynamicLinkFailures />
     </AppLocalizationScope>
   );
 }

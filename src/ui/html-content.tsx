@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
-import { sanitizeHtml } from './utils/sanitize-html';
+import { useMemo, type SyntheticEvent } from 'react';
+import { useTr } from '../l10n/localization-context';
+import { showDefaultToast } from './toasts';
+import { refusedLinkAttribute, sanitizeHtml } from './utils/sanitize-html';
 import styles from './html-content.module.css';
 
 export interface HtmlContentProps {
@@ -9,19 +11,32 @@ export interface HtmlContentProps {
   readonly onOpenLink: (url: string) => void;
 }
 
-/** A text or HTML document from the server, sanitised, whose links open through `onOpenLink`. */
+/**
+ * A text or HTML document from the server, sanitised and kept inside its own box, whose links
+ * open through `onOpenLink`. A link whose address was refused opens nothing and says so.
+ */
 export function HtmlContent({ html, onOpenLink }: HtmlContentProps) {
+  const tr = useTr();
   const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const follow = (event: SyntheticEvent) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const link = target?.closest(`a[href], a[${refusedLinkAttribute}]`) ?? null;
+    if (link === null) return;
+    event.preventDefault();
+    if (link instanceof HTMLAnchorElement && link.hasAttribute('href')) onOpenLink(link.href);
+    else showDefaultToast(tr.getTranslateByKey('_kCouldNotLaunchUrl'));
+  };
   return (
     <div
       className={styles.html}
-      // Sanitised above: no scripts, handlers or unsafe addresses are left.
+      // Sanitised above: no scripts, handlers, styles or unsafe addresses are left.
       dangerouslySetInnerHTML={{ __html: clean }}
-      onClick={(event) => {
-        const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-        if (!(link instanceof HTMLAnchorElement)) return;
-        event.preventDefault();
-        onOpenLink(link.href);
+      onClick={follow}
+      onKeyDown={(event) => {
+        // A refused link is no real link: Enter is handled here, as a link's own would be.
+        if (event.key === 'Enter' && event.target instanceof Element) {
+          if (event.target.hasAttribute(refusedLinkAttribute)) follow(event);
+        }
       }}
     />
   );

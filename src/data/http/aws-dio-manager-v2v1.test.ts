@@ -5,6 +5,7 @@ import { buildServer } from '../../../dev-platform/server';
 import type { RecordedRequest } from '../../../dev-platform/request-log';
 import { ErrorObject } from '../../core/errors/error-object';
 import { Tokens } from '../../models/user/tokens';
+import { AnswerTooLargeError, maxAnswerLength } from './answer-size-limit';
 import { AwsDioManagerV2v1 } from './aws-dio-manager-v2v1';
 import { setUpNetworkTest, type NetworkTestKit } from './network-test-setup';
 
@@ -241,4 +242,37 @@ describe('retries', () => {
     await failureOf(main().get('companies/dorvik/config'));
     expect(recorded()).toHaveLength(1);
   });
+});
+
+describe('the answer size limit', () => {
+  beforeEach(() => prepare());
+
+  // A body of `length` characters in all: the envelope around a text of the rest.
+  function answerOf(host: 'api' | 'api2', path: string, length: number): void {
+    const envelope = JSON.stringify({ data: { text: '' } }).length;
+    app.platform.forcedAnswers.add({
+      host,
+      path,
+      status: 200,
+      body: { data: { text: 'x'.repeat(length - envelope) } },
+    });
+  }
+
+  it.each([
+    ['the main host', 'api', () => main(), 'companies/dorvik/config'],
+    ['the second host', 'api2', () => AwsDioManagerV2v1.singletonV2, 'client/reels'],
+  ] as const)(
+    'on %s takes an answer at the limit and refuses one past it, once',
+    async (_name, host, client, path) => {
+      answerOf(host, path, maxAnswerLength);
+      const taken = await client().get(path);
+      expect((taken.data as { data: { text: string } }).data.text.length).toBeGreaterThan(0);
+
+      answerOf(host, path, maxAnswerLength + 1);
+      const refused = await failureOf(client().get(path));
+      expect(refused).toBeInstanceOf(AnswerTooLargeError);
+      expect(refused.id).toBe('_Unexpected');
+      expect(recorded()).toHaveLength(2);
+    },
+  );
 });

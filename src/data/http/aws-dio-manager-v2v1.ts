@@ -11,6 +11,7 @@ import { ErrorObject } from '../../core/errors/error-object';
 import type { JsonValue } from '../../core/json/json-value';
 import { deviceServices } from '../../platform/device-services';
 import type { ConnectivityService } from '../../platform/network/connectivity-service';
+import { limitedAnswerTransforms } from './answer-size-limit';
 import { ApiVersionInterceptor } from './api-version-interceptor';
 import { capacitorHttpAdapter } from './capacitor-http-adapter';
 import { CustomHeadersInterceptor } from './custom-headers-interceptor';
@@ -53,7 +54,8 @@ export interface AwsDioManagerOptions {
 /**
  * One of the two REST clients: the main REST API (`singleton`) and the second host
  * (`singletonV2`). Checks for a network, runs the request chain (API version, token, app
- * headers, language, retry, token refresh) and throws every failure as an `ErrorObject`.
+ * headers, language, retry, token refresh) and throws every failure as an `ErrorObject`. An
+ * answer over `maxAnswerLength` is refused as `AnswerTooLargeError`.
  */
 export class AwsDioManagerV2v1 {
   private static main: AwsDioManagerV2v1 | undefined;
@@ -94,7 +96,10 @@ export class AwsDioManagerV2v1 {
   }
 
   private get dio(): AxiosInstance {
-    this.client ??= axios.create({ transitional: { clarifyTimeoutError: true } });
+    this.client ??= axios.create({
+      transitional: { clarifyTimeoutError: true },
+      transformResponse: limitedAnswerTransforms(),
+    });
     return this.client;
   }
 

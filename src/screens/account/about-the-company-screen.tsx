@@ -9,6 +9,11 @@ import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { BaseEmptyView } from '../../ui/base-empty-view';
 import { LaunchUrlMixin, useLaunchUrl } from '../../ui/mixins/launch-url-mixin';
 import { TabBarWidget } from '../../ui/tab-bar-widget';
+import { isAppOrigin } from '../../ui/utils/app-origin';
+import offlineStyle from '../catalogue/web-view-offer/t-rex.css?raw';
+import offlineMarkup from '../catalogue/web-view-offer/t-rex.html?raw';
+import { unsafeResourceCode } from '../catalogue/web-view-offer/web-view-controller';
+import { webViewErrorPage } from '../catalogue/web-view-offer/web-view-error-page';
 import { AccountPage } from './account-page';
 import styles from './about-the-company-screen.module.css';
 
@@ -69,6 +74,25 @@ export function AboutTheCompanyScreen() {
   });
   const title = tr.titleBarAboutTheCompanyScreen ?? '';
   const webPage = webPageAddress(texts.about);
+  if (webPage !== undefined && isAppOrigin(webPage)) {
+    return (
+      <AccountPage title={title} scrolls={false}>
+        {/* A page of the app's own origin could lift a frame's sandbox: the error page instead. */}
+        <iframe
+          className={styles.web}
+          srcDoc={webViewErrorPage(
+            offlineStyle,
+            offlineMarkup,
+            webPage,
+            unsafeResourceCode,
+            'net::ERR_BLOCKED_BY_CLIENT',
+          )}
+          title={title}
+          sandbox=""
+        />
+      </AccountPage>
+    );
+  }
   if (webPage !== undefined) {
     return (
       <AccountPage title={title} scrolls={false}>

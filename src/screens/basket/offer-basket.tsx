@@ -25,6 +25,7 @@ import { LinePriceBlocks } from './line-price-blocks';
 import { OfferParamLines } from './offer-param-lines';
 import { useControlledField } from '../../ui/use-controlled-field';
 import styles from './offer-basket.module.css';
+import { fitText } from '../../ui/utils/fitted-text';
 
 const quantityInput = new DecimalNumberInputFormatter(3);
 const unavailableStyle = { color: 'var(--color-alert)' } as const;
@@ -52,7 +53,7 @@ export function OfferBasket({ offer, onDelete, basketManager }: OfferBasketProps
   );
   const [field, text] = useTextEditingController(() => shortestDecimalText(offer.count));
   const keepText = useControlledField(text);
-  const name = offer.name ?? '';
+  const name = fitText(offer.name);
 
   const propagate = (countText: string) => {
     manager.replaceCommand.execute(offer.copyWith({ count: readQuantity(countText) }));

@@ -6,6 +6,7 @@ import { Logotype } from '../../ui/illustrations';
 import { getBaseDateFormat } from '../../ui/utils/date-format';
 import { IcPhoto } from './chat-icons';
 import styles from './chat-widget.module.css';
+import { fitText } from '../../ui/utils/fitted-text';
 
 /** The company's name where a chat has neither an order nor an offer. */
 const companyName = 'Dorvik';
@@ -39,7 +40,7 @@ export function ChatWidget({ chat, canWrite }: ChatWidgetProps) {
   const tr = useTr();
   const image = picture(chat);
   const last = chat.lastMessage;
-  const lastText = last?.text ?? '';
+  const lastText = fitText(last?.text);
   return (
     <button
       type="button"
@@ -58,7 +59,9 @@ export function ChatWidget({ chat, canWrite }: ChatWidgetProps) {
         )}
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{chatTitle(chat, tr.orderTextBarOSBody ?? '')}</span>
+        <span className={styles.title}>
+          {fitText(chatTitle(chat, tr.orderTextBarOSBody ?? ''))}
+        </span>
         {last !== undefined &&
           (lastText !== '' ? (
             <span className={styles.subtitle}>{lastText}</span>

@@ -1,5 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
+import type { Translations } from '../../core/texts/translations';
 import { useTr } from '../../l10n/localization-context';
 import type { MessageModel } from '../../models/chats/message-model';
 import { deviceServices } from '../../platform/device-services';
@@ -30,12 +31,16 @@ export function fileTitle(link: string): string {
 }
 
 /** Opens a message's file with another app; a link that cannot be opened says so. */
-async function openFile(link: string): Promise<void> {
+async function openFile(link: string, texts: Translations): Promise<void> {
+  // The refusal does not repeat the address: it could be anything the server sent.
+  const refuse = () => {
+    showDefaultToast(texts.getTranslateByKey('_kCouldNotLaunchUrl'));
+  };
   let address: string;
   try {
     address = new URL(link, document.baseURI).href;
   } catch {
-    showDefaultToast(`Could not launch ${link}`);
+    refuse();
     return;
   }
   const launcher = deviceServices().urlLauncher;
@@ -43,7 +48,7 @@ async function openFile(link: string): Promise<void> {
     /^https?:/.test(address) &&
     (await launcher.canLaunch(address).catch(() => false)) &&
     (await launcher.launch(address, 'externalApplication').catch(() => false));
-  if (!opened) showDefaultToast(`Could not launch ${link}`);
+  if (!opened) refuse();
 }
 
 function FileRow({ link }: { readonly link: string }) {
@@ -56,7 +61,7 @@ function FileRow({ link }: { readonly link: string }) {
         className={styles.download}
         aria-label={`${tr.getTranslateByKey('_kDownload')} ${title}`}
         onClick={() => {
-          void openFile(link);
+          void openFile(link, tr);
         }}
       >
         <IcDownload />

@@ -10,6 +10,7 @@ import { ReadMoreText } from '../../ui/read-more-text';
 import { getBaseDateFormat } from '../../ui/utils/date-format';
 import { NotificationCategoryItem, NotificationOfferItem } from './notification-cards';
 import styles from './notifications.module.css';
+import { fitText } from '../../ui/utils/fitted-text';
 
 /** A notification about an order that names it leads to the order. */
 export function hasNavToOrderDetail(notification: NotificationModel): boolean {
@@ -33,7 +34,9 @@ export function NotificationMainItem({ notification, onOpenTarget }: Notificatio
       </span>
       <div className={styles.column}>
         <header className={styles.header}>
-          <h2 className={styles.title}>{notification.title ?? tr.notificationMessageAdmin}</h2>
+          <h2 className={styles.title}>
+            {fitText(notification.title ?? tr.notificationMessageAdmin)}
+          </h2>
           <span className={styles.when}>
             <span>{getBaseDateFormat(notification.createdAt, { format: 'dd.MM.yyyy' })}</span>
             <span>{getBaseDateFormat(notification.createdAt, { format: 'H:mm' })}</span>

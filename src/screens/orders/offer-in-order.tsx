@@ -10,6 +10,7 @@ import { AppNetworkImage } from '../../ui/app-network-image';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
 import { useConfiguredNames } from '../use-configured-names';
 import styles from './offer-in-order.module.css';
+import { fitText } from '../../ui/utils/fitted-text';
 
 /** Lines shown before a long list of choices folds. */
 const foldedLines = 5;
@@ -68,7 +69,7 @@ export function OfferInOrder({
   const lines = paramLines(offer);
   const folds = lines.length > foldedLines && !isExpanded;
   const size = offer.selectedOfferSize;
-  const name = offer.name ?? '';
+  const name = fitText(offer.name);
   return (
     <div className={styles.row}>
       <button type="button" className={styles.open} onClick={onTap} aria-label={name}>

@@ -71,7 +71,7 @@ export class DynamicLinksBloc extends Bloc<DynamicLinksEvent, DynamicLinksState>
         error,
         error instanceof Error ? error.stack : undefined,
       );
-      emit(new DynamicLinksStateError(describeValue(error)));
+      emit(new DynamicLinksStateError(describeValue(error), error));
       emit(new DynamicLinksStateIdle());
       throw error;
     }

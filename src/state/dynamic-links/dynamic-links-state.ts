@@ -29,8 +29,20 @@ export class DynamicLinksStateSuccessful extends DynamicLinksStateBase {
 export class DynamicLinksStateError extends DynamicLinksStateBase {
   readonly variant = 'error';
 
-  constructor(readonly message: string) {
+  /**
+   * `message` is for the log; `cause` is the failure behind it, none when the request was
+   * refused, and is what a screen turns into a text to show.
+   */
+  constructor(
+    readonly message: string,
+    readonly cause?: unknown,
+  ) {
     super();
+  }
+
+  // The message already says what failed: the cause stays out of the text form.
+  protected override fields(): readonly (readonly [string, unknown])[] {
+    return [['message', this.message]];
   }
 }
 

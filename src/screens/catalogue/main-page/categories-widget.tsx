@@ -11,6 +11,7 @@ import { failureText } from '../offer-tile/use-add-to-basket';
 import type { CategorySheetProps } from './category-sheet';
 import { listingIdOf, topLevelCategories } from './main-categories';
 import styles from './main-page.module.css';
+import { fitText } from '../../../ui/utils/fitted-text';
 
 // The sheet and its drawer library load when the sheet first opens.
 const loadCategorySheet = () => import('./category-sheet');
@@ -24,7 +25,7 @@ export function CategoriesItem({
   readonly onTap: (category: CategoryModel) => void;
 }) {
   const tr = useTr();
-  const name = category.name ?? tr.seeEverythingProductsBody ?? '';
+  const name = fitText(category.name ?? tr.seeEverythingProductsBody);
   return (
     <button
       type="button"

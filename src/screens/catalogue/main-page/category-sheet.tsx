@@ -4,6 +4,7 @@ import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet'
 import { ValuesExpansionTile } from '../../../ui/values-expansion-tile';
 import { categorySheetChildren } from './main-categories';
 import styles from './main-page.module.css';
+import { fitText } from '../../../ui/utils/fitted-text';
 
 export interface CategorySheetProps {
   readonly open: boolean;
@@ -24,7 +25,7 @@ function Tile({
   readonly onChoose: (category: CategoryModel) => void;
 }) {
   const tr = useTr();
-  const name = category.name ?? tr.seeEverythingProductsBody ?? '';
+  const name = fitText(category.name ?? tr.seeEverythingProductsBody);
   const children = categorySheetChildren(categories, category);
   if (children.length < 2) {
     return (

@@ -215,7 +215,9 @@ describe('a banner', () => {
     async (url) => {
       showPage([[], [banner(BannerType.url, url)]]);
       await userEvent.click(screen.getByRole('button', { name: 'Банер' }));
-      expect(await screen.findByRole('alert')).toHaveTextContent(`Could not launch ${url}`);
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('Не вдалося відкрити посилання');
+      expect(alert).not.toHaveTextContent(url);
       expect(services.urlLauncher.launched).toEqual([]);
     },
   );

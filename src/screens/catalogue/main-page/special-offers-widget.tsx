@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { Translations } from '../../../core/texts/translations';
+import { useTr } from '../../../l10n/localization-context';
 import type { BannerModel } from '../../../models/catalogue/banner-model';
 import { BannerType } from '../../../models/catalogue/banner-type';
 import {
@@ -12,7 +14,11 @@ import { openAllowedUrl } from '../../../ui/mixins/launch-url-mixin';
 import styles from './main-page.module.css';
 
 /** What a banner tap does, by the banner's type. */
-export async function onTapBanner(banner: BannerModel, isShown: () => boolean): Promise<void> {
+export async function onTapBanner(
+  banner: BannerModel,
+  isShown: () => boolean,
+  texts: Translations,
+): Promise<void> {
   switch (banner.type) {
     case BannerType.category:
       await new AllServicesScreenCategoryPickerRoute({
@@ -28,8 +34,9 @@ export async function onTapBanner(banner: BannerModel, isShown: () => boolean): 
       if (!isShown()) return;
       // Only web pages, calls and mail are opened, never another scheme from the server.
       const url = banner.itemId ?? '';
+      // The refusal does not repeat the address: it could be anything the server sent.
       if (!(await openAllowedUrl(url, 'externalApplication'))) {
-        showErrorFlashBar(`Could not launch ${url}`);
+        showErrorFlashBar(texts.getTranslateByKey('_kCouldNotLaunchUrl'));
       }
       return;
     }
@@ -40,6 +47,7 @@ export async function onTapBanner(banner: BannerModel, isShown: () => boolean): 
 
 /** The main page's banners: one alone, several turning by themselves. */
 export function SpecOffersWidget({ banners }: { readonly banners: readonly BannerModel[] }) {
+  const tr = useTr();
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -73,7 +81,7 @@ export function SpecOffersWidget({ banners }: { readonly banners: readonly Banne
         type="button"
         className={`${styles.banner} ${styles.bannerButton}`}
         onClick={() => {
-          void onTapBanner(banner, () => shown.current);
+          void onTapBanner(banner, () => shown.current, tr);
         }}
       >
         {picture}

@@ -1,3 +1,4 @@
+import { rowTextLimit } from '../../../ui/utils/fitted-text';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -60,6 +61,13 @@ describe('OfferMain shows', () => {
         .filter((text) => text.endsWith('₴')),
     ).toEqual(prices);
     expect(await addButton()).toBeInTheDocument();
+  });
+
+  it('a name of a megabyte cut to what a tile can show', () => {
+    renderTile(candle({ name: `Свічка ${'в'.repeat(1_000_000)}` }));
+    const name = screen.getByRole('button', { name: /^Свічка в+…$/ });
+    expect(name.textContent.length).toBe(rowTextLimit + 1);
+    expect(screen.getByRole('group').getAttribute('aria-label')).toBe(name.textContent);
   });
 
   it('an addable offer without a price as the wide button, and an unavailable one without it', async () => {

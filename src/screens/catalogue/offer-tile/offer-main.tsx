@@ -21,6 +21,7 @@ import { PriceWidget } from '../../../ui/price/price-widget';
 import { getImageUrl } from '../../../ui/utils/image-url';
 import { AddBasketButton } from './add-basket-button';
 import styles from './offer-main.module.css';
+import { fitText } from '../../../ui/utils/fitted-text';
 
 export interface OfferMainProps {
   /** An offer as the lists give it. */
@@ -169,7 +170,7 @@ export function OfferMain({
 
   return (
     // A group named by the offer: the paged lists already make each cell an article.
-    <div className={styles.card} role="group" aria-label={values.name ?? ''}>
+    <div className={styles.card} role="group" aria-label={fitText(values.name)}>
       <div className={styles.picture}>
         <span
           className={
@@ -217,7 +218,7 @@ export function OfferMain({
               });
             }}
           >
-            {values.name ?? ''}
+            {fitText(values.name)}
           </button>
         </Name>
         <div className={styles.bottom}>

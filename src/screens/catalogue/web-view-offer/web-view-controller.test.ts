@@ -8,7 +8,7 @@ function controller(unreachable: readonly string[] = []) {
   const errors: ResourceError[] = [];
   const view: WebViewController = new WebViewController({
     refusedPrefix: 'https://www.youtube.com/',
-    base: 'http://localhost:8787/web_view_offer',
+    base: 'http://app.example/web_view_offer',
     probe: (url) =>
       Promise.resolve(
         unreachable.includes(url)
@@ -29,7 +29,7 @@ const shownUrl = (view: WebViewController) =>
 describe('WebViewController', () => {
   it('refuses the video site, follows other links and goes back and forward through them', async () => {
     const { view } = controller();
-    view.loadUrl('/dev-web/gift-card');
+    view.loadUrl('http://localhost:8787/dev-web/gift-card');
     await settle();
     expect(shownUrl(view)).toBe('http://localhost:8787/dev-web/gift-card');
     expect(view.canGoBack()).toBe(false);
@@ -54,6 +54,9 @@ describe('WebViewController', () => {
     ['an unreachable page', 'https://offline.example/', -2],
     ['an address that is no web page', 'javascript:alert(1)', -10],
     ['no address at all', '', -12],
+    ['a page of the app itself', 'http://app.example/account', -16],
+    ['a page of the app by a relative address', '/dev-web/gift-card', -16],
+    ['a page of the app in capitals with its port', 'HTTP://APP.EXAMPLE:80/x', -16],
   ])('shows the error page for %s; reload tries again', async (_case, url, code) => {
     const { view, errors } = controller(['https://offline.example/']);
     view.loadUrl(url);
@@ -63,6 +66,26 @@ describe('WebViewController', () => {
     view.reload();
     await settle();
     expect(errors).toHaveLength(2);
+  });
+
+  it('refuses a link to the app itself, keeping the page', async () => {
+    const { view, errors } = controller();
+    view.loadUrl('https://shop.example/gift');
+    await settle();
+    view.navigationRequest('http://app.example/');
+    await settle();
+    expect(errors.map((e) => e.code)).toEqual([-16]);
+    view.goBack();
+    await settle();
+    expect(shownUrl(view)).toBe('https://shop.example/gift');
+  });
+
+  it('shows a page of the same host on another port', async () => {
+    const { view, errors } = controller();
+    view.loadUrl('http://app.example:8080/offer');
+    await settle();
+    expect(errors).toEqual([]);
+    expect(shownUrl(view)).toBe('http://app.example:8080/offer');
   });
 
   it('completes once, at the first finished page', () => {

@@ -1,4 +1,5 @@
 import { logger } from '../../../core/logger/logger';
+import { isAppOrigin } from '../../../ui/utils/app-origin';
 
 /** What the frame shows: a page by its address, or an HTML text of the app's own. */
 export type WebViewContent =
@@ -15,6 +16,8 @@ export interface ResourceError {
 export const unsupportedSchemeCode = -10;
 /** The web view's code for an address that is no address. */
 export const badUrlCode = -12;
+/** The web view's code for an address it will not load: one of the app's own origin. */
+export const unsafeResourceCode = -16;
 /** The web view's code for a failure it cannot name more closely. */
 export const unknownErrorCode = -1;
 
@@ -25,7 +28,10 @@ export interface WebViewControllerOptions {
   readonly probe: (url: string) => Promise<ResourceError | undefined>;
   /** Shows the error page of a failed load. */
   readonly onResourceError: (error: ResourceError) => void;
-  /** Where relative addresses are resolved (the app's own host). */
+  /**
+   * Where relative addresses are resolved: the app's own page. Nothing of its origin is shown,
+   * since a page of it in the frame could lift the frame's sandbox.
+   */
   readonly base: string;
 }
 
@@ -33,8 +39,8 @@ const webSchemes = new Set(['http:', 'https:']);
 
 /**
  * The navigation of the offer's web page in a frame: its history of addresses, back, forward
- * and reload, the refusal of the video site, and the error page of a page that cannot be
- * reached. The frame only tells it when a page has finished loading.
+ * and reload, the refusal of the video site and of the app's own origin, and the error page of
+ * a page that cannot be reached. The frame only tells it when a page has finished loading.
  */
 export class WebViewController {
   private readonly history: string[] = [];
@@ -136,6 +142,14 @@ export class WebViewController {
       this.options.onResourceError({
         code: unsupportedSchemeCode,
         description: 'net::ERR_UNKNOWN_URL_SCHEME',
+      });
+      return;
+    }
+    if (isAppOrigin(address, this.options.base)) {
+      logger.verbose(`Web view: refusing a page of the app's own origin`);
+      this.options.onResourceError({
+        code: unsafeResourceCode,
+        description: 'net::ERR_BLOCKED_BY_CLIENT',
       });
       return;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type SyntheticEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { deviceServices } from '../../../platform/device-services';
 import { BaseBackButton } from '../../../ui/base-back-button';
 import { AppBarDivider } from '../../../ui/dividers';
@@ -25,34 +25,6 @@ function createController(url: string): WebViewController {
     },
   });
   return controller;
-}
-
-/** Links inside a page of this host open through the controller, so its rules apply. */
-function followLinksThrough(
-  event: SyntheticEvent<HTMLIFrameElement>,
-  controller: WebViewController,
-) {
-  let document: Document | null;
-  try {
-    document = event.currentTarget.contentDocument;
-  } catch {
-    document = null;
-  }
-  // A page of another host keeps its links to itself.
-  if (document === null) return;
-  document.addEventListener(
-    'click',
-    (click) => {
-      // The page's elements belong to the frame's window, so no instanceof test works here.
-      const target = click.target as { closest?: (selector: string) => Element | null } | null;
-      const link = target?.closest?.('a[href]') ?? null;
-      if (link === null) return;
-      click.preventDefault();
-      const href = link.getAttribute('href') ?? '';
-      controller.navigationRequest(new URL(href, document.baseURI).href);
-    },
-    true,
-  );
 }
 
 /** An offer that is a web page, shown in the app with back, forward and reload. */
@@ -84,8 +56,9 @@ export function WebViewOffer({ url }: { readonly url?: string | undefined }) {
             title={title}
             sandbox="allow-scripts allow-forms allow-popups allow-same-origin"
             referrerPolicy="strict-origin-when-cross-origin"
-            onLoad={(event) => {
-              followLinksThrough(event, controller);
+            // Never of the app's origin (the controller refuses it), so the page's links are
+            // its own: the app cannot and need not reach into it.
+            onLoad={() => {
               controller.pageFinished();
             }}
           />
