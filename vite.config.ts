@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { contentPolicyMeta } from './scripts/content-policy.ts';
 import { nativeBuildGuard } from './scripts/native-build-guard.ts';
 import { preactAliases } from './scripts/preact-aliases.ts';
 
@@ -65,6 +66,7 @@ export default defineConfig({
     // reloads the page instead.
     react({ refreshExclude: /./ }),
     nativeBuildGuard(),
+    contentPolicyMeta(),
     preloadFirstPage(),
     // Brotli and gzip copies of every text asset, which the dev platform (as production hosting
     // would) serves by Accept-Encoding.

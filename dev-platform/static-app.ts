@@ -3,6 +3,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { platformNotFound } from './hosts';
+import { registerSecurityHeaders, sendSecurityHeaders } from './security-headers';
 import { varyByAcceptEncoding } from './vary-by-encoding';
 
 const notBuiltPage =
@@ -30,11 +31,13 @@ function cacheHeaders(distDir: string) {
 /**
  * The built app (Vite's dist/) at "/", with index.html for any other path that is not a host
  * of the platform, so the app's own routes load on a reload. Text files go out as the brotli or
- * gzip copy that the build made, as the request's Accept-Encoding allows.
+ * gzip copy that the build made, as the request's Accept-Encoding allows, with the security
+ * headers that production hosting sends.
  */
 export async function registerStaticApp(app: FastifyInstance, distDir: string): Promise<void> {
   const built = existsSync(join(distDir, 'index.html'));
   if (built) {
+    await registerSecurityHeaders(app);
     // One route per built file: a catch-all route would swallow the hosts' unknown paths, which
     // must answer with the platform's error envelope.
     await app.register(fastifyStatic, {
@@ -46,8 +49,11 @@ export async function registerStaticApp(app: FastifyInstance, distDir: string): 
       setHeaders: cacheHeaders(distDir),
     });
     app.addHook('onSend', async (_request, reply, payload) => {
-      // Only built files (they carry a cache header) come in encoded copies.
-      if (reply.raw.hasHeader('cache-control')) varyByAcceptEncoding(reply);
+      // Only built files (they carry a cache header) come in encoded copies and are the hosting's.
+      if (reply.raw.hasHeader('cache-control')) {
+        varyByAcceptEncoding(reply);
+        sendSecurityHeaders(reply);
+      }
       return payload;
     });
   }

@@ -1,3 +1,4 @@
+import { watchContentPolicy } from './content-policy';
 import { confirmAgeWhenAsked, expectNoSeriousViolations } from './support';
 import { test as base } from './worker-platform';
 
@@ -21,7 +22,9 @@ export const test = base.extend<JourneyOptions>({
   answerAge: [true, { option: true }],
   page: async ({ page, answerAge }, provide, testInfo) => {
     if (answerAge) await confirmAgeWhenAsked(page);
+    const contentPolicy = await watchContentPolicy(page);
     await provide(page);
+    contentPolicy.expectNone();
     const onTheApp = !page.isClosed() && page.url() !== 'about:blank';
     if (testInfo.status === testInfo.expectedStatus && onTheApp) {
       await expectNoSeriousViolations(page, 'the last screen');

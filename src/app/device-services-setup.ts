@@ -2,8 +2,12 @@ import { setDeviceServices } from '../platform/device-services';
 import { exposeFake, readFakeOptions } from '../platform/fakes/fake-control';
 import { createFakeDeviceServices } from '../platform/fakes/fake-device-services';
 import { createNativeDeviceServices } from '../platform/native-device-services';
+import { PreferenceManagerImp } from '../data/storage/preference-manager-imp';
+import { storage } from '../data/storage/storage';
 import { setTokenSecretStore } from '../data/storage/token-secret-store';
 import { CapacitorSecureStore } from '../platform/secure-storage/capacitor-secure-store';
+import { MovingSecretStore } from '../platform/secure-storage/moving-secret-store';
+import { PreferencesSecretStore } from '../platform/secure-storage/preferences-secret-store';
 import { buildConfig } from './config/build-config';
 
 /**
@@ -14,7 +18,13 @@ import { buildConfig } from './config/build-config';
 export function setUpDeviceServices(): void {
   if (import.meta.env.VITE_DEVICE_SERVICES === 'native') {
     setDeviceServices(createNativeDeviceServices());
-    setTokenSecretStore(new CapacitorSecureStore());
+    // Earlier builds kept the secrets in the preferences; the first read moves them over.
+    setTokenSecretStore(
+      new MovingSecretStore(new CapacitorSecureStore(), new PreferencesSecretStore(storage), [
+        PreferenceManagerImp.kAuthToken,
+        PreferenceManagerImp.kAnalyticsToken,
+      ]),
+    );
   } else {
     const fakes = createFakeDeviceServices(buildConfig.appVersion, readFakeOptions());
     for (const [name, fake] of Object.entries(fakes)) exposeFake(name, fake);

@@ -69,7 +69,12 @@ export class PreferenceManagerImp implements PreferenceManager {
     PreferenceManagerImp.kPendingOrderPost,
   ];
 
-  constructor(private readonly secrets: SecretStore = tokenSecretStore()) {}
+  /** Without `secrets`, the token pair goes to the store installed at the time of each call. */
+  constructor(private readonly givenSecrets?: SecretStore) {}
+
+  private get secrets(): SecretStore {
+    return this.givenSecrets ?? tokenSecretStore();
+  }
 
   private get store(): PreferencesStore {
     return storage();
