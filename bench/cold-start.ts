@@ -16,11 +16,12 @@ export async function coldStartTimes(
   profile: string,
   runs: number,
   cpuSlowdown: number,
+  trustArgs: readonly string[] = [],
 ): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const dir = copyProfile(profile);
-    const context = await openProfile(dir);
+    const context = await openProfile(dir, trustArgs);
     try {
       const page = await firstPage(context);
       const cdp = await context.newCDPSession(page);

@@ -78,12 +78,14 @@ function figures(report: Report, origin: string): LighthouseFigures {
  * Debian's Chromium, headless; without the sandbox only when running as root, where Chromium
  * refuses to start with it. With `profileDir` Chromium runs on that profile and Lighthouse keeps
  * its storage (what the app stored on earlier visits); the profile's HTTP cache should be empty.
- * The report is kept in bench/out/.
+ * `trustArgs` are Chromium's flags that trust the dev platform's certificate. The report is kept
+ * in bench/out/.
  */
 export async function lighthouseMobile(
   url: string,
   name: string,
   profileDir?: string,
+  trustArgs: readonly string[] = [],
 ): Promise<LighthouseFigures> {
   mkdirSync(out, { recursive: true });
   const reportPath = join(out, `${name}.json`);
@@ -92,6 +94,7 @@ export async function lighthouseMobile(
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     // Chromium takes the last of two --user-data-dir flags: this one, after the launcher's.
     ...(profileDir === undefined ? [] : [`--user-data-dir=${profileDir}`]),
+    ...trustArgs,
   ];
   await run(
     process.execPath,

@@ -2,6 +2,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { localCertificate } from '../dev-platform/local-certificate.ts';
 import { buildServer } from '../dev-platform/server.ts';
 import { chromiumPath } from '../scripts/chromium-path.ts';
 import { overBudget, pageLimits, readBudget, type Limits } from './budget.ts';
@@ -48,8 +50,38 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-async function firstFrameTimes(baseUrl: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+/** Where one dev platform serves, and the Chromium flags that trust its certificate. */
+interface Served {
+  readonly server: FastifyInstance;
+  readonly baseUrl: string;
+  readonly trustArgs: readonly string[];
+}
+
+/** A dev platform on a free port: plain HTTP/1.1, or HTTP/2 over TLS with a certificate of its own. */
+async function serve(tls: boolean): Promise<Served> {
+  const certificate = tls ? await localCertificate() : undefined;
+  const server = await buildServer({
+    logger: false,
+    ...(certificate === undefined ? {} : { tls: certificate }),
+  });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  return {
+    server,
+    baseUrl: `${tls ? 'https' : 'http'}://127.0.0.1:${port}/`,
+    trustArgs:
+      certificate === undefined
+        ? []
+        : [`--ignore-certificate-errors-spki-list=${certificate.spkiHash}`],
+  };
+}
+
+async function firstFrameTimes(baseUrl: string, trustArgs: readonly string[]): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...trustArgs],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < FRAME_RUNS; i++) {
@@ -77,6 +109,7 @@ async function firstFrameTimes(baseUrl: string): Promise<number[]> {
 async function lighthouseRuns(
   url: string,
   name: string,
+  trustArgs: readonly string[],
   profile?: string,
 ): Promise<{
   median: LighthouseFigures;
@@ -86,7 +119,7 @@ async function lighthouseRuns(
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     const dir = profile === undefined ? undefined : copyProfile(profile);
     try {
-      runs.push(await lighthouseMobile(url, `lighthouse-${name}-${i + 1}`, dir));
+      runs.push(await lighthouseMobile(url, `lighthouse-${name}-${i + 1}`, dir, trustArgs));
     } finally {
       if (dir !== undefined) removeProfile(dir);
     }
@@ -99,9 +132,13 @@ async function lighthouseRuns(
 
 type LighthouseResult = Awaited<ReturnType<typeof lighthouseRuns>>;
 
-function printLighthouse(title: string, { median: run, scores }: LighthouseResult) {
+function printLighthouse(
+  title: string,
+  { median: run, scores }: LighthouseResult,
+  http1?: LighthouseResult,
+) {
   console.log(
-    `Lighthouse mobile on ${title} (median of ${scores.length} runs; performance ${scores.join(', ')}):`,
+    `Lighthouse mobile on ${title}, HTTP/2 (median of ${scores.length} runs; performance ${scores.join(', ')}):`,
   );
   console.log(
     `  performance ${run.performance}, accessibility ${run.accessibility}, best practices ${run.bestPractices}`,
@@ -111,6 +148,13 @@ function printLighthouse(title: string, { median: run, scores }: LighthouseResul
       `TBT ${run.totalBlockingTimeMs.toFixed(0)} ms, CLS ${run.cumulativeLayoutShift.toFixed(3)}`,
   );
   for (const audit of run.failedAudits) console.log(`  not passed: ${audit}`);
+  if (http1 === undefined) return;
+  const one = http1.median;
+  console.log(
+    `  over HTTP/1.1: performance ${one.performance} (${http1.scores.join(', ')}), ` +
+      `FCP ${(one.firstContentfulPaintMs / 1000).toFixed(2)} s, LCP ${(one.largestContentfulPaintMs / 1000).toFixed(2)} s, ` +
+      `TBT ${one.totalBlockingTimeMs.toFixed(0)} ms`,
+  );
 }
 
 /** The gzip size of each script and style sheet the first page loaded, largest first. */
@@ -158,19 +202,22 @@ async function main(): Promise<void> {
   const budget = readBudget();
   const checks: { title: string; limits: Limits; figures: Record<string, number> }[] = [];
 
-  const server = await buildServer({ logger: false });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 0;
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  let profile: string | undefined;
+  // Pages are measured over HTTP/2 with TLS, as production hosting serves them, and over the
+  // plain HTTP/1.1 that `npm start` serves, for comparison.
+  const http2 = await serve(true);
+  const http1 = await serve(false);
+  const profiles: string[] = [];
   try {
-    const lighthouse = await lighthouseRuns(baseUrl, 'first-page');
+    const lighthouse = await lighthouseRuns(http2.baseUrl, 'first-page', http2.trustArgs);
+    const lighthouseHttp1 = await lighthouseRuns(http1.baseUrl, 'first-page-http1', []);
     const firstPageBytes = printFirstPageChunks(lighthouse.median.scriptsAndStyles);
     console.log(`all built JS+CSS (gzip): ${kib(totalBytes)}`);
 
-    printTimes('navigation to first app frame (Pixel 7)', await firstFrameTimes(baseUrl));
-    printLighthouse('the first page', lighthouse);
+    printTimes(
+      'navigation to first app frame (Pixel 7, HTTP/2)',
+      await firstFrameTimes(http2.baseUrl, http2.trustArgs),
+    );
+    printLighthouse('the first page', lighthouse, lighthouseHttp1);
     checks.push({
       title: 'first page',
       limits: budget,
@@ -180,15 +227,26 @@ async function main(): Promise<void> {
       },
     });
 
-    // A returning customer: the first page's sub-company choice (and age answer) stored.
-    profile = await storedChoiceProfile(baseUrl);
+    // A returning customer: the first page's sub-company choice (and age answer) stored, once
+    // per origin, since each keeps its own storage.
+    const profile = await storedChoiceProfile(http2.baseUrl, http2.trustArgs);
+    profiles.push(profile);
+    const profileHttp1 = await storedChoiceProfile(http1.baseUrl);
+    profiles.push(profileHttp1);
     for (const page of storedChoicePages) {
       const result = await lighthouseRuns(
-        new URL(page.path, baseUrl).href,
+        new URL(page.path, http2.baseUrl).href,
         page.budgetKey,
+        http2.trustArgs,
         profile,
       );
-      printLighthouse(`${page.title}, sub-company stored`, result);
+      const resultHttp1 = await lighthouseRuns(
+        new URL(page.path, http1.baseUrl).href,
+        `${page.budgetKey}-http1`,
+        [],
+        profileHttp1,
+      );
+      printLighthouse(`${page.title}, sub-company stored`, result, resultHttp1);
       checks.push({
         title: page.budgetKey,
         limits: pageLimits(budget, page.budgetKey),
@@ -197,14 +255,29 @@ async function main(): Promise<void> {
     }
 
     for (const slowdown of [1, 4]) {
-      printTimes(
-        `navigation to the first catalogue content, sub-company stored, Pixel 7, ` +
-          (slowdown === 1 ? 'CPU as it is' : `CPU ${slowdown}x slower`),
-        await coldStartTimes(baseUrl, profile, COLD_START_RUNS, slowdown),
+      const times = await coldStartTimes(
+        http2.baseUrl,
+        profile,
+        COLD_START_RUNS,
+        slowdown,
+        http2.trustArgs,
       );
+      printTimes(
+        `navigation to the first catalogue content, sub-company stored, Pixel 7, HTTP/2, ` +
+          (slowdown === 1 ? 'CPU as it is' : `CPU ${slowdown}x slower`),
+        times,
+      );
+      if (slowdown === 4) {
+        checks.push({
+          title: 'cold start',
+          limits: pageLimits(budget, 'coldStart'),
+          figures: { cpu4xSlowerMs: median(times) },
+        });
+      }
     }
 
-    const lists = await longLists(baseUrl, profile);
+    // Scrolling does not depend on the protocol; the plain server's hooks need no certificate.
+    const lists = await longLists(http1.baseUrl, profileHttp1);
     console.log('long lists, scrolled at Pixel 7 size:');
     printScroll(
       `a category of ${bulkOffers} offers, top to bottom as its pages load`,
@@ -237,8 +310,9 @@ async function main(): Promise<void> {
       for (const line of over) console.log(`  ${line}`);
     }
   } finally {
-    if (profile !== undefined) removeProfile(profile);
-    await server.close();
+    for (const dir of profiles) removeProfile(dir);
+    await http2.server.close();
+    await http1.server.close();
   }
 }
 

@@ -10,13 +10,19 @@ const chosenBranch = /Dorvik Львів/;
 /** Chromium refuses its sandbox when run as root. */
 export const sandboxArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
-/** Pixel 7 in Debian's Chromium, on a profile of its own (kept on disk). */
-export function openProfile(dir: string): Promise<BrowserContext> {
+/**
+ * Pixel 7 in Debian's Chromium, on a profile of its own (kept on disk); `trustArgs` trust the
+ * dev platform's certificate.
+ */
+export function openProfile(
+  dir: string,
+  trustArgs: readonly string[] = [],
+): Promise<BrowserContext> {
   const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
   return chromium.launchPersistentContext(dir, {
     ...pixel7,
     executablePath: chromiumPath(),
-    args: sandboxArgs,
+    args: [...sandboxArgs, ...trustArgs],
   });
 }
 
@@ -37,9 +43,12 @@ export async function catalogueShown(page: Page): Promise<number> {
  * sub-company chosen on the first page and the age question answered, so the app opens straight on the catalogue. The HTTP cache
  * is emptied, so each copy loads the app as after an update. Delete it with `removeProfile`.
  */
-export async function storedChoiceProfile(baseUrl: string): Promise<string> {
+export async function storedChoiceProfile(
+  baseUrl: string,
+  trustArgs: readonly string[] = [],
+): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'dorvik-bench-profile-'));
-  const context = await openProfile(dir);
+  const context = await openProfile(dir, trustArgs);
   try {
     // Seen on an earlier start, as the browser journeys have it.
     await context.addInitScript(() => {

@@ -1,3 +1,4 @@
+import { localCertificate } from './local-certificate';
 import { buildServer } from './server';
 
 const port = Number(process.env.PLATFORM_PORT ?? 8787);
@@ -10,7 +11,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65_535) {
   process.exit(1);
 }
 
-const app = await buildServer({ logger: { level: 'warn' } });
+// Plain HTTP unless asked, so that a first `npm start` opens without a certificate warning.
+const tls = process.env.PLATFORM_TLS === '1' ? await localCertificate() : undefined;
+const app = await buildServer({ logger: { level: 'warn' }, ...(tls === undefined ? {} : { tls }) });
 try {
   await app.listen({ port, host });
 } catch (error) {
@@ -19,7 +22,15 @@ try {
 }
 const address = app.server.address();
 const boundPort = typeof address === 'object' && address !== null ? address.port : port;
-console.log(`Dorvik dev platform: http://localhost:${boundPort}/`);
+console.log(
+  `Dorvik dev platform: ${tls === undefined ? 'http' : 'https'}://localhost:${boundPort}/`,
+);
+if (tls !== undefined) {
+  console.log(
+    'HTTP/2 over TLS with a certificate made for this run; Chromium trusts it with ' +
+      `--ignore-certificate-errors-spki-list=${tls.spkiHash}`,
+  );
+}
 
 let closing = false;
 function shutDown(signal: string): void {

@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { connect } from 'node:http2';
+import { get as httpsGet } from 'node:https';
+import { WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from './request-log';
+import { localCertificate } from './local-certificate';
 import { buildServer } from './server';
 
 let app: FastifyInstance;
@@ -180,5 +184,57 @@ describe('POST /__test/reset', () => {
     expect((await app.inject({ url: '/__test/force' })).json()).toEqual([]);
     expect((await app.inject({ url: '/api/v5/companies/dorvik/config' })).statusCode).toBe(200);
     expect((await recorded())[0]).toMatchObject({ seq: 1 });
+  });
+});
+
+describe('serving over TLS', () => {
+  it('speaks HTTP/2 and, on the same port, HTTP/1.1 and the web socket', async () => {
+    const certificate = await localCertificate();
+    const secure = await buildServer({ tls: certificate });
+    try {
+      await secure.listen({ port: 0, host: '127.0.0.1' });
+      const address = secure.server.address();
+      const origin = `https://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      const path = '/api/v5/companies/dorvik/config';
+
+      const session = connect(origin, { ca: certificate.cert });
+      const http2Status = await new Promise<unknown>((resolve, reject) => {
+        const stream = session.request({ ':path': path });
+        stream.on('response', (headers) => {
+          resolve(headers[':status']);
+          stream.destroy();
+        });
+        stream.on('error', reject);
+      });
+      session.close();
+
+      const http1 = await new Promise<{ status?: number; protocol: string }>((resolve, reject) => {
+        httpsGet(`${origin}${path}`, { ca: certificate.cert }, (response) => {
+          response.resume();
+          resolve({ status: response.statusCode, protocol: response.httpVersion });
+        }).on('error', reject);
+      });
+
+      const socketOpened = await new Promise<boolean>((resolve) => {
+        const socket = new WebSocket(`${origin.replace('https', 'wss')}/ws/production`, {
+          ca: certificate.cert,
+        });
+        socket.on('open', () => {
+          socket.close();
+          resolve(true);
+        });
+        socket.on('error', () => {
+          resolve(false);
+        });
+      });
+
+      expect({ http2Status, http1, socketOpened }).toEqual({
+        http2Status: 200,
+        http1: { status: 200, protocol: '1.1' },
+        socketOpened: true,
+      });
+    } finally {
+      await secure.close();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import type { Http2SecureServer } from 'node:http2';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
@@ -35,6 +36,11 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** Settings over those of the environment (DEV_OTP_CODE, DEV_ACCESS_TOKEN_TTL_SECONDS). */
   settings?: Partial<PlatformSettings>;
+  /**
+   * With a certificate the platform speaks HTTP/2 over TLS, as production hosting does, and
+   * HTTP/1.1 over TLS on the same port to clients without HTTP/2 (web sockets among them).
+   */
+  tls?: { readonly key: string; readonly cert: string };
 }
 
 const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
@@ -49,13 +55,24 @@ const corsMethods = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
   const platform = new Platform(fixturesDir, { ...settingsFromEnv(), ...options.settings });
-  const app = Fastify({
+  const common = {
     logger: options.logger ?? false,
     // Closing never waits for a delayed forced answer or a client that keeps its connection.
     forceCloseConnections: true,
     // Bodies must carry the JSON kinds the platform expects; nothing is converted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
-  });
+  };
+  const app =
+    options.tls === undefined
+      ? Fastify(common)
+      : // The routes use only what HTTP/1.1 and HTTP/2 requests share (Node's compatibility API),
+        // so they are typed as the HTTP/1.1 server's.
+        (Fastify({
+          ...common,
+          logger: common.logger as FastifyServerOptions<Http2SecureServer>['logger'],
+          http2: true,
+          https: { allowHTTP1: true, key: options.tls.key, cert: options.tls.cert },
+        }) as unknown as FastifyInstance);
   app.decorate('platform', platform);
   registerAnswerCompression(app);
 
