@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { ForcedAnswer } from '../../../dev-platform/forced-answers';
 import type { RecordedRequest } from '../../../dev-platform/request-log';
 import { buildServer } from '../../../dev-platform/server';
@@ -157,6 +157,15 @@ export class DevPlatformTestKit {
       body: request.body,
       status: request.status,
     }));
+  }
+
+  /** Waits until the platform has answered every request to `path` since `startRecording()`. */
+  async answered(path: string): Promise<void> {
+    await vi.waitFor(async () => {
+      const requests = (await this.sent()).filter((request) => request.path === path);
+      expect(requests.length).toBeGreaterThan(0);
+      expect(requests.every((request) => request.status !== undefined)).toBe(true);
+    });
   }
 
   /** Answers the matching requests with `answer` instead of the real handler. */

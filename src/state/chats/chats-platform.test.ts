@@ -131,7 +131,7 @@ describe('ChatBloc', () => {
     bloc.add(new LoadChatById(sweater));
     const given = new ChatModel({ id: 'chat-order-1005' });
     bloc.add(new LoadChatByChat(given));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await platform.answered(`companies/dorvik/chats/byId/${sweater}`);
     expect(bloc.state).toEqual(new ChatLoaded(given));
     expect(bloc.loadedChatId).toBe('chat-order-1005');
     expect(new ChatInitial()).toEqual(new ChatInitial());

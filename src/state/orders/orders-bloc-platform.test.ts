@@ -164,7 +164,7 @@ describe('OrdersActiveBloc pages', () => {
     });
     bloc.add(new RefreshActiveOrders());
     await until(bloc, loaded);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await platform.answered('companies/dorvik/orders/byUser/u-oksana');
     expect(ids(bloc.state)).toEqual(fixtureActive);
   });
 
