@@ -214,11 +214,13 @@ describe('MessageBloc sending and the socket', () => {
     const frames = firstValueFrom(socket.newMessage);
     await testHook(platform, 'chats/message', { chatId: 'chat-order-1005', text: 'Інший чат' });
     await frames;
+    const deleted = firstValueFrom(socket.deletedMessage);
     await testHook(platform, 'socket/push', {
       frame: { type: 'DELETE_MESSAGE', messageId: 'msg-105', chatId: 'chat-order-1005' },
       userId: 'u-oksana',
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The holder hears the socket's events before this test does.
+    await deleted;
     expect(ids(bloc.state)).toEqual(sweaterIds);
     expect(await chatRequests()).toEqual([]);
   });
