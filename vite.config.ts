@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import prefresh from '@prefresh/vite';
 import react from '@vitejs/plugin-react';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { contentPolicyMeta } from './scripts/content-policy.ts';
@@ -60,11 +61,12 @@ function preloadFirstPage(): Plugin {
 // function names need not, and keeping them all costs about a tenth of the bundle.
 const keepClassNames = { function: false, class: true };
 
-export default defineConfig({
+export default defineConfig(async ({ command }): Promise<UserConfig> => ({
   plugins: [
-    // Preact renders the app, so React's Fast Refresh has nothing to refresh: an edited component
-    // reloads the page instead.
-    react({ refreshExclude: /./ }),
+    // Preact renders the app, so React's Fast Refresh has nothing to refresh. In `npm run dev`,
+    // Preact's own refresh swaps an edited component in place, its state kept; the build only
+    // compiles the JSX.
+    command === 'serve' ? await prefresh() : react({ refreshExclude: /./ }),
     nativeBuildGuard(),
     contentPolicyMeta(),
     preloadFirstPage(),
@@ -77,6 +79,9 @@ export default defineConfig({
       logLevel: 'silent',
     }),
   ],
+  // The JSX of the served app imports React's runtime, as in the build, which Preact's
+  // compatibility layer stands behind.
+  oxc: command === 'serve' ? { jsx: { runtime: 'automatic', importSource: 'react' } } : undefined,
   resolve: {
     alias: [
       ...preactAliases,
@@ -113,4 +118,4 @@ export default defineConfig({
       '/ws': { target: platform.replace(/^http/, 'ws'), ws: true },
     },
   },
-});
+}));

@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
+import { expect, vi } from 'vitest';
 import type { ForcedAnswer } from '../../../dev-platform/forced-answers';
 import type { RecordedRequest } from '../../../dev-platform/request-log';
 import { buildServer } from '../../../dev-platform/server';
@@ -52,6 +53,20 @@ export async function setUpNetworkTest(options: NetworkTestOptions): Promise<Net
   AwsDioManagerV2v1.singleton.init(options.baseUrl, '1.2.3', clientOptions);
   AwsDioManagerV2v1.singletonV2.init(options.baseUrlV2, '1.2.3', clientOptions);
   return { prefs: new PreferenceManagerImp(), connectivity };
+}
+
+/**
+ * Puts the holders' throttle and debounce windows (RxJS schedules them with `setInterval` and
+ * reads `Date`) on the test's clock, so that `passWindow()` ends one at once; the platform, HTTP
+ * and every `setTimeout` keep real time. `vi.useRealTimers()` ends it (in `afterEach`).
+ */
+export function useWindowClock(): void {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+}
+
+/** Ends the holders' 500 ms throttle windows that `useWindowClock` keeps. */
+export function passWindow(ms = 500): void {
+  vi.advanceTimersByTime(ms);
 }
 
 /** The fixture user who signs in by phone. */
@@ -142,6 +157,15 @@ export class DevPlatformTestKit {
       body: request.body,
       status: request.status,
     }));
+  }
+
+  /** Waits until the platform has answered every request to `path` since `startRecording()`. */
+  async answered(path: string): Promise<void> {
+    await vi.waitFor(async () => {
+      const requests = (await this.sent()).filter((request) => request.path === path);
+      expect(requests.length).toBeGreaterThan(0);
+      expect(requests.every((request) => request.status !== undefined)).toBe(true);
+    });
   }
 
   /** Answers the matching requests with `answer` instead of the real handler. */

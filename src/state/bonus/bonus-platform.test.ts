@@ -5,7 +5,12 @@ import { BlocObserver } from '../../core/bloc/bloc-observer';
 import type { StateHolder } from '../../core/bloc/state-holder';
 import type { JsonObject } from '../../core/json/json-value';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
-import { DevPlatformTestKit, oksana } from '../../data/http/network-test-setup';
+import {
+  DevPlatformTestKit,
+  oksana,
+  passWindow,
+  useWindowClock,
+} from '../../data/http/network-test-setup';
 import { UserModel } from '../../models/user/user-model';
 import { OfflineOrderCubit } from './offline-order-cubit';
 import { RefCodeCubit } from './ref-code-cubit';
@@ -48,6 +53,7 @@ beforeAll(() => platform.start());
 afterAll(() => platform.stop());
 
 beforeEach(async () => {
+  useWindowClock();
   await platform.reset();
   await platform.signIn();
   await platform.startRecording();
@@ -57,6 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   BlocBase.observer = previousObserver;
 });
 
@@ -122,7 +129,7 @@ describe('TransactionBloc', () => {
     expect(bloc.state.hasReachedMax).toBe(false);
     expect(await requestsTo(transactionsPath)).toBe(1);
 
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    passWindow();
     await platform.force({ path: transactionsPath, body: page(3, 15), times: 1 });
     bloc.add(new FetchTransactions());
     await vi.waitFor(() => {
@@ -130,13 +137,13 @@ describe('TransactionBloc', () => {
     });
     expect(bloc.state.page).toBe(3);
 
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    passWindow();
     await platform.force({ path: transactionsPath, body: page(0, 18), times: 1 });
     bloc.add(new FetchTransactions());
     await vi.waitFor(() => {
       expect(bloc.state.hasReachedMax).toBe(true);
     });
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    passWindow();
     bloc.add(new FetchTransactions());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await requestsTo(transactionsPath)).toBe(3);

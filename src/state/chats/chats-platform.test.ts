@@ -131,7 +131,7 @@ describe('ChatBloc', () => {
     bloc.add(new LoadChatById(sweater));
     const given = new ChatModel({ id: 'chat-order-1005' });
     bloc.add(new LoadChatByChat(given));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await platform.answered(`companies/dorvik/chats/byId/${sweater}`);
     expect(bloc.state).toEqual(new ChatLoaded(given));
     expect(bloc.loadedChatId).toBe('chat-order-1005');
     expect(new ChatInitial()).toEqual(new ChatInitial());
@@ -214,11 +214,13 @@ describe('MessageBloc sending and the socket', () => {
     const frames = firstValueFrom(socket.newMessage);
     await testHook(platform, 'chats/message', { chatId: 'chat-order-1005', text: 'Інший чат' });
     await frames;
+    const deleted = firstValueFrom(socket.deletedMessage);
     await testHook(platform, 'socket/push', {
       frame: { type: 'DELETE_MESSAGE', messageId: 'msg-105', chatId: 'chat-order-1005' },
       userId: 'u-oksana',
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The holder hears the socket's events before this test does.
+    await deleted;
     expect(ids(bloc.state)).toEqual(sweaterIds);
     expect(await chatRequests()).toEqual([]);
   });

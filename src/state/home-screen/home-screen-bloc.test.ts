@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
-import { DevPlatformTestKit } from '../../data/http/network-test-setup';
+import { DevPlatformTestKit, passWindow, useWindowClock } from '../../data/http/network-test-setup';
 import { AppBoxes } from '../../data/storage/app-boxes';
 import { Box, type BoxBackend, type BoxSpec } from '../../data/storage/box';
 import { HomeScreenBloc, type HomeScreenBoxes } from './home-screen-bloc';
@@ -45,6 +45,7 @@ beforeAll(() => platform.start());
 afterAll(() => platform.stop());
 
 beforeEach(async () => {
+  useWindowClock();
   await platform.reset();
   previousObserver = BlocBase.observer;
   BlocBase.observer = new BlocObserver();
@@ -71,6 +72,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await bloc.close();
   BlocBase.observer = previousObserver;
 });
@@ -81,7 +83,7 @@ async function filled(): Promise<HomeScreenState> {
   const state = await settledAfter(1);
   seen = [];
   // Past the throttle window, so the next load is not dropped.
-  await new Promise((resolve) => setTimeout(resolve, 550));
+  passWindow();
   return state;
 }
 
@@ -160,9 +162,9 @@ describe('HomeScreenBloc against the dev platform', () => {
     await platform.force({ path: 'companies/dorvik/categories', delayMs: 700, times: 1 });
     await platform.startRecording();
     bloc.add(new LoadHomeScreenData());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    passWindow(100);
     bloc.add(new LoadHomeScreenData());
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    passWindow();
     // Past the throttle window, but the first download is still running.
     bloc.add(new LoadHomeScreenData());
     await settledAfter(1);

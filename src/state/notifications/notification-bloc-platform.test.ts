@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
-import { DevPlatformTestKit } from '../../data/http/network-test-setup';
+import { DevPlatformTestKit, passWindow, useWindowClock } from '../../data/http/network-test-setup';
 import { testHook } from '../socket/socket-test-kit';
 import { NotificationBloc } from './notification-bloc';
 import { LoadNotifications, RefreshNotifications } from './notification-event';
@@ -26,7 +26,6 @@ async function until(check: (s: NotificationState) => boolean): Promise<Notifica
 }
 
 const succeeded = (s: NotificationState) => s.status === NotificationStateStatus.success;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function pagesAsked(): Promise<string[]> {
   return (await platform.sent())
@@ -45,11 +44,13 @@ beforeEach(async () => {
   await platform.signIn();
   previousObserver = BlocBase.observer;
   BlocBase.observer = new BlocObserver();
+  useWindowClock();
   bloc = new NotificationBloc({ api: AwsApiManagerImpl.singleton, preferences: platform.prefs });
   await platform.startRecording();
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await bloc.close();
   BlocBase.observer = previousObserver;
 });
@@ -61,11 +62,11 @@ describe('NotificationBloc against the dev platform', () => {
     let state = await until(succeeded);
     expect([state.notifications.length, state.page, state.hasReachedMax]).toEqual([15, 2, false]);
     expect(state.notifications[0]?.id).toBe('ntf-6');
-    await pause(550);
+    passWindow();
     bloc.add(new LoadNotifications());
     state = await until((s) => s.page === 3);
     expect([state.notifications.length, state.hasReachedMax]).toEqual([18, false]);
-    await pause(550);
+    passWindow();
     bloc.add(new LoadNotifications());
     state = await until((s) => s.hasReachedMax);
     expect(state.notifications).toHaveLength(18);
@@ -89,7 +90,7 @@ describe('NotificationBloc against the dev platform', () => {
     bloc.add(new LoadNotifications());
     const failed = await until((s) => s.status === NotificationStateStatus.failure);
     expect([failed.firstPageFailed, failed.notifications]).toEqual([true, []]);
-    await pause(550);
+    passWindow();
     bloc.add(new LoadNotifications());
     const state = await until(succeeded);
     // Six notifications: a first page, so the paging ends.
@@ -105,7 +106,7 @@ describe('NotificationBloc against the dev platform', () => {
     bloc.add(new LoadNotifications());
     await until(succeeded);
     await platform.force({ path, status: 400, times: 1 });
-    await pause(550);
+    passWindow();
     bloc.add(new LoadNotifications());
     const failed = await until((s) => s.status === NotificationStateStatus.failure);
     expect([failed.notifications.length, failed.page, failed.firstPageFailed]).toEqual([

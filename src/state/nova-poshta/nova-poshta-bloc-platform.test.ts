@@ -80,10 +80,12 @@ describe('NovaPoshtaBloc against the dev platform', () => {
       times: 1,
     });
     bloc.add(new SearchRegion('Київ'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(async () => {
+      expect(await lookUps('getRegions')).toHaveLength(1);
+    });
     bloc.add(new SearchRegion('Льв'));
     await settled(SearchResultStatus.success);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await platform.answered('companies/dorvik/deliveries/getRegions');
     expect(bloc.state.regions.map((region) => region.description)).toEqual(['Львівська']);
   });
 

@@ -97,7 +97,7 @@ describe('OffersBloc against the dev platform', () => {
     });
     await bloc.reloadData('21');
     // The slow second page of the sweaters lands after the first page of the bath category.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await platform.answered(filterPath);
     const bathIds = (
       await AwsApiManagerImpl.singleton.getAllPaginatedServices('dorvik', bloc.lastParamModel)
     ).map((o) => o.id);

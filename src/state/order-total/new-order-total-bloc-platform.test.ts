@@ -75,7 +75,7 @@ describe('NewOrderTotalBloc against the dev platform', () => {
     await settled(NewOrderTotalStateStatus.success);
     expect(bloc.state.orderTotalModel?.totalPrice).toBe(1290);
     // The slow first answer arrives and is dropped.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await platform.answered('companies/dorvik/orders/calculate');
     expect(bloc.state.orderTotalModel?.totalPrice).toBe(1290);
     expect(bloc.state.showDeliveryPrice).toBe(false);
   });

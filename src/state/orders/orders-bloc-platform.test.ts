@@ -5,7 +5,7 @@ import { BlocObserver } from '../../core/bloc/bloc-observer';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { consoleSink, logger } from '../../core/logger/logger';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
-import { DevPlatformTestKit } from '../../data/http/network-test-setup';
+import { DevPlatformTestKit, passWindow, useWindowClock } from '../../data/http/network-test-setup';
 import { OrderChanges } from '../../data/managers/orders/order-changes';
 import type { SocketUtils } from '../../data/socket/socket-utils';
 import { connectedSocket, testHook } from '../socket/socket-test-kit';
@@ -89,6 +89,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  useWindowClock();
   await platform.reset();
   await platform.signIn();
   previousObserver = BlocBase.observer;
@@ -100,6 +101,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   for (const holder of opened.splice(0)) await holder.close();
   await socket.disconnect();
   BlocBase.observer = previousObserver;
@@ -114,12 +116,12 @@ describe('OrdersActiveBloc pages', () => {
     expect([state.orders.length, state.page, state.hasReachedMax]).toEqual([15, 2, false]);
     expect(ids(state).slice(0, 4)).toEqual(fixtureActive);
 
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    passWindow();
     bloc.add(new LoadActiveOrders());
     state = await until(bloc, (s) => s.page === 3);
     expect([state.orders.length, state.hasReachedMax]).toEqual([18, false]);
 
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    passWindow();
     bloc.add(new LoadActiveOrders());
     state = await until(bloc, (s) => s.hasReachedMax);
     expect([state.orders.length, state.page]).toEqual([18, 3]);
@@ -162,7 +164,7 @@ describe('OrdersActiveBloc pages', () => {
     });
     bloc.add(new RefreshActiveOrders());
     await until(bloc, loaded);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await platform.answered('companies/dorvik/orders/byUser/u-oksana');
     expect(ids(bloc.state)).toEqual(fixtureActive);
   });
 
@@ -179,7 +181,7 @@ describe('OrdersActiveBloc pages', () => {
     expect(seen).toEqual(['failure ', 'idle ']);
     expect(failed.firstPageFailed).toBe(true);
 
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    passWindow();
     bloc.add(new LoadActiveOrders());
     const state = await until(bloc, (s) => s.orders.length > 0);
     // The retry is a first page: four orders end the paging.

@@ -5,8 +5,13 @@ import { BlocObserver } from '../../core/bloc/bloc-observer';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { Translations } from '../../core/texts/translations';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
-import { DevPlatformTestKit, type SentRequest } from '../../data/http/network-test-setup';
-import { SearchBloc } from './search-bloc';
+import {
+  DevPlatformTestKit,
+  passWindow,
+  useWindowClock,
+  type SentRequest,
+} from '../../data/http/network-test-setup';
+import { SearchBloc, searchDebounceMs } from './search-bloc';
 import { SearchBlocData } from './search-bloc-data';
 import { OnClearSearch } from './search-event';
 import { SearchBlocStateIdle } from './search-state';
@@ -14,7 +19,10 @@ import { SearchBlocStateIdle } from './search-state';
 const platform = new DevPlatformTestKit();
 const texts: Translations = { getTranslateByKey: (key) => key };
 const searchPath = 'companies/dorvik/offers/search';
-const settle = (ms = 550) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets `ms` of the search's debounce pass on the test's clock. */
+const settle = (ms = searchDebounceMs) => {
+  passWindow(ms);
+};
 
 let bloc: SearchBloc;
 let searched: string[];
@@ -43,6 +51,7 @@ beforeAll(() => platform.start());
 afterAll(() => platform.stop());
 
 beforeEach(async () => {
+  useWindowClock();
   await platform.reset();
   previousObserver = BlocBase.observer;
   BlocBase.observer = new BlocObserver();
@@ -62,6 +71,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await bloc.close();
   BlocBase.observer = previousObserver;
 });
@@ -73,14 +83,14 @@ describe('SearchBloc against the dev platform', () => {
 
   it('shows the hint for two letters and asks for nothing', async () => {
     type('св');
-    await settle();
+    settle();
     expect(bloc.state.data).toEqual(new SearchBlocData(true, true));
     expect(await searches()).toEqual([]);
   });
 
   it('searches only the text that stayed for 400 ms', async () => {
     type('Сві');
-    await settle(100);
+    settle(100);
     type('Світшот');
     await vi.waitFor(() => {
       expect(items().length).toBeGreaterThan(0);
@@ -111,7 +121,10 @@ describe('SearchBloc against the dev platform', () => {
       expect(await searches()).toHaveLength(2);
     });
     await resultsFor('Кардиган');
-    await settle(600);
+    // The slow page of the sweaters has been answered.
+    await vi.waitFor(async () => {
+      expect((await searches()).map((r) => r.status)).toEqual([200, 200, 200]);
+    });
     expect(items().length).toBeGreaterThan(0);
     expect(items().every((o) => o.name?.startsWith('Кардиган'))).toBe(true);
   });
@@ -119,18 +132,18 @@ describe('SearchBloc against the dev platform', () => {
   it('does not search again for a trailing blank', async () => {
     await resultsFor('Світшот');
     type('Світшот ');
-    await settle();
+    settle();
     type('Світшот');
-    await settle();
+    settle();
     expect(await names()).toEqual(['Світшот']);
   });
 
   it('searches the text that is back in the field before the debounce passed', async () => {
     await resultsFor('Світшот');
     type('Світшотх');
-    await settle(100);
+    settle(100);
     type('Світшот');
-    await settle();
+    settle();
     expect(bloc.lastSearch).toBe('Світшот');
     expect(items().length).toBeGreaterThan(0);
   });
@@ -138,7 +151,7 @@ describe('SearchBloc against the dev platform', () => {
   it('clears the field and shows the hint without the clear button', async () => {
     await resultsFor('Світшот');
     bloc.add(new OnClearSearch());
-    await settle();
+    settle();
     expect(bloc.searchController.value).toBe('');
     expect(bloc.state.data).toEqual(new SearchBlocData(true, false));
   });

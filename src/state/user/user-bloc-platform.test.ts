@@ -237,7 +237,7 @@ describe('loading the user', () => {
     bloc.add(load());
     bloc.add(UserEvent.loggedOut());
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await platform.answered('companies/dorvik/users/profile');
     expect(variants()).toEqual(['initial', 'unauthenticated']);
     expect(await platform.prefs.getUserId()).toBeUndefined();
     expect(await platform.prefs.getUserDataFromJson()).toBeUndefined();
