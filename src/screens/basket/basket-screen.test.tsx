@@ -242,7 +242,7 @@ describe('BasketScreen', () => {
   it('shows a failed re-pricing as an error', async () => {
     refreshAnswer = () => Promise.reject(new Error('offline'));
     renderBasket();
-    expect(await screen.findByText('Помилка: offline')).toBeInTheDocument();
+    expect(await screen.findByText('Сталася непередбачена помилка')).toBeInTheDocument();
     expect(checkoutButton()).toBeDisabled();
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { ErrorObject } from '../../core/errors/error-object';
 import { useTr } from '../../l10n/localization-context';
 import { RemoveFromCartEventModel } from '../../data/analytics/catalogue-event-models';
 import { BeginCheckoutEventModel } from '../../data/analytics/order-event-models';
@@ -37,11 +36,6 @@ import { RemoveLineDialog } from './remove-line-dialog';
 import { useBasketEntries } from './use-basket-lines';
 import { useRefreshRecord, type RefreshRecord } from './use-refresh-record';
 import styles from './basket-screen.module.css';
-
-function errorText(error: unknown): string {
-  if (error instanceof ErrorObject) return error.message === '' ? error.id : error.message;
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The checkout may start: the last re-pricing is done and clean, the total reaches its minimum
@@ -87,7 +81,7 @@ export function BasketScreen() {
       if (result.minOrderTotal > latestTotal.current) setMinimum(result.minOrderTotal);
     },
     onError: (error) => {
-      showErrorFlashBar(`${tr.translateError ?? ''}: ${errorText(error)}`);
+      showErrorFlashBar(tr.localizeError(error));
     },
   });
   const refreshing = record?.isRunning === true;

@@ -1,10 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { logger } from '../../core/logger/logger';
 import { useTr } from '../../l10n/localization-context';
 import { deviceServices } from '../../platform/device-services';
-import { MediaPickerPlatformError } from '../../platform/media-picker/media-picker';
 import { showDefaultToast } from '../../ui/toasts';
 import { formatBytes } from '../../ui/utils/format-bytes';
 import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
@@ -46,10 +44,7 @@ export function useChatFileFlow({ text, setText, onSend }: ChatFileFlowOptions):
       file = await deviceServices().mediaPicker.pickFile();
     } catch (error) {
       void ErrorUtil.logError(error, undefined, 'A file could not be picked');
-      const text = ErrorObject.normalize(error).message;
-      showDefaultToast(
-        error instanceof MediaPickerPlatformError ? `Unsupported operation${text}` : text,
-      );
+      showDefaultToast(tr.localizeError(error));
       return;
     }
     logger.verbose(

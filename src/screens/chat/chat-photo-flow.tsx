@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
@@ -27,7 +26,7 @@ export function uploadedLink(image: UploadedImage): string | undefined {
 }
 
 function failureText(tr: AppLocalizations, error: unknown): string {
-  return tr.localizeError(ErrorObject.normalize(error));
+  return tr.localizeError(error);
 }
 
 interface Preview {

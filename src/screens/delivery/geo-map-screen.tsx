@@ -170,7 +170,7 @@ function GeoMapWidget({
   useBlocListener(bloc, (current: GeoMapState) => {
     current.mapOrNull({
       Error: (s) => {
-        showErrorFlashBar(s.message);
+        showErrorFlashBar(tr.localizeError(s.error));
       },
       PointUpdated: () => {
         bloc.add(new GetPlaceByPoint());
