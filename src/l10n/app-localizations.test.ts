@@ -40,17 +40,26 @@ describe('localizeError', () => {
   it.each([
     ['no error', undefined, 'An unexpected error has occurred'],
     ['a null error', null, 'An unexpected error has occurred'],
-    ['an error with its message', ErrorObject.defaultWithMessage('boom'), 'Error: boom'],
-    ['an id with an empty message', new ErrorObject('_kDefault', ''), 'No internet connection '],
-    ['an id no table holds', new ErrorObject('_kFunctionBlocked', 'Closed'), ' Closed'],
-    ['an untabled company id', new ErrorObject('_kCompanyBlockedException', ''), ' '],
-    ['an empty id and message', new ErrorObject('', ''), ' '],
+    [
+      'a failure of the app',
+      ErrorObject.defaultWithMessage('boom'),
+      'An unexpected error has occurred',
+    ],
+    ['no connection', new ErrorObject('_kDefault', ''), 'No internet connection'],
+    ["a server's text", ErrorObject.withServerMessage('_kFunctionBlocked', 'Closed'), 'Closed'],
+    [
+      'an untabled company id',
+      new ErrorObject('_kCompanyBlockedException', ''),
+      'An unexpected error has occurred',
+    ],
   ] as const)('shows %s', (_case, error, expected) => {
     expect(en.localizeError(error)).toBe(expected);
   });
 
-  it('gives a blank and the message where the language has no table', () => {
-    expect(noTable.localizeError(ErrorObject.defaultWithMessage('boom'))).toBe(' boom');
+  it('gives the text in the language of its tables', () => {
+    expect(uk.localizeError(new ErrorObject('_kDefault', ''))).toBe(
+      'Немає підключення до інтернету',
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ErrorObject } from '../core/errors/error-object';
+import { ErrorsHandler } from '../core/base-bloc/errors-handler';
 import { getCommentFieldKey } from './comment-field-key';
 import { languageCodeOf } from './language-codes';
 import { localizedValues, type TextTable } from './string-tables';
@@ -73,15 +73,9 @@ export class AppLocalizations {
     return localizedValues().get(this.languageCode)?.get(key) ?? '';
   }
 
-  /**
-   * The text shown for an error: the text of its id, a blank and its message; without an error,
-   * the text of "_Unexpected". An id without a text leaves a blank before the message.
-   */
-  localizeError(error?: ErrorObject | null): string {
-    if (error === null || error === undefined) {
-      return this.getTranslateByKey('_Unexpected');
-    }
-    return `${this.getTranslateByKey(error.id)} ${error.message}`;
+  /** The text shown for a failure of any kind (`ErrorsHandler.parse`); without one, "_Unexpected". */
+  localizeError(error?: unknown): string {
+    return ErrorsHandler.parse(this, error ?? undefined).message;
   }
 
   /** The name of a sex value ("female", "male", "notDeclared"), or null. */

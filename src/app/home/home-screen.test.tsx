@@ -261,7 +261,7 @@ describe('HomeScreen by configuration status', () => {
     [
       'an answer the app cannot read',
       new ErrorObject('_Unexpected', '500 - DB_DOWN\n'),
-      /^Сталася непередбачена помилка: 500 - DB_DOWN$/,
+      /^Сталася непередбачена помилка$/,
     ],
   ])('shows the not-loaded page for %s, whose reload fetches again', async (_case, error, text) => {
     renderHome(new ConfigState({ status: ConfigStateStatus.configNotLoaded, errorObject: error }));

@@ -3,8 +3,6 @@ import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { ErrorType } from '../../core/base-bloc/error-type';
-import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
@@ -32,11 +30,7 @@ export function configTabs(state: ConfigState): readonly DynamicTab[] {
 
 /** The not-loaded page's text: the no-connection text alone when the network failed. */
 function notLoadedMessage(state: ConfigState, tr: AppLocalizations): string {
-  const error = state.errorObject;
-  if (error === undefined) return tr.getTranslateByKey('_Unexpected');
-  const parsed = ErrorsHandler.parse(tr, error);
-  if (parsed.type === ErrorType.network) return parsed.message;
-  return `${tr.getTranslateByKey(error.id)}: ${error.message}`;
+  return tr.localizeError(state.errorObject);
 }
 
 /** What the whole app shows for the configuration's status. */

@@ -10,6 +10,11 @@ import { ParsedError } from './parsed-error';
 const TEXTS: Record<string, string> = {
   _kDefault: 'No connection',
   _kConnectionTimeout: 'Too many requests',
+  _kSendTimeout: 'Sending stopped',
+  _kReceiceTimeout: 'No answer',
+  _kPromoNotFound: 'No such code',
+  _kPromoInvalidOrderAmount: 'The order must be at least',
+  'invalid-phone-number': 'Wrong number',
   _Unexpected: 'Something went wrong',
   _kError: 'Error',
   reelsNotLoadedMsg: 'Video not loaded',
@@ -29,11 +34,11 @@ describe('ErrorsHandler.parse', () => {
     [
       'an axios receive time-out',
       new AxiosError('timeout', 'ECONNABORTED'),
-      'No connection',
+      'No answer',
       ErrorType.network,
     ],
     ['a failed fetch', new TypeError('Failed to fetch'), 'No connection', ErrorType.network],
-    ['our time-out', new TimeoutException(), 'No connection', ErrorType.network],
+    ['our time-out', new TimeoutException(), 'No answer', ErrorType.network],
     [
       'an unknown failure wrapping a socket failure',
       AxiosError.from(new TypeError('Failed to fetch')),
@@ -41,7 +46,7 @@ describe('ErrorsHandler.parse', () => {
       ErrorType.network,
     ],
     ['status 429', badResponse(429), 'Too many requests', ErrorType.other],
-    ['status 400', badResponse(400), 'Bad request', ErrorType.other],
+    ['status 400', badResponse(400), 'Something went wrong', ErrorType.other],
     ['status 500', badResponse(500), 'Something went wrong', ErrorType.other],
     [
       'an axios failure without a response',
@@ -69,14 +74,16 @@ describe('ErrorsHandler.parse', () => {
     expect(ErrorsHandler.parse(texts, error)).toEqual(new ParsedError(message, type));
   });
 
-  it.each(['_kDefault', '_kConnectionTimeout', '_kSendTimeout', '_kReceiceTimeout'])(
-    "reads the REST layer's %s as no connection",
-    (id) => {
-      expect(ErrorsHandler.parse(texts, new ErrorObject(id, 'detail'))).toEqual(
-        new ParsedError('No connection', ErrorType.network),
-      );
-    },
-  );
+  it.each([
+    ['_kDefault', 'No connection'],
+    ['_kConnectionTimeout', 'Too many requests'],
+    ['_kSendTimeout', 'Sending stopped'],
+    ['_kReceiceTimeout', 'No answer'],
+  ])("reads the REST layer's %s as a failure without an answer", (id, message) => {
+    expect(ErrorsHandler.parse(texts, new ErrorObject(id, 'detail'))).toEqual(
+      new ParsedError(message, ErrorType.network),
+    );
+  });
 
   it.each([
     'AxiosError [ERR_NETWORK]: Network Error',
@@ -87,13 +94,56 @@ describe('ErrorsHandler.parse', () => {
     );
   });
 
-  it.each([
-    ['_kError', 'Error'],
-    ['PROMO_NOT_FOUND', ''],
-  ])('gives any other ErrorObject the text of its id: %s', (id, message) => {
-    expect(ErrorsHandler.parse(texts, new ErrorObject(id, 'detail'))).toEqual(
-      new ParsedError(message, ErrorType.other),
-    );
+  it.each<[string, ErrorObject, string]>([
+    ['a known code', new ErrorObject('_kPromoNotFound', ''), 'No such code'],
+    [
+      "a known code with the server's text",
+      ErrorObject.withServerMessage('_kPromoInvalidOrderAmount', '500'),
+      'The order must be at least 500',
+    ],
+    [
+      "the server's text of an id no table holds",
+      ErrorObject.withServerMessage('_kFunctionBlocked', 'Closed for lunch'),
+      'Closed for lunch',
+    ],
+    [
+      "the server's text under the error id",
+      ErrorObject.withServerMessage('_kError', 'Wrong code'),
+      'Error Wrong code',
+    ],
+    [
+      'an unknown code',
+      new ErrorObject('_Unexpected', '400 - BAD_REQUEST\nNo "file"'),
+      'Something went wrong',
+    ],
+    [
+      'a server failure',
+      new ErrorObject('_Unexpected', '502 - BAD_GATEWAY\nForced answer'),
+      'Something went wrong',
+    ],
+    [
+      'a failure of the app',
+      ErrorObject.mapObjectToErrorObject(new Error('Unknown payment service: zz')),
+      'Something went wrong',
+    ],
+    [
+      'a text for the logs',
+      ErrorObject.defaultWithMessage('No user is signed in'),
+      'Something went wrong',
+    ],
+    [
+      "a device service's code",
+      ErrorObject.defaultWithMessage('invalid-phone-number'),
+      'Wrong number',
+    ],
+    [
+      'an id no table holds, without a message',
+      new ErrorObject('_kCompanyBlockedException', ''),
+      'Something went wrong',
+    ],
+    ['an empty id', new ErrorObject('', ''), 'Something went wrong'],
+  ])('shows %s as the text for the customer', (_case, error, message) => {
+    expect(ErrorsHandler.parse(texts, error)).toEqual(new ParsedError(message, ErrorType.other));
   });
 });
 

@@ -57,6 +57,16 @@ export function isInternetException(error?: unknown): boolean {
   return check(error, 0);
 }
 
+/** Whether the failure is a time-out: no answer came in time (a network failure too). */
+export function isTimeoutException(error?: unknown, depth = 0): boolean {
+  if (depth > MAX_DEPTH) return false;
+  if (isTimeoutFailure(error)) return true;
+  if (error instanceof ErrorObject) return isTimeoutException(error.cause, depth + 1);
+  if (!isAxiosError(error)) return false;
+  if (error.code !== undefined && AXIOS_TIMEOUT_CODES.has(error.code)) return true;
+  return isTimeoutException(error.cause, depth + 1);
+}
+
 /** The web view's form of a socket failure, as the REST layer hands it on. */
 function isRecordedConnectionFailure(error: ErrorObject): boolean {
   return error.id === '_Unexpected' && RECORDED_CONNECTION_FAILURE.test(error.message);

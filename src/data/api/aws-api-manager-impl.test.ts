@@ -20,7 +20,6 @@ import { UserModel } from '../../models/user/user-model';
 import { DevPlatformTestKit, oksana } from '../http/network-test-setup';
 import { AwsApiManagerImpl } from './aws-api-manager-impl';
 import { AwsParamModel } from './aws-param-model';
-import { UnknownMimeTypeError } from './mime-types';
 
 const platform = new DevPlatformTestKit();
 
@@ -1070,12 +1069,30 @@ describe('reading forms', () => {
     expect(await call()).toEqual(expected);
   });
 
-  it('refuses an upload without a known content type before sending anything', async () => {
-    await platform.startRecording();
-    expect(
-      await failureOf(api.uploadFile(new Uint8Array([1]), 'notes.xyz', 'dorvik')),
-    ).toBeInstanceOf(UnknownMimeTypeError);
-    expect(await platform.sent()).toEqual([]);
+  it.each(['notes.xyz', 'README'])(
+    'sends a file of no known extension (%s) as bytes of no named kind',
+    async (name) => {
+      await platform.signIn();
+      await platform.startRecording();
+      await api.uploadFile(new Uint8Array([1]), name, 'dorvik');
+      const [request] = await platform.sent();
+      expect(request?.body).toMatchObject({
+        file: { fileName: name, contentType: 'application/octet-stream' },
+      });
+    },
+  );
+
+  it.each([
+    ['an empty file', () => api.uploadFile(new Uint8Array(0), 'a.pdf', 'dorvik')],
+    [
+      'an empty photo',
+      () => api.uploadFileToAws(new File([], 'p.jpg', { type: 'image/jpeg' }), 'chats'),
+    ],
+  ])('reads the refusal of %s as a refused upload', async (_case, call) => {
+    await platform.signIn();
+    const failure = await failureOf(call());
+    expect(failure).toBeInstanceOf(ErrorObject);
+    expect((failure as ErrorObject).id).toBe('_kUploadRefused');
   });
 
   it('sends no payment-link "referer" from a web view', async () => {

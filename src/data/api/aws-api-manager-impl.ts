@@ -1,3 +1,5 @@
+import { ErrorObject } from '../../core/errors/error-object';
+import { isInternetException } from '../../core/errors/network-errors';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json/json-value';
 import { JsonReadError } from '../../core/json/json-read-error';
 import { objectAt } from '../../core/json/json-reader';
@@ -86,6 +88,17 @@ function firstPlace(place: typeof PlaceResult): DataReader<PlaceResult> {
 /** A file name as the uploads send it: blanks become "_". */
 function uploadName(fileName: string): string {
   return fileName.replaceAll(' ', '_');
+}
+
+/**
+ * An upload the server answered with a refusal (an empty, too large or unwanted file) reads as
+ * a refused upload; a failure without an answer, or of the server itself, stays as it is.
+ */
+function refusedUpload(error: unknown): unknown {
+  if (!(error instanceof ErrorObject) || isInternetException(error)) return error;
+  const refused =
+    (error.id === '_Unexpected' && /^4\d\d\b/.test(error.message)) || error.id === '_kError';
+  return refused ? new ErrorObject('_kUploadRefused', error.message, { cause: error }) : error;
 }
 
 function baseName(fileName: string): string {
@@ -576,7 +589,11 @@ export class AwsApiManagerImpl implements AwsApiManager {
     form.append('file', blob, uploadName(fileName));
     form.append('companyId', companyId);
     form.append('itemType', 'chats');
-    const response = await this.main.post('companies/uploadToS3', { body: form });
+    const response = await this.main
+      .post('companies/uploadToS3', { body: form })
+      .catch((error: unknown) => {
+        throw refusedUpload(error);
+      });
     const body: unknown = response.data;
     const data = isJsonObject(body) ? body.data : undefined;
     if (data === undefined || data === null) {
@@ -594,7 +611,11 @@ export class AwsApiManagerImpl implements AwsApiManager {
     form.append('file', new Blob([await file.arrayBuffer()], { type }), name);
     form.append('companyId', 'dorvik');
     form.append('itemType', itemType);
-    const response = await this.main.post('companies/uploadImage', { body: form });
+    const response = await this.main
+      .post('companies/uploadImage', { body: form })
+      .catch((error: unknown) => {
+        throw refusedUpload(error);
+      });
     return readDirect(
       response.data,
       recordData((j, p) => UploadedImage.fromJson(j, p)),

@@ -36,18 +36,12 @@ const byExtension: Readonly<Record<string, string>> = {
   '3gp': 'video/3gpp',
 };
 
-/** A file name without a known content type; the upload is refused before anything is sent. */
-export class UnknownMimeTypeError extends Error {
-  constructor(fileName: string) {
-    super(`No content type is known for the file "${fileName}".`);
-    this.name = 'UnknownMimeTypeError';
-  }
-}
+/** What a file of no known extension is sent as: bytes of no named kind. */
+export const unknownContentType = 'application/octet-stream';
 
-/** The content type of a file by its name; fails for an unknown extension. */
+/** The content type of a file by its name; bytes of no named kind for an unknown extension. */
 export function lookupMimeType(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const type = dot < 0 ? undefined : byExtension[fileName.slice(dot + 1).toLowerCase()];
-  if (type === undefined) throw new UnknownMimeTypeError(fileName);
-  return type;
+  return type ?? unknownContentType;
 }

@@ -73,7 +73,7 @@ describe('the payment link on a device', () => {
         url: '',
         data: { success: false, errors: { id: 'FUNCTION_BLOCKED', message: 'Off' } },
       });
-    await expect(link()).rejects.toEqual(new ErrorObject('_kFunctionBlocked', 'Off'));
+    await expect(link()).rejects.toEqual(ErrorObject.withServerMessage('_kFunctionBlocked', 'Off'));
   });
 
   it('tells a native connect time-out apart, after the repetitions', async () => {

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { describe, expect, it } from 'vitest';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ApiError } from './api-error';
-import { mapDioErrorToErrorObject } from './map-dio-error-to-error-object';
+import { mapDioErrorToErrorObject, mapErrorAnswer } from './map-dio-error-to-error-object';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
@@ -52,6 +52,14 @@ describe('mapDioErrorToErrorObject of server codes', () => {
     expect(mapped(serverError(400, code, 'server says'))).toEqual([id, message]);
   });
 
+  it.each([
+    [400, 'Wrong code', true],
+    [502, 'Bad gateway', false],
+  ])('keeps a text body of a %i answer for the customer: %s', (status, body, shown) => {
+    const error = mapErrorAnswer(status, body);
+    expect(error.showsMessage).toBe(shown);
+  });
+
   it('gives "" for a kept message that the server did not send', () => {
     expect(mapped(serverError(403, 'FUNCTION_BLOCKED'))).toEqual(['_kFunctionBlocked', '']);
   });
@@ -65,8 +73,8 @@ describe('mapDioErrorToErrorObject of server codes', () => {
   });
 
   it.each([
-    ['a text body', '<html>Bad gateway</html>', ['_kError', '<html>Bad gateway</html>']],
-    ['no body', '', ['_kError', '']],
+    ['a text body', '<html>Bad gateway</html>', ['_Unexpected', '502\n<html>Bad gateway</html>']],
+    ['no body', '', ['_Unexpected', '502\n']],
     ['a list', [1, 2], ['_Unexpected', '502']],
     ['an object without "errors"', { success: false }, ['_Unexpected', '502']],
     ['an unreadable "errors"', { errors: { id: 7 } }, ['_Unexpected', '502']],

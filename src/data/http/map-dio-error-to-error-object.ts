@@ -66,12 +66,21 @@ function apiErrorOf(body: unknown): ApiError | undefined {
 
 /** The `ErrorObject` of an error answer: its status and its decoded body. */
 export function mapErrorAnswer(status: number, body: unknown): ErrorObject {
-  if (typeof body === 'string') return new ErrorObject('_kError', body);
+  // A gateway's or a failing server's page is no text for the customer.
+  if (typeof body === 'string') {
+    return status >= 500
+      ? new ErrorObject('_Unexpected', `${String(status)}\n${body}`)
+      : ErrorObject.withServerMessage('_kError', body);
+  }
   const apiError = apiErrorOf(body);
   if (apiError === undefined) return new ErrorObject('_Unexpected', String(status));
   const serverMessage = apiError.message ?? '';
   const known = apiError.id === undefined ? undefined : serverCodes[apiError.id];
-  if (known !== undefined) return new ErrorObject(known[0], known[1] ? serverMessage : '');
+  if (known !== undefined) {
+    return known[1]
+      ? ErrorObject.withServerMessage(known[0], serverMessage)
+      : new ErrorObject(known[0], '');
+  }
   return new ErrorObject('_Unexpected', `${status} - ${apiError.id ?? ''}\n${serverMessage}`);
 }
 

@@ -339,7 +339,7 @@ describe('failures of the repositories', () => {
     [
       'a refusal with success false',
       { success: false, data: null, errors: { id: 'INVALID_CODE', message: 'Wrong code' } },
-      new ErrorObject('_kError', 'Wrong code'),
+      ErrorObject.withServerMessage('_kError', 'Wrong code'),
     ],
     ['success false without errors', { success: false }, new ErrorObject('_Unexpected', '200')],
   ])('verifyOtpCode fails on %s in a 2xx answer', async (_case, body, expected) => {

@@ -31,6 +31,10 @@ export function buildCsTable(): StringTable {
     _kUserBanned:
       'Váš účet byl zablokován administrátorem. Pro odblokování kontaktujte administrátora.',
     _kMessageChangePeriodPassed: 'Lhůta pro úpravu/smazání zprávy uplynula.',
+    _kUploadRefused:
+      'Server soubor nepřijal. Zkontrolujte, že není prázdný a má méně než 5 MB, a zkuste to znovu.',
+    _kEmptyFile: 'Soubor je prázdný a nelze ho odeslat.',
+    uploadFailed: 'Neodesláno',
     'invalid-phone-number': 'Neplatný formát telefonního čísla',
     _kMessageCopied: 'Zpráva byla zkopírována do schránky.',
     _kNoAddressForPickup: 'Není k dispozici žádná adresa pro osobní odběr',

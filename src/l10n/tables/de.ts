@@ -31,6 +31,10 @@ export function buildDeTable(): StringTable {
     _kUserBanned:
       'Ihr Konto wurde vom Administrator gesperrt. Wenden Sie sich an den Administrator, um die Sperre aufzuheben.',
     _kMessageChangePeriodPassed: 'Die Frist zum Bearbeiten/Löschen der Nachricht ist abgelaufen.',
+    _kUploadRefused:
+      'Der Server hat die Datei nicht angenommen. Prüfen Sie, dass sie nicht leer und kleiner als 5 MB ist, und versuchen Sie es erneut.',
+    _kEmptyFile: 'Die Datei ist leer und kann nicht gesendet werden.',
+    uploadFailed: 'Nicht gesendet',
     'invalid-phone-number': 'Ungültiges Format der Telefonnummer',
     _kMessageCopied: 'Nachricht in die Zwischenablage kopiert.',
     _kNoAddressForPickup: 'Es gibt keine Abholadresse',

@@ -30,6 +30,10 @@ export function buildEnTable(): StringTable {
     _kUserBanned:
       'Your account has been blocked by the administrator. To cancel the block, contact the administrator.',
     _kMessageChangePeriodPassed: 'The period for editing/deleting the message has passed.',
+    _kUploadRefused:
+      'The server did not accept the file. Check that it is not empty and is under 5 MB, then try again.',
+    _kEmptyFile: 'The file is empty and cannot be sent.',
+    uploadFailed: 'Not sent',
     'invalid-phone-number': 'Invalid phone number format',
     _kMessageCopied: 'Message copied to clipboard.',
     _kNoAddressForPickup: 'There is no address for pickup',

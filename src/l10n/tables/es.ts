@@ -32,6 +32,10 @@ export function buildEsTable(): StringTable {
     _kUserBanned:
       'El administrador ha bloqueado su cuenta. Para desbloquearla, póngase en contacto con el administrador.',
     _kMessageChangePeriodPassed: 'El plazo para editar/eliminar el mensaje ha terminado.',
+    _kUploadRefused:
+      'El servidor no aceptó el archivo. Comprueba que no esté vacío y que pese menos de 5 MB, y vuelve a intentarlo.',
+    _kEmptyFile: 'El archivo está vacío y no se puede enviar.',
+    uploadFailed: 'No enviado',
     'invalid-phone-number': 'El formato del número de teléfono no es válido',
     _kMessageCopied: 'Mensaje copiado al portapapeles.',
     _kNoAddressForPickup: 'No hay ninguna dirección de recogida',

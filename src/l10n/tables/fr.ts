@@ -32,6 +32,10 @@ export function buildFrTable(): StringTable {
     _kUserBanned:
       'Votre compte a été bloqué par l’administrateur. Pour le débloquer, contactez l’administrateur.',
     _kMessageChangePeriodPassed: 'Le délai de modification/suppression du message est dépassé.',
+    _kUploadRefused:
+      'Le serveur n’a pas accepté le fichier. Vérifiez qu’il n’est pas vide et fait moins de 5 Mo, puis réessayez.',
+    _kEmptyFile: 'Le fichier est vide et ne peut pas être envoyé.',
+    uploadFailed: 'Non envoyé',
     'invalid-phone-number': 'Format de numéro de téléphone non valide',
     _kMessageCopied: 'Message copié dans le presse-papiers.',
     _kNoAddressForPickup: 'Aucune adresse de retrait',

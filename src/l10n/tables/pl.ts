@@ -32,6 +32,10 @@ export function buildPlTable(): StringTable {
     _kUserBanned:
       'Twoje konto zostało zablokowane przez administratora. Aby odblokować konto, skontaktuj się z administratorem.',
     _kMessageChangePeriodPassed: 'Minął czas na edycję/usunięcie wiadomości.',
+    _kUploadRefused:
+      'Serwer nie przyjął pliku. Sprawdź, czy nie jest pusty i ma mniej niż 5 MB, i spróbuj ponownie.',
+    _kEmptyFile: 'Plik jest pusty i nie można go wysłać.',
+    uploadFailed: 'Nie wysłano',
     'invalid-phone-number': 'Nieprawidłowy format numeru telefonu',
     _kMessageCopied: 'Wiadomość skopiowana do schowka.',
     _kNoAddressForPickup: 'Brak adresu odbioru osobistego',

@@ -31,6 +31,10 @@ export function buildTrTable(): StringTable {
     _kUserBanned:
       'Hesabınız yönetici tarafından engellendi. Engeli kaldırmak için yöneticiyle iletişime geçin.',
     _kMessageChangePeriodPassed: 'Mesajı düzenleme/silme süresi doldu.',
+    _kUploadRefused:
+      'Sunucu dosyayı kabul etmedi. Dosyanın boş olmadığını ve 5 MB’tan küçük olduğunu kontrol edip tekrar deneyin.',
+    _kEmptyFile: 'Dosya boş, gönderilemez.',
+    uploadFailed: 'Gönderilmedi',
     'invalid-phone-number': 'Geçersiz telefon numarası biçimi',
     _kMessageCopied: 'Mesaj panoya kopyalandı.',
     _kNoAddressForPickup: 'Teslim alma adresi yok',

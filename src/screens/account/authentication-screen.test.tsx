@@ -211,8 +211,8 @@ describe('AuthenticationScreen, the sign-in states', () => {
   });
 
   it.each([
-    [new ErrorObject('invalid-phone-number', ''), 'Invalid phone number format '],
-    [new ErrorObject('_kDefault', ''), 'No internet connection '],
+    [new ErrorObject('invalid-phone-number', ''), 'Invalid phone number format'],
+    [new ErrorObject('_kDefault', ''), 'No internet connection'],
   ])('shows a failure in the error bar for 5 s: %s', (error, text) => {
     const { authorization } = open();
     act(() => {

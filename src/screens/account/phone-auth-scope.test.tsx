@@ -87,7 +87,7 @@ describe('PhoneAuthScope', () => {
     act(() => {
       verification.show(PhoneVerificationState.failure(new ErrorObject('_kDefault', '')));
     });
-    expect(showErrorFlashBar).toHaveBeenCalledWith('No internet connection ', 5000);
+    expect(showErrorFlashBar).toHaveBeenCalledWith('No internet connection', 5000);
     expect(screen.queryByTestId('verify-overlay')).not.toBeInTheDocument();
   });
 });

@@ -277,7 +277,7 @@ describe('BasketScreen', () => {
   it('shows a failed re-pricing as an error with a retry, and still lets the lines be ordered', async () => {
     refreshAnswer = () => Promise.reject(new Error('offline'));
     renderBasket();
-    expect(await screen.findByText('Помилка: offline')).toBeInTheDocument();
+    expect(await screen.findByText('Сталася непередбачена помилка')).toBeInTheDocument();
     const failure = screen
       .getAllByRole('alert')
       .find((alert) => alert.textContent.includes('Не вдалося оновити ціни кошика.'));

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { ErrorObject } from '../../core/errors/error-object';
 import { useTr } from '../../l10n/localization-context';
 import { RemoveFromCartEventModel } from '../../data/analytics/catalogue-event-models';
 import { BeginCheckoutEventModel } from '../../data/analytics/order-event-models';
@@ -38,11 +37,6 @@ import { useBasketEntries } from './use-basket-lines';
 import { RepricingStatus } from './repricing-status';
 import { useRefreshRecord } from './use-refresh-record';
 import styles from './basket-screen.module.css';
-
-function errorText(error: unknown): string {
-  if (error instanceof ErrorObject) return error.message === '' ? error.id : error.message;
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The checkout may start: the total reaches the minimum of the last re-pricing that answered and
@@ -85,7 +79,7 @@ export function BasketScreen() {
       if (result.minOrderTotal > latestTotal.current) setMinimum(result.minOrderTotal);
     },
     onError: (error) => {
-      showErrorFlashBar(`${tr.translateError ?? ''}: ${errorText(error)}`);
+      showErrorFlashBar(tr.localizeError(error));
     },
   });
   const refreshing = record?.isRunning === true;

@@ -33,7 +33,7 @@ function createCommand(fail?: () => boolean) {
   let next = 1;
   const command: ChatsManager['createChatCommand'] = new Command((chat: ChatModel) => {
     asked.push(chat);
-    if (fail?.() === true) return Promise.reject(new ErrorObject('_kError', 'Offer not found'));
+    if (fail?.() === true) return Promise.reject(new ErrorObject('_kOfferNotFound', ''));
     return Promise.resolve(
       new ChatModel({ id: `chat-${String(next++)}`, type: chat.type, offerId: chat.offerId }),
     );
@@ -129,7 +129,9 @@ describe('ChatEntryButton', { timeout: 20_000 }, () => {
     const { command } = createCommand(() => failing);
     renderEntry();
     await userEvent.click(ask());
-    expect(await screen.findByRole('alert')).toHaveTextContent('Offer not found');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Товар видалено або він належить іншій локації',
+    );
 
     failing = false;
     await act(async () => {

@@ -1,20 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { logger } from '../../core/logger/logger';
 import { useTr } from '../../l10n/localization-context';
 import { deviceServices } from '../../platform/device-services';
-import { MediaPickerPlatformError } from '../../platform/media-picker/media-picker';
 import { showDefaultToast } from '../../ui/toasts';
 import { formatBytes } from '../../ui/utils/format-bytes';
-import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
+import { ChatDialog } from './chat-dialog';
 import { ChatCaptionRow } from './chat-caption-row';
 import { IcDocument } from './chat-icons';
+import { FileTooLargeDialog, maxFileBytes } from './file-too-large-dialog';
 import { useMounted } from './use-mounted';
 import styles from './chat-attachments.module.css';
-
-/** The largest file a message may carry: 5 MiB. */
-export const maxFileBytes = 5 * 1024 * 1024;
 
 interface Picked {
   readonly file: File;
@@ -46,10 +42,7 @@ export function useChatFileFlow({ text, setText, onSend }: ChatFileFlowOptions):
       file = await deviceServices().mediaPicker.pickFile();
     } catch (error) {
       void ErrorUtil.logError(error, undefined, 'A file could not be picked');
-      const text = ErrorObject.normalize(error).message;
-      showDefaultToast(
-        error instanceof MediaPickerPlatformError ? `Unsupported operation${text}` : text,
-      );
+      showDefaultToast(tr.localizeError(error));
       return;
     }
     logger.verbose(
@@ -57,6 +50,10 @@ export function useChatFileFlow({ text, setText, onSend }: ChatFileFlowOptions):
     );
     if (file === undefined) return;
     // Never sent, also when the screen is gone and the refusal cannot be shown.
+    if (file.size === 0) {
+      if (mounted()) showDefaultToast(tr.getTranslateByKey('_kEmptyFile'));
+      return;
+    }
     if (file.size > maxFileBytes) {
       if (mounted()) setTooLarge(true);
       return;
@@ -75,22 +72,12 @@ export function useChatFileFlow({ text, setText, onSend }: ChatFileFlowOptions):
 
   const element = (
     <>
-      <ChatDialog
+      <FileTooLargeDialog
         open={tooLarge}
-        title={tr.productsFileSize ?? ''}
         onClose={() => {
           setTooLarge(false);
         }}
-      >
-        <ChatDialogActions>
-          <ChatDialogButton
-            label={tr.alertOkDeliveryForm ?? ''}
-            onPressed={() => {
-              setTooLarge(false);
-            }}
-          />
-        </ChatDialogActions>
-      </ChatDialog>
+      />
       <ChatDialog
         open={picked !== undefined}
         title={tr.file ?? ''}

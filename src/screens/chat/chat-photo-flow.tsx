@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
@@ -13,6 +12,7 @@ import { showErrorFlashBar } from '../../ui/flash-bar';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
 import { ChatCaptionRow } from './chat-caption-row';
+import { FileTooLargeDialog, maxFileBytes } from './file-too-large-dialog';
 import { useMounted } from './use-mounted';
 import styles from './chat-attachments.module.css';
 
@@ -27,7 +27,7 @@ export function uploadedLink(image: UploadedImage): string | undefined {
 }
 
 function failureText(tr: AppLocalizations, error: unknown): string {
-  return tr.localizeError(ErrorObject.normalize(error));
+  return tr.localizeError(error);
 }
 
 interface Preview {
@@ -44,6 +44,8 @@ export interface ChatPhotoFlowOptions {
   readonly setText: (text: string) => void;
   /** Sends the uploaded photo with the trimmed text. */
   readonly onSend: (link: string, text: string) => void;
+  /** A photo whose upload failed: kept in the conversation to send again. */
+  readonly onUploadFailed: (file: File) => void;
 }
 
 /**
@@ -51,14 +53,23 @@ export interface ChatPhotoFlowOptions {
  * and the send row once it is up. An upload that ends after its preview was closed is ignored,
  * so it never marks a later preview as uploaded or lends it its address.
  */
-export function useChatPhotoFlow({ upload, text, setText, onSend }: ChatPhotoFlowOptions): {
+export function useChatPhotoFlow({
+  upload,
+  text,
+  setText,
+  onSend,
+  onUploadFailed,
+}: ChatPhotoFlowOptions): {
   readonly start: () => void;
+  /** Uploads a photo again whose upload failed, in a new preview. */
+  readonly retry: (file: File) => void;
   readonly element: ReactNode;
 } {
   const tr = useTr();
   const mounted = useMounted();
   const [asking, setAsking] = useState(false);
   const [preview, setPreview] = useState<Preview | undefined>(undefined);
+  const [tooLarge, setTooLarge] = useState(false);
   const lastId = useRef(0);
   const openId = useRef<number | undefined>(undefined);
 
@@ -91,6 +102,19 @@ export function useChatPhotoFlow({ upload, text, setText, onSend }: ChatPhotoFlo
       return;
     }
     if (file === undefined || !mounted()) return;
+    // The same rule as for files, before anything is sent.
+    if (file.size === 0) {
+      showErrorFlashBar(tr.getTranslateByKey('_kEmptyFile'));
+      return;
+    }
+    if (file.size > maxFileBytes) {
+      setTooLarge(true);
+      return;
+    }
+    await send(file);
+  };
+
+  const send = async (file: File) => {
     lastId.current += 1;
     const id = lastId.current;
     openId.current = id;
@@ -104,12 +128,19 @@ export function useChatPhotoFlow({ upload, text, setText, onSend }: ChatPhotoFlo
       void ErrorUtil.logError(error, undefined, 'A chat photo could not be uploaded');
       if (openId.current !== id || !mounted()) return;
       close();
+      onUploadFailed(file);
       showErrorFlashBar(failureText(tr, error));
     }
   };
 
   const element = (
     <>
+      <FileTooLargeDialog
+        open={tooLarge}
+        onClose={() => {
+          setTooLarge(false);
+        }}
+      />
       <ChatDialog
         open={asking}
         title={tr.selectImageSourceChatScreen ?? ''}
@@ -168,6 +199,9 @@ export function useChatPhotoFlow({ upload, text, setText, onSend }: ChatPhotoFlo
   return {
     start: () => {
       setAsking(true);
+    },
+    retry: (file) => {
+      void send(file);
     },
     element,
   };

@@ -29,6 +29,7 @@ import { BaseButton } from '../../ui/base-button';
 import { showErrorFlashBar } from '../../ui/flash-bar';
 import { useChatFileFlow } from './chat-file-flow';
 import { ChatInputBar } from './chat-input-bar';
+import { FailedUploadsList, useFailedUploads } from './failed-uploads';
 import { ChatMessageList } from './chat-message-list';
 import { ChatPageBar } from './chat-page-bar';
 import { useChatPhotoFlow, type UploadPhoto } from './chat-photo-flow';
@@ -87,10 +88,33 @@ export function ChatScreenMessages({ args, upload }: ChatScreenMessagesProps) {
     inputRef.current?.focus();
   });
 
+  const failedUploads = useFailedUploads();
+  const sendFile = (bytes: Uint8Array<ArrayBuffer>, caption: string, name: string) => {
+    if (chatId === undefined) return;
+    const onUploadFailed = () => {
+      failedUploads.add({
+        kind: 'file',
+        name,
+        retry: () => {
+          sendFile(bytes, caption, name);
+        },
+      });
+    };
+    messageBloc.add(new SendMessageWithFile(bytes, caption, chatId, name, onUploadFailed));
+  };
   const photo = useChatPhotoFlow({
     upload,
     text,
     setText,
+    onUploadFailed: (picked) => {
+      failedUploads.add({
+        kind: 'photo',
+        name: picked.name,
+        retry: () => {
+          photo.retry(picked);
+        },
+      });
+    },
     onSend: (link, caption) => {
       if (chatId === undefined) return;
       const images = [new ImageModel({ url: link })];
@@ -102,10 +126,7 @@ export function ChatScreenMessages({ args, upload }: ChatScreenMessagesProps) {
   const file = useChatFileFlow({
     text,
     setText,
-    onSend: (bytes, caption, name) => {
-      if (chatId !== undefined)
-        messageBloc.add(new SendMessageWithFile(bytes, caption, chatId, name));
-    },
+    onSend: sendFile,
   });
 
   const send = () => {
@@ -170,6 +191,7 @@ export function ChatScreenMessages({ args, upload }: ChatScreenMessagesProps) {
           label={tr.titleBarChatScreen ?? ''}
         />
       )}
+      <FailedUploadsList uploads={failedUploads.uploads} onRemove={failedUploads.remove} />
       {args.canWrite && chat !== undefined && (
         <div ref={inputBar}>
           <ChatInputBar

@@ -1,3 +1,4 @@
+import { ErrorObject } from '../../core/errors/error-object';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -279,6 +280,94 @@ describe('ChatScreen', { timeout: 20_000 }, () => {
       expect(api.messages[0]?.images?.map((image) => image.url)).toEqual(['/second-big.png']);
     });
     expect(uploads.map((upload) => upload.file.name)).toEqual(['first.png', 'second.png']);
+  });
+
+  it.each([
+    ['an empty photo', 'photo', 0],
+    ['a photo over 5 MiB', 'photo', 5_242_881],
+    ['an empty file', 'file', 0],
+  ])('refuses %s before sending anything', async (_case, kind, size) => {
+    const uploads: File[] = [];
+    const api = renderChat({
+      args: { chat: sweater, canWrite: true },
+      upload: (file) => {
+        uploads.push(file);
+        return Promise.resolve(new UploadedImage({ originalURL: '/up.png' }));
+      },
+    });
+    services.mediaPicker.answerNextWith({ name: 'scan.jpg', size, type: 'image/jpeg' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Фото / Файл' }));
+    if (kind === 'photo') {
+      await userEvent.click(screen.getByRole('menuitem', { name: 'Фото' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Галерея' }));
+    } else {
+      await userEvent.click(screen.getByRole('menuitem', { name: 'Файл' }));
+    }
+    if (size === 0) {
+      expect(
+        await screen.findByText('Файл порожній, його не можна надіслати.'),
+      ).toBeInTheDocument();
+    } else {
+      expect(
+        await screen.findByRole('dialog', { name: 'Розмір файлу має бути менше ніж 5 МБ' }),
+      ).toBeInTheDocument();
+    }
+    expect(screen.queryByRole('dialog', { name: kind === 'photo' ? 'Фото' : 'Файл' })).toBeNull();
+    expect(uploads).toEqual([]);
+    expect(api.requests.filter((request) => request.startsWith('upload'))).toEqual([]);
+  });
+
+  it('keeps a photo whose upload failed in the conversation, and uploads it again on retry', async () => {
+    let refuse = true;
+    const uploads: string[] = [];
+    const api = renderChat({
+      args: { chat: sweater, canWrite: true },
+      upload: (file) => {
+        uploads.push(file.name);
+        if (refuse) return Promise.reject(new ErrorObject('_kUploadRefused', '400 - BAD_REQUEST'));
+        return Promise.resolve(new UploadedImage({ originalURL: '/up.png' }));
+      },
+    });
+    services.mediaPicker.answerNext({ file: new File(['x'], 'shelf.png', { type: 'image/png' }) });
+    await userEvent.click(await screen.findByRole('button', { name: 'Фото / Файл' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Фото' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Галерея' }));
+    const failed = await screen.findByRole('list', { name: 'Не надіслано' });
+    expect(within(failed).getByText('Фото')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Фото' })).toBeNull();
+    expect(await screen.findByText(/Сервер не прийняв файл/)).toBeInTheDocument();
+
+    refuse = false;
+    await userEvent.click(within(failed).getByRole('button', { name: 'Спробувати ще раз' }));
+    const preview = await screen.findByRole('dialog', { name: 'Фото' });
+    await userEvent.click(await within(preview).findByRole('button', { name: 'Готово' }));
+    await waitFor(() => {
+      expect(api.messages[0]?.images?.map((image) => image.url)).toEqual(['/up.png']);
+    });
+    expect(uploads).toEqual(['shelf.png', 'shelf.png']);
+    expect(screen.queryByRole('list', { name: 'Не надіслано' })).toBeNull();
+  });
+
+  it('keeps a file whose upload failed in the conversation, and sends it on retry', async () => {
+    const api = renderChat({ args: { chat: sweater, canWrite: true } });
+    api.refusedUploads = 1;
+    services.mediaPicker.answerNextWith({ name: 'sizes.pdf', size: 10 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Фото / Файл' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Файл' }));
+    const sending = await screen.findByRole('dialog', { name: 'Файл' });
+    await userEvent.click(await within(sending).findByRole('button', { name: 'Готово' }));
+    const failed = await screen.findByRole('list', { name: 'Не надіслано' });
+    expect(within(failed).getByText('sizes.pdf')).toBeInTheDocument();
+
+    await userEvent.click(within(failed).getByRole('button', { name: 'Спробувати ще раз' }));
+    await waitFor(() => {
+      expect(api.messages[0]?.file).toBe('/media/uploads/file');
+    });
+    expect(api.requests.filter((request) => request.startsWith('upload'))).toEqual([
+      'upload sizes.pdf',
+      'upload sizes.pdf',
+    ]);
+    expect(screen.queryByRole('list', { name: 'Не надіслано' })).toBeNull();
   });
 
   it('refuses a file over 5 MiB and offers one of exactly 5 MiB', async () => {

@@ -114,7 +114,15 @@ export class FakeMessageApi implements MessageApi {
     return Promise.resolve(sent);
   }
 
-  uploadFile(): Promise<string | undefined> {
+  /** Uploads still to be refused, as the platform refuses a file it does not take. */
+  refusedUploads = 0;
+
+  uploadFile(_bytes: unknown, name: string): Promise<string | undefined> {
+    this.requests.push(`upload ${name}`);
+    if (this.refusedUploads > 0) {
+      this.refusedUploads -= 1;
+      return Promise.reject(new ErrorObject('_kUploadRefused', '413 - PAYLOAD_TOO_LARGE\n'));
+    }
     return Promise.resolve('/media/uploads/file');
   }
 

@@ -384,7 +384,7 @@ describe('CheckBody outcome', () => {
     renderBody();
     const online = new NewOrder({ paymentType: 'onlinePayment', paymentService: 'MONOBANK' });
     orderBloc.show(new Failure(online, new ErrorObject('_Unexpected', 'post')));
-    expect(await screen.findByText('Сталася непередбачена помилка post')).toBeInTheDocument();
+    expect(await screen.findByText('Сталася непередбачена помилка')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Спробувати ще раз' }));
     expect(orderBloc.sent.at(-1)).toBeInstanceOf(CreateOrderWithOnlinePayment);
     expect((orderBloc.sent.at(-1) as CreateOrder).newOrder).toBe(online);

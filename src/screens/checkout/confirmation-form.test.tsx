@@ -172,7 +172,9 @@ describe('ConfirmationForm', () => {
   });
 
   it('keeps the confirm button off after a failed delivery price until a new request succeeds', async () => {
-    prices.push(() => Promise.reject(new ErrorObject('_kOutsideDeliveryZone', 'Хрещатик')));
+    prices.push(() =>
+      Promise.reject(ErrorObject.withServerMessage('_kError', 'Хрещатик поза зоною доставки')),
+    );
     renderStep(new NewOrder({ paymentType: 'CASH', deliveryType: 'COURIER' }));
     expect(
       await screen.findByText(/Хрещатик/, { selector: '[role="status"] *' }),

@@ -174,7 +174,7 @@ function GeoMapWidget({
     setLookUpDue((due) => lookUpDueAfter(due, current));
     current.mapOrNull({
       Error: (s) => {
-        showErrorFlashBar(s.message);
+        showErrorFlashBar(tr.localizeError(s.error));
       },
       PointUpdated: () => {
         bloc.add(new GetPlaceByPoint());

@@ -131,7 +131,7 @@ export function NotificationsScreenBody() {
         <RefreshButton onRepeat={refresh} />
       ) : (
         <div className={styles.failed} role="alert">
-          <p>{tr.localizeError(state.errorObject)}</p>
+          <p>{parsed.message}</p>
           <BaseButton title={tr.repeatRefreshButton ?? ''} onPressed={refresh} />
         </div>
       );

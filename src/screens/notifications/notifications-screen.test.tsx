@@ -130,7 +130,7 @@ describe('NotificationsScreenBody', { timeout: 20_000 }, () => {
   it('shows an error with a retry when the first page fails, and the list after the retry', async () => {
     pages = [new ErrorObject('_kError', 'Service down'), [notification({ title: 'Новина' })]];
     renderList();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Service down');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Сталася непередбачена помилка');
     expect(screen.queryByText('Сповіщень немає')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Спробувати ще раз' }));
     expect(await screen.findByRole('heading', { name: 'Новина' })).toBeInTheDocument();

@@ -1,6 +1,5 @@
 import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
-import { ParsedError } from '../../core/base-bloc/parsed-error';
 import type { ErrorObject } from '../../core/errors/error-object';
 import { useTr } from '../../l10n/localization-context';
 import { BaseButton } from '../../ui/base-button';
@@ -31,7 +30,7 @@ export function LoadFailedView({
   return (
     <div className={styles.fill}>
       <div className={styles.view}>
-        <RefreshView error={new ParsedError(tr.localizeError(error).trim(), ErrorType.other)} />
+        <RefreshView error={parsed} />
       </div>
       <BaseButton title={tr.repeatRefreshButton ?? ''} onPressed={onRetry} />
     </div>

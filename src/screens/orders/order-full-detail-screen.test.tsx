@@ -432,7 +432,7 @@ describe('OrderFullDetailScreen chat', () => {
     renderDetail();
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: 'Чат' }));
-    expect(await screen.findByText('Помилка: Chats are off')).toBeInTheDocument();
+    expect(await screen.findByText('Сталася непередбачена помилка')).toBeInTheDocument();
     expect(pushed).toEqual([]);
   });
 });
@@ -441,7 +441,7 @@ describe('OrderFullDetailScreen failures', () => {
   it('shows an error with a retry for an order that could not be loaded', async () => {
     renderDetail({}, { failLoads: 1 });
     const retry = await screen.findByRole('button', { name: 'Спробувати ще раз' });
-    expect(screen.getByText('Помилка: Order not found')).toBeInTheDocument();
+    expect(screen.getByText('Сталася непередбачена помилка')).toBeInTheDocument();
     await userEvent.click(retry);
     await loaded();
   });

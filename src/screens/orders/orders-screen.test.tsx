@@ -152,8 +152,8 @@ describe('OrdersScreen archiving', () => {
   });
 
   it.each([
-    ['refused', false, 'Помилка: Something went wrong'],
-    ['failed', new Error('boom'), 'boom'],
+    ['refused', false, 'Сталася непередбачена помилка'],
+    ['failed', new Error('boom'), 'Сталася непередбачена помилка'],
   ])('shows the error of a %s archiving and keeps the card', async (_name, answer, text) => {
     platform.archiveAnswer = answer;
     platform.active = [order('ord-1', 'finished')];

@@ -154,6 +154,6 @@ describe('OSMain', () => {
       verification.show(PhoneVerificationState.failure(new ErrorObject('_kError', 'Wrong code')));
     });
     expect(container.querySelector('[inert]')).toBeNull();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Помилка: Wrong code');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Сталася непередбачена помилка');
   });
 });

@@ -175,10 +175,16 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     this.chatId ??= event.chatId;
     const userId = await requireUserId(this.preferences);
     const companyId = await this.preferences.getCompanyId();
-    const file = await this.api.uploadFile(event.file, event.name, companyId);
-    // A message without the file it was sent for would look sent while the file is lost.
-    if (file === undefined || file === '') {
-      throw ErrorObject.defaultWithMessage('Something went wrong: the file has no address');
+    let file: string | undefined;
+    try {
+      file = await this.api.uploadFile(event.file, event.name, companyId);
+      // A message without the file it was sent for would look sent while the file is lost.
+      if (file === undefined || file === '') {
+        throw ErrorObject.defaultWithMessage('Something went wrong: the file has no address');
+      }
+    } catch (error) {
+      event.onUploadFailed?.();
+      throw error;
     }
     const message = new MessageModel({
       ownerId: userId,

@@ -35,6 +35,8 @@ export class SendMessageWithFile extends MessageEvent {
     readonly text: string,
     readonly chatId: string,
     readonly name: string,
+    /** Told when the file could not be uploaded, so that the screen can offer it again. */
+    readonly onUploadFailed?: () => void,
   ) {
     super();
   }

@@ -79,8 +79,9 @@ export class GeoMapBLoC extends Bloc<GeoMapEvent, GeoMapState> {
     variant: GeoMapVariant,
     data: GeoMapModel,
     message: string,
+    error?: unknown,
   ) {
-    emit(new GeoMapState(variant, data, message));
+    emit(new GeoMapState(variant, data, message, error));
   }
 
   /** Processing, the work, an error state on failure, and Idle in every case. */
@@ -94,7 +95,7 @@ export class GeoMapBLoC extends Bloc<GeoMapEvent, GeoMapState> {
     } catch (error) {
       if (!emit.signal.aborted) {
         logger.error('GeoMapBLoC', error, error instanceof Error ? error.stack : undefined);
-        this.put(emit, 'Error', onFailure?.() ?? this.data, String(error));
+        this.put(emit, 'Error', onFailure?.() ?? this.data, String(error), error);
         this.addError(error);
       }
     } finally {

@@ -15,6 +15,8 @@ export class GeoMapState {
     readonly variant: GeoMapVariant,
     readonly data: GeoMapModel,
     readonly message: string,
+    /** The failure of an `Error` state, for the text shown. */
+    readonly error?: unknown,
   ) {}
 
   equals(other: unknown): boolean {

@@ -91,7 +91,11 @@ export class ParamsBloc extends Bloc<ParamsEvent, ParamsState> {
     } catch (error) {
       // The category stays the old one, so the same load runs again next time.
       emit(
-        this.state.copyWith({ status: ParamsStateStatus.error, errorMessage: failureText(error) }),
+        this.state.copyWith({
+          status: ParamsStateStatus.error,
+          errorMessage: failureText(error),
+          errorObject: ErrorObject.normalize(error),
+        }),
       );
     }
   }

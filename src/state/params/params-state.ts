@@ -1,3 +1,4 @@
+import type { ErrorObject } from '../../core/errors/error-object';
 import { describeValue } from '../../core/describe-value';
 import { valueEquals } from '../../core/equality';
 import type { Param } from '../../models/catalogue/param';
@@ -21,6 +22,7 @@ export interface ParamsStateProps {
   readonly params?: readonly Param[];
   readonly status?: ParamsStateStatus;
   readonly errorMessage?: string;
+  readonly errorObject?: ErrorObject;
   readonly selectedElementsIds?: readonly string[];
   readonly priceFrom?: string;
   readonly priceTo?: string;
@@ -35,6 +37,8 @@ export class ParamsState {
   readonly params: readonly Param[];
   readonly status: ParamsStateStatus;
   readonly errorMessage: string;
+  /** The failure of the last load, for the text shown. */
+  readonly errorObject: ErrorObject | undefined;
   /** Ids of the ticked values, in the order they were ticked. */
   readonly selectedElementsIds: readonly string[];
   /** "" for no lower bound. */
@@ -48,6 +52,7 @@ export class ParamsState {
     this.params = p.params ?? [];
     this.status = p.status ?? ParamsStateStatus.initial;
     this.errorMessage = p.errorMessage ?? '';
+    this.errorObject = p.errorObject;
     this.selectedElementsIds = p.selectedElementsIds ?? [];
     this.priceFrom = p.priceFrom ?? '';
     this.priceTo = p.priceTo ?? '';
@@ -60,6 +65,7 @@ export class ParamsState {
       params: p.params ?? this.params,
       status: p.status ?? this.status,
       errorMessage: p.errorMessage ?? this.errorMessage,
+      errorObject: p.errorObject ?? this.errorObject,
       selectedElementsIds: p.selectedElementsIds ?? this.selectedElementsIds,
       priceFrom: p.priceFrom ?? this.priceFrom,
       priceTo: p.priceTo ?? this.priceTo,

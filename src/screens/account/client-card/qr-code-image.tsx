@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTr } from '../../../l10n/localization-context';
 import { ProgressIndicator } from '../../../ui/progress-indicator';
 import styles from './qr-code-image.module.css';
 
@@ -11,7 +12,8 @@ export interface QrCodeImageProps {
 
 /** A black QR code of the text on white; the encoder loads with the first code shown. */
 export function QrCodeImage({ value, size, label }: QrCodeImageProps) {
-  const [image, setImage] = useState<{ value: string; url?: string; error?: string }>();
+  const tr = useTr();
+  const [image, setImage] = useState<{ value: string; url?: string; error?: unknown }>();
   useEffect(() => {
     let live = true;
     void import('qrcode')
@@ -28,8 +30,7 @@ export function QrCodeImage({ value, size, label }: QrCodeImageProps) {
           if (live) setImage({ value, url });
         },
         (error: unknown) => {
-          if (live)
-            setImage({ value, error: error instanceof Error ? error.message : String(error) });
+          if (live) setImage({ value, error: error ?? new Error('The code could not be drawn') });
         },
       );
     return () => {
@@ -42,7 +43,9 @@ export function QrCodeImage({ value, size, label }: QrCodeImageProps) {
       {shown?.url !== undefined && (
         <img className={styles.image} src={shown.url} alt={label} width={size} height={size} />
       )}
-      {shown?.error !== undefined && <p className={styles.error}>{shown.error}</p>}
+      {shown?.error !== undefined && (
+        <p className={styles.error}>{tr.localizeError(shown.error)}</p>
+      )}
       {shown === undefined && <ProgressIndicator />}
     </div>
   );

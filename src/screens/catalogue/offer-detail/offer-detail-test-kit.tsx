@@ -101,7 +101,7 @@ export class FakeOfferDetailRepository extends OfferDetailRepository {
     this.loaded.push(offerId);
     const json = this.offers[offerId];
     if (json === undefined) {
-      return Promise.reject(new ErrorObject('OFFER_NOT_FOUND', 'Offer not found'));
+      return Promise.reject(new ErrorObject('_kOfferNotFound', ''));
     }
     return Promise.resolve(OfferDetail.fromJson(json));
   }

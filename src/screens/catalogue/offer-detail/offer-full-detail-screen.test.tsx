@@ -241,7 +241,7 @@ describe('the offer page', () => {
       addFailure: new Error('disk full'),
     });
     await userEvent.click(await addButton());
-    await flashBar('disk full');
+    await flashBar('Сталася непередбачена помилка');
     expect(screen.getByRole('button', { name: 'Додати до кошика' })).toBeEnabled();
     expect(lines.values).toEqual([]);
   });
@@ -251,7 +251,7 @@ describe('the offer page', () => {
     await waitFor(() => {
       expect(first.closed).toHaveLength(1);
     });
-    expect(first.closed[0]).toContain('Offer not found');
+    expect(first.closed[0]).toContain('Товар видалено або він належить іншій локації');
     first.unmount();
     first.dispose();
 
@@ -260,7 +260,7 @@ describe('the offer page', () => {
     act(() => {
       later.offerDetail.add(OfferDetailEvent.loadById('ss-gone'));
     });
-    await flashBar('Offer not found');
+    await flashBar('Товар видалено або він належить іншій локації');
     expect(later.closed).toEqual([]);
     expect(screen.getByRole('heading', { level: 2, name: 'Світшот білий бавовна' })).toBeVisible();
   });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
-import { ErrorObject } from '../../../core/errors/error-object';
 import { AddToCartEventModel } from '../../../data/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
 import { AddOfferParam } from '../../../data/managers/basket/basket-params';
@@ -30,7 +29,7 @@ export function offerToast(text: string): void {
 }
 
 function errorText(tr: AppLocalizations, error: unknown): string {
-  return tr.localizeError(ErrorObject.normalize(error));
+  return tr.localizeError(error);
 }
 
 export interface OfferFlowsInput {

@@ -110,7 +110,7 @@ describe('ParamsPage', () => {
 
   it('shows a failed load in a bar and applies no selection then', async () => {
     const { closed } = await openPage(new ParamsState(), new ErrorObject('SERVER', 'DB down'));
-    expect(await screen.findByText('Помилка: DB down')).toBeInTheDocument();
+    expect(await screen.findByText('Сталася непередбачена помилка')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Фільтр' })).toBeInTheDocument();
     fireEvent.click(apply());
     expect((closed[0] as ParamsState).status).toBe(ParamsStateStatus.error);

@@ -41,7 +41,7 @@ function ParamsPageBody() {
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next.status !== ParamsStateStatus.error) return;
-    showWarningSnackBar(`${tr.translateError ?? ''}: ${next.errorMessage}`);
+    showWarningSnackBar(tr.localizeError(next.errorObject));
   });
   if (state.status === ParamsStateStatus.loading) {
     return (

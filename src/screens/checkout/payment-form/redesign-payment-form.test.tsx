@@ -306,7 +306,7 @@ describe('RedesignPaymentForm totals, promo code and bonuses', () => {
     act(() => {
       fail(new ErrorObject('_Unexpected', 'calculate'));
     });
-    expect(await screen.findByText('Сталася непередбачена помилка calculate')).toBeInTheDocument();
+    expect(await screen.findByText('Сталася непередбачена помилка')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Продовжити' })).toBeEnabled();
     // The last totals stay.
     expect(row('Разом до сплати')).toHaveTextContent('2500.0 ₴');

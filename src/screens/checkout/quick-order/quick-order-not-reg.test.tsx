@@ -176,7 +176,7 @@ describe('QuickOrderNotReg', () => {
         orderDiscount: 100,
         orderCashback: 0,
       }),
-      new ErrorObject('PROMO_MIN_TOTAL', 'too little'),
+      ErrorObject.withServerMessage('_kPromoInvalidOrderAmount', '1000'),
     ];
     const { quick } = show({ signedIn: true });
     // The sheet is driven by plain events: its drag handling needs pointer capture.
@@ -196,7 +196,7 @@ describe('QuickOrderNotReg', () => {
       expect(quick.state.quickOrder.promo).toBeUndefined();
     });
     expect(checkedCounts).toEqual([1, 2]);
-    expect(await screen.findByRole('alert')).toHaveTextContent('too little');
+    expect(await screen.findByRole('alert')).toHaveTextContent(/ 1000$/);
     expect(screen.getByRole('button', { name: 'Enter promo code' })).toBeInTheDocument();
     await act(async () => {
       await Promise.resolve();

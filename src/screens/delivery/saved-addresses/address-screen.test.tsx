@@ -143,7 +143,7 @@ describe('AddressScreen', () => {
       target: { value: 'Ірпінь' },
     });
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Зберегти' }));
-    expect(await screen.findByText('Помилка: Сервер недоступний')).toBeInTheDocument();
+    expect(await screen.findByText('Сталася непередбачена помилка')).toBeInTheDocument();
     expect(await screen.findByText('Дім')).toBeInTheDocument();
   });
 
