@@ -1,8 +1,17 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Runs a library's script in the page. Evaluated from outside: a script element would be one
+ * the app's content policy refuses.
+ */
+async function loadLibrary(page: Page, path: string): Promise<void> {
+  await page.evaluate(readFileSync(path, 'utf8'));
+}
 
 /** Reads the QR code of a picture on the page with jsQR. */
 export async function decodeQr(page: Page, image: Locator): Promise<string | undefined> {
-  await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' });
+  await loadLibrary(page, 'node_modules/jsqr/dist/jsQR.js');
   return image.evaluate(async (element) => {
     const img = element as HTMLImageElement;
     await img.decode();
@@ -24,7 +33,7 @@ export async function decodeQr(page: Page, image: Locator): Promise<string | und
  * bars drawn by the encoder for `value`, a drawing can be checked to encode `value`.
  */
 export async function code128Matches(page: Page, svg: Locator, value: string): Promise<boolean> {
-  await page.addScriptTag({ path: 'node_modules/jsbarcode/dist/JsBarcode.all.min.js' });
+  await loadLibrary(page, 'node_modules/jsbarcode/dist/JsBarcode.all.min.js');
   return svg.evaluate((element, expected) => {
     const bars = (root: Element) =>
       [...root.querySelectorAll('g rect')].map(

@@ -71,14 +71,14 @@ test.describe('company page', () => {
     request,
   }) => {
     await withoutSubCompanies(request, {
-      info: { aboutText: [{ lang: 'uk', about: 'http://localhost:8816/__test/health' }] },
+      info: { aboutText: [{ lang: 'uk', about: 'https://localhost:8816/__test/health' }] },
     });
     await page.goto('/');
     await openMoreTab(page);
     await page.getByRole('button', { name: 'Про компанію' }).click();
     await expect(page.locator('iframe[title="Про компанію"]')).toHaveAttribute(
       'src',
-      'http://localhost:8816/__test/health',
+      'https://localhost:8816/__test/health',
     );
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Договір оферти' })).toHaveCount(0);

@@ -26,9 +26,10 @@ test.describe('content policy', () => {
     await expect(page.getByRole('heading', { name: 'Оберіть локацію' })).toBeVisible();
 
     const attempts: { directive: string; attempt: string }[] = [
-      { directive: 'script-src', attempt: 'inline script' },
+      { directive: 'script-src-elem', attempt: 'inline script' },
+      { directive: 'script-src-attr', attempt: 'a handler attribute on the page' },
       { directive: 'img-src', attempt: 'http://pictures.invalid/spy.png' },
-      { directive: 'connect-src', attempt: 'https://collector.invalid/' },
+      { directive: 'connect-src', attempt: 'http://collector.invalid/' },
       { directive: 'frame-src', attempt: 'http://frames.invalid/' },
       { directive: 'object-src', attempt: 'https://plugins.invalid/x.swf' },
     ];
@@ -36,10 +37,16 @@ test.describe('content policy', () => {
       const script = document.createElement('script');
       script.textContent = 'window.__ran = true;';
       document.body.append(script);
+      const handled = document.createElement('span');
+      document.body.append(handled);
+      handled.setAttribute('onclick', 'window.__ran = true');
+      handled.click();
+      // Markup read off the page, as the sanitiser reads it, is not counted.
+      new DOMParser().parseFromString('<p onclick="window.__ran = true">', 'text/html');
       const img = document.createElement('img');
       img.src = 'http://pictures.invalid/spy.png';
       document.body.append(img);
-      await fetch('https://collector.invalid/').catch(() => undefined);
+      await fetch('http://collector.invalid/').catch(() => undefined);
       const frame = document.createElement('iframe');
       frame.src = 'http://frames.invalid/';
       document.body.append(frame);
@@ -52,11 +59,12 @@ test.describe('content policy', () => {
     expect(ran).toBe(false);
     for (const { directive, attempt } of attempts) {
       await expect
-        .poll(() => watch.violations.some((line) => line.startsWith(directive)), {
+        .poll(() => watch.violations.some((line) => line.startsWith(`${directive} `)), {
           message: `${directive} refuses ${attempt}`,
         })
         .toBe(true);
     }
+    expect(watch.violations.filter((line) => line.startsWith('script-src-attr'))).toHaveLength(1);
     expect(() => {
       watch.expectNone();
     }).toThrow();

@@ -23,6 +23,10 @@ export async function watchContentPolicy(page: Page): Promise<ContentPolicyWatch
     document.addEventListener(
       'securitypolicyviolation',
       (event) => {
+        // A handler attribute met while parsing markup off the page (the sanitiser reading a
+        // server's HTML) is reported at the document, though nothing could run: not a refusal
+        // of anything the app needs. One on an element of the page counts.
+        if (event.effectiveDirective === 'script-src-attr' && event.target === document) return;
         const report = (window as unknown as Record<string, (line: string) => void>)[name];
         const where = event.sourceFile === '' ? '' : ` at ${event.sourceFile}:${event.lineNumber}`;
         report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`);

@@ -55,7 +55,7 @@ test.describe('the web-view offer page', () => {
   test('a page that cannot be reached shows the error page with its address as text', async ({
     page,
   }) => {
-    const address = 'http://localhost:1/<b>gift</b>';
+    const address = 'https://localhost:1/<b>gift</b>';
     await page.goto(webViewOf(address));
     const frame = page.frameLocator('iframe[title="Dorvik"]');
     await expect(frame.getByText(`URL ${address} failed to load.`)).toBeVisible();

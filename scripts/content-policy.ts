@@ -38,8 +38,9 @@ function unique(sources: readonly string[]): string[] {
  * The content policy of the app's page, by directive. Scripts come only from the app's own
  * files. Styles may be inline: the dialog, sheet and toast libraries add their own style
  * elements. Pictures and videos are server addresses on any https host (the chat's photo
- * preview is a blob); connections go to the configured hosts only (and blobs, which the photo
- * picker reads back); frames show outside https pages and the video site's player.
+ * preview is a blob). Connections go to the configured hosts, to blobs (the photo picker reads
+ * its photo back) and to https pages: the web-view offer page reaches the page it is about to
+ * frame first, to tell a failed load. Frames show outside https pages and the video site's player.
  */
 export function contentPolicyDirectives(settings: Settings): Record<string, string[]> {
   const connections = connectionSettings.map((name) => sourceOf(settings, name));
@@ -53,7 +54,7 @@ export function contentPolicyDirectives(settings: Settings): Record<string, stri
     'img-src': unique(["'self'", 'https:', 'data:', 'blob:', ...pictureHosts]),
     'media-src': ["'self'", 'https:'],
     'font-src': ["'self'"],
-    'connect-src': unique(["'self'", ...connections, 'blob:']),
+    'connect-src': unique(["'self'", ...connections, 'https:', 'blob:']),
     'frame-src': ["'self'", 'https:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],

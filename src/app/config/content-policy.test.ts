@@ -11,7 +11,7 @@ describe('contentPolicyDirectives', () => {
     {
       case: 'hosts left unset are the serving host',
       settings: {},
-      connect: ["'self'", 'blob:'],
+      connect: ["'self'", 'https:', 'blob:'],
       img: ["'self'", 'https:', 'data:', 'blob:'],
     },
     {
@@ -27,6 +27,7 @@ describe('contentPolicyDirectives', () => {
         'https://api.example.com',
         'https://stats.example.com:8443',
         'wss://socket.example.com',
+        'https:',
         'blob:',
       ],
       img: ["'self'", 'https:', 'data:', 'blob:'],
@@ -34,7 +35,7 @@ describe('contentPolicyDirectives', () => {
     {
       case: 'a relative or blank address is the serving host',
       settings: { VITE_API_BASE_URL: '/api/', VITE_SOCKET_URL: '  ' },
-      connect: ["'self'", 'blob:'],
+      connect: ["'self'", 'https:', 'blob:'],
       img: ["'self'", 'https:', 'data:', 'blob:'],
     },
     {
@@ -43,7 +44,7 @@ describe('contentPolicyDirectives', () => {
         VITE_MAP_TILE_SERVER: 'http://tiles.local:8080/osm/',
         VITE_PLACEHOLDER_IMAGE_URL: 'https://cdn.example.com/placeholder/',
       },
-      connect: ["'self'", 'blob:'],
+      connect: ["'self'", 'https:', 'blob:'],
       img: ["'self'", 'https:', 'data:', 'blob:', 'http://tiles.local:8080'],
     },
   ])('$case', ({ settings, connect, img }) => {
@@ -75,7 +76,7 @@ describe('withContentPolicy', () => {
     expect(withContentPolicy(page, policy)).toContain(
       `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <style>`,
     );
-    expect(policy).toMatch(/; connect-src 'self' wss:\/\/socket\.example\.com blob:;/);
+    expect(policy).toMatch(/; connect-src 'self' wss:\/\/socket\.example\.com https: blob:;/);
   });
 
   it('stops the build when index.html has no character set to follow', () => {

@@ -402,6 +402,19 @@ describe('record adapters', () => {
       RangeError,
     );
   });
+  it.each([0x80, 0xc4, 0xdd, 0xff])(
+    'skips a field numbered %i, a byte that would open a MessagePack value',
+    (number) => {
+      const line = codec.decode(
+        rawRecord(10, [
+          [0, '1'],
+          [number, 'not a field of the line'],
+          [23, 2],
+        ]),
+      ) as OfferDetail;
+      expect(line).toMatchObject({ id: '1', count: 2 });
+    },
+  );
 });
 
 describe('BoxCodec', () => {
