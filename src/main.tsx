@@ -8,7 +8,9 @@ import { AppError } from './app/app-error';
 import { buildConfig } from './app/config/build-config';
 import { setUpDeviceServices } from './app/device-services-setup';
 import { GlobalAppProvider } from './app/global-app-provider';
+import { startAddressedPage } from './app/startup/addressed-page-start';
 import { initializeApp } from './app/startup/initialize-app';
+import { startupRunning } from './app/startup/startup-gate';
 import { readStartupLanguage } from './app/startup/startup-language';
 import { RootErrorBoundary } from './app/root-error-boundary';
 
@@ -30,8 +32,12 @@ async function main(): Promise<void> {
   configureLogger({ production: buildConfig.production });
   setUpDeviceServices();
   ErrorUtil.setCrashReporter(deviceServices().crashReporter);
+  const startup = initializeApp();
+  startupRunning(startup);
+  // A page opened by its address (a shared link, a push message) loads beside start-up.
+  startAddressedPage(window.location.pathname, window.location.search);
   try {
-    await initializeApp();
+    await startup;
     await readStartupLanguage();
   } catch (error) {
     void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);

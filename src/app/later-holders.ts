@@ -1,5 +1,6 @@
 import { BlocFactories } from '../core/bloc/bloc-registry';
 import { appBoxStore } from '../data/storage/app-boxes';
+import { afterStartup } from './startup/startup-gate';
 
 /**
  * The app-wide state holders that neither the app root nor the onboarding reads: the home's
@@ -20,8 +21,9 @@ export function loadLaterHolders(): Promise<void> {
   loading ??= Promise.all([
     import('./di/later-services-setup'),
     import('./later-holders-setup'),
-    // The pages that come with them write records: the boxes' encoding comes along.
-    appBoxStore.loadCodec(),
+    // The pages that come with them write records: the boxes' encoding comes along, once the
+    // boxes (and the registry the services join) are there.
+    afterStartup().then(() => appBoxStore.loadCodec()),
   ]).then(
     ([services, holders]) => {
       services.registerLaterServices();

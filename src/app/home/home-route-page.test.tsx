@@ -32,6 +32,17 @@ vi.mock('../router/pages/home-pages', () => ({
   ),
 }));
 
+// What a configuration load sets off is tested with the home screen.
+vi.mock('./config-loaded-effects', () => ({ ConfigLoadedEffects: () => null }));
+
+vi.mock('../router/pages/catalogue-pages', () => ({
+  OfferFullDetailPage: ({ route }: { readonly route: { readonly offerId: string } }) => (
+    <main>
+      <h1>Offer {route.offerId}</h1>
+    </main>
+  ),
+}));
+
 vi.mock('../router/pages/onboarding-pages', () => ({
   OnBoardingPage: function OnBoardingPage() {
     const appCubit = useBloc(AppCubit);
@@ -76,6 +87,8 @@ interface Start {
   readonly newerVersion?: boolean;
   /** Whether the onboarding (or, on a returning start, the version check) ends before the page is first drawn. */
   readonly askedBeforeDraw?: boolean;
+  /** The address the app is opened at. */
+  readonly at?: string;
 }
 
 /** The app's router and page stack over an app holder that starts as given. */
@@ -83,6 +96,7 @@ async function renderStart({
   onBoardingSeen,
   newerVersion = false,
   askedBeforeDraw = false,
+  at = '/',
 }: Start) {
   const cubit = new AppCubit(
     () => ({
@@ -104,7 +118,7 @@ async function renderStart({
     });
   }
   const created = new AppNavigator({
-    createRouter: (routes) => createMemoryHistoryRouter(routes, { initialEntries: ['/'] }),
+    createRouter: (routes) => createMemoryHistoryRouter(routes, { initialEntries: [at] }),
   });
   navigator = created;
   render(
@@ -175,4 +189,16 @@ describe('the home route page', () => {
       ]);
     },
   );
+
+  it('draws the home beneath a page opened by its address only once the home is shown', async () => {
+    const shown = await renderStart({ onBoardingSeen: true, at: '/offer_full_detail_page/o1' });
+    await screen.findByRole('heading', { name: 'Offer o1' }, timeout);
+    expect(homeDrawn).not.toHaveBeenCalled();
+
+    act(() => {
+      shown.pop();
+    });
+    await screen.findByRole('heading', { name: 'Home' }, timeout);
+    expect(shown.getPages()).toEqual([]);
+  });
 });

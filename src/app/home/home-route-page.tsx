@@ -2,11 +2,13 @@ import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNo
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
 import { OnBoardingRoute } from '../../routes/account-routes';
+import { usePageShown } from '../../routes/page-context';
 import { UpdateAppRoute } from '../../routes/home-routes';
 import { AppCubit } from '../../state/app/app-cubit';
 import { AppStatus, type AppState } from '../../state/app/app-state';
 import { ProgressPage } from '../../ui/progress-indicator';
 import { useAppRouter } from '../router/app-router-context';
+import { ConfigLoadedEffects } from './config-loaded-effects';
 
 /** The update states already shown: a page drawn again does not open the update page twice. */
 const updatesShown = new WeakSet<AppState>();
@@ -38,7 +40,9 @@ function useOnBoardingFirst(appCubit: AppCubit): boolean | undefined {
  * The page of the home route "/". It opens the onboarding on the first start and the update
  * screen when the store holds a newer version; the home itself (`home`, from its own chunk) is
  * drawn once no onboarding is due or the onboarding has been left, so that the onboarding never
- * brings the home's code. Once drawn, the home stays.
+ * brings the home's code. A page opened by its address covers the home from the start: the home
+ * is drawn when it is first shown, so that such a page loads and draws only itself, and the home
+ * then opens as on a first opening. Once drawn, the home stays.
  */
 export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
   const navigator = useAppRouter();
@@ -49,9 +53,14 @@ export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
   const onBoardingShown = pages.some((page) => page.route instanceof OnBoardingRoute);
   const [onBoardingOpened, setOnBoardingOpened] = useState(false);
   const [homeDrawn, setHomeDrawn] = useState(false);
+  const shown = usePageShown();
   if (onBoardingShown && !onBoardingOpened) setOnBoardingOpened(true);
-  const homeDue =
+  // No onboarding stands before the app: what every page needs of the configuration runs.
+  const appOpen =
     onBoardingFirst === false || (onBoardingFirst === true && onBoardingOpened && !onBoardingShown);
+  const [appOpened, setAppOpened] = useState(false);
+  if (appOpen && !appOpened) setAppOpened(true);
+  const homeDue = appOpen && shown;
   if (homeDue && !homeDrawn) setHomeDrawn(true);
 
   const openUpdate = (next: AppState) => {
@@ -80,5 +89,10 @@ export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
     toldBeforeFirstDraw();
   }, [appCubit]);
 
-  return homeDrawn || homeDue ? home : <ProgressPage />;
+  return (
+    <>
+      {(appOpened || appOpen) && <ConfigLoadedEffects />}
+      {homeDrawn || homeDue ? home : shown && <ProgressPage />}
+    </>
+  );
 }

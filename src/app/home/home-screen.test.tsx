@@ -30,6 +30,7 @@ import type { UserEvent } from '../../state/user/user-event';
 import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppToasters } from '../../ui/app-toasters';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
+import { ConfigLoadedEffects } from './config-loaded-effects';
 import { HomeScreen } from './home-screen';
 import { loadLaterHolders } from '../later-holders';
 import { registerFakeChatsManager } from './home-test-kit';
@@ -210,6 +211,7 @@ function renderHome(state: ConfigState) {
                 <BlocProvider type={UserBloc} value={userBloc}>
                   <LocalizationProvider locale="uk">
                     <HomeScreen />
+                    <ConfigLoadedEffects />
                     <AppToasters />
                   </LocalizationProvider>
                 </BlocProvider>

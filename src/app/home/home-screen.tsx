@@ -1,7 +1,5 @@
 import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { LoadHomeScreenData } from '../../state/home-screen/home-screen-event';
-import { UserBloc } from '../../state/user/user-bloc';
-import { UserEvent } from '../../state/user/user-event';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
@@ -10,14 +8,9 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import type { DynamicTab } from '../../models/config/dynamic-tab';
-import { ExchangeRate } from '../../models/config/exchange-rate';
-import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ConfigStateStatus, type ConfigState } from '../../state/config/config-state';
-import { CurrencyCubit } from '../../state/currency/currency-cubit';
 import { FranchiseCubit } from '../../state/franchise/franchise-cubit';
-import { LocaleBloc } from '../../state/locale/locale-bloc';
-import { UpdateLocale } from '../../state/locale/locale-event';
 import { ProgressPage } from '../../ui/progress-indicator';
 import { ConfigNotLoadedScreen } from './config-not-loaded-screen';
 import { FranchiseSelector } from './franchise-selector';
@@ -59,50 +52,21 @@ function HomeBody({ state }: { readonly state: ConfigState }): ReactNode {
   }
 }
 
-/** The company's main currency at rate 1: prices as stored. */
-function mainCurrencyRate(state: ConfigState): ExchangeRate {
-  const mainCurrency = state.config?.config?.info?.mainCurrency;
-  return new ExchangeRate({
-    id: -1,
-    currencyA: mainCurrency,
-    currencyB: mainCurrency,
-    rateBuy: 1,
-    rateSell: 1,
-    ccyBadge: '',
-  });
-}
-
 /**
  * The home: a progress page while the configuration loads, then the sub-company picker, the
  * blocked or not-loaded page, or the tab page. Each time the configuration becomes loaded it
- * shows prices in the main currency, applies the company's language and checks price hiding;
- * also downloads the main page's data and loads the signed-in user (connecting the socket);
- * the onboarding and the update screen are opened by the home route's page.
+ * downloads the main page's data. What every page needs of a load (the user, the currency, the
+ * language, price hiding: `ConfigLoadedEffects`), the onboarding and the update screen are the
+ * home route's page's, which stands beneath every page even before the home is drawn.
  */
 export function HomeScreen() {
   const configBloc = useBloc(ConfigBloc);
-  const localeBloc = useBloc(LocaleBloc);
-  const currencyCubit = useBloc(CurrencyCubit);
-  const addBasketCubit = useBloc(AddBasketCubit);
   const homeScreenBloc = useBloc(HomeScreenBloc);
-  const userBloc = useBloc(UserBloc);
   const state = useBlocState(configBloc);
 
   const onLoaded = (next: ConfigState) => {
     if (next.status !== ConfigStateStatus.loaded) return;
     homeScreenBloc.add(new LoadHomeScreenData());
-    userBloc.add(
-      UserEvent.loadUser({
-        isConnectToSocket: true,
-        isReloadNotifications: false,
-        showPrice: () => currencyCubit.checkHidePrice(),
-        showBasket: () => addBasketCubit.checkHidePrice(),
-      }),
-    );
-    void currencyCubit.changeCurrency(mainCurrencyRate(next));
-    const info = next.config?.config?.info;
-    if (info?.changeMainLanguage === true) localeBloc.add(new UpdateLocale(info.mainLanguage));
-    void addBasketCubit.checkHidePrice();
   };
   useBlocListener(configBloc, onLoaded);
   // The configuration can be loaded before the home screen is first drawn (the first page's

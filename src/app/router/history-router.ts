@@ -269,6 +269,21 @@ function browserBackend(): HistoryBackend {
   };
 }
 
+/**
+ * Puts the home page's entry beneath a page reached from outside the app (a shared link, a
+ * typed address), so that the step back from the page shows the home instead of leaving the
+ * app. An entry the app made itself (a reload) already has the app's entries beneath it.
+ */
+export function putHomeEntryBeneath(): void {
+  const history = window.history;
+  if (isStoredEntry(history.state)) return;
+  const { pathname, search, hash } = window.location;
+  const home: StoredEntry = { usr: null, key: 'default', idx: 0 };
+  const page: StoredEntry = { usr: null, key: newKey(), idx: 1 };
+  history.replaceState(home, '', '/');
+  history.pushState(page, '', `${pathname}${search}${hash}`);
+}
+
 /** The app's router on the browser's history. */
 export function createBrowserHistoryRouter(routes: RouteTable): HistoryRouter {
   return new Router(routes, browserBackend());

@@ -49,6 +49,7 @@ import type { UpdateCompanyModel } from '../../models/user/update-company-model'
 import type { UserBonuses } from '../../models/user/user-bonuses';
 import { UserModel } from '../../models/user/user-model';
 import { AwsDioManagerV2v1 } from '../http/aws-dio-manager-v2v1';
+import { earlyRestAnswers } from '../http/early-rest-answers';
 import type { AwsApiManager, FileBytes } from './aws-api-manager';
 import type { AwsParamModel } from './aws-param-model';
 import { lookupMimeType } from './mime-types';
@@ -169,7 +170,9 @@ export class AwsApiManagerImpl implements AwsApiManager {
   }
 
   async getAllPaginatedServices(companyId: string, params: AwsParamModel): Promise<Offer[]> {
-    const response = await this.main.get(params.toPath(companyId));
+    // The first page of a listing opened by its address may have been asked for at start.
+    const path = params.toPath(companyId);
+    const response = await (earlyRestAnswers.take(path) ?? this.main.get(path));
     return readStrict(response.data, offers);
   }
 

@@ -1,15 +1,15 @@
 import { readDirect, recordData } from '../../models/api/envelope-forms';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { OfferDetailPrices } from '../../models/catalogue/offer-detail-prices';
+import { offerPath } from '../api/offer-path';
 import { pathSegment as seg } from '../api/request-values';
 import { AwsDioManagerV2v1 } from '../http/aws-dio-manager-v2v1';
+import { getOrEarly } from '../http/early-rest-answers';
 
 /** One offer and its personal price for the chosen options. */
 export class OfferDetailRepository {
   async getOfferById(companyId: string, offerId: string): Promise<OfferDetail> {
-    const response = await AwsDioManagerV2v1.singleton.get(
-      `companies/${seg(companyId)}/offers/${seg(offerId)}`,
-    );
+    const response = await getOrEarly(offerPath(companyId, offerId));
     return readDirect(
       response.data,
       recordData((j, p) => OfferDetail.fromJson(j, p)),

@@ -42,6 +42,7 @@ function setUp(
     horizontal?: boolean;
     grid?: boolean;
     built?: string[];
+    rowSize?: (listWidth: number) => number;
     /** Runs right after the first drawing, before the view's effects have run. */
     whileDrawing?: (controller: PaginationController<number, string>) => void;
   } = {},
@@ -64,6 +65,7 @@ function setUp(
       builderDelegate={delegate}
       columns={2}
       estimateSize={rowHeight}
+      rowSize={options.rowSize}
       label="Offers"
     />
   ) : (
@@ -209,6 +211,24 @@ describe('a paged list', () => {
     const feed = screen.getByRole('feed', { name: 'Offers' });
     expect(within(feed).getAllByText(/^Offer/)).toHaveLength(5);
     expect(feed.querySelectorAll('[data-index]')).toHaveLength(3);
+  });
+
+  it('places rows of a size it can trust by that size at the list’s width, never by measuring', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.index === undefined ? 360 : rowHeight;
+    });
+    const { controller } = setUp({ grid: true, rowSize: (width) => width / 4 });
+    act(() => {
+      controller.setLastPage(names(1, 6));
+    });
+    const rows = [...screen.getByRole('feed', { name: 'Offers' }).querySelectorAll('[data-index]')];
+    expect(rows.map((row) => (row as HTMLElement).style.transform)).toEqual([
+      'translateY(0px)',
+      'translateY(90px)',
+      'translateY(180px)',
+    ]);
   });
 
   it('builds only the rows in sight of 5,000 items, and only the new ones while scrolling', () => {

@@ -17,6 +17,11 @@ export interface PagedViewProps<K, T> {
   readonly builderDelegate: PaginationDelegateMobile<K, T>;
   /** The estimated extent of one row (its height, or width when horizontal), in pixels. */
   readonly estimateSize: number;
+  /**
+   * The exact height of every row (gap not included) at the list's width, where the rows' layout
+   * fixes it: the rows are then placed by it and never measured, which would cost a layout each.
+   */
+  readonly rowSize?: ((listWidth: number) => number) | undefined;
   /** Items per row; 1 for a list. */
   readonly columns?: number;
   /** Space between rows and between the items of a row, in pixels. */
@@ -55,6 +60,7 @@ export function PagedView<K, T>({
   pagingController,
   builderDelegate,
   estimateSize,
+  rowSize,
   columns = 1,
   gap = 0,
   padding,
@@ -74,16 +80,30 @@ export function PagedView<K, T>({
     status === 'ongoing' || status === 'subsequentPageError' || status === 'completed';
 
   const scroll = useRef<HTMLDivElement>(null);
+  const trustedSize = horizontal ? undefined : rowSize;
+  // The width the virtualiser last saw of its scroll element (it watches it); the window's before.
+  const listWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
   // The virtualiser's functions are read afresh on each render, which is all this view needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: showsItems ? rowCount + (trailing === undefined ? 0 : 1) : 0,
     getScrollElement: () => scroll.current,
-    estimateSize: () => estimateSize,
+    estimateSize: (index) =>
+      trustedSize === undefined || index >= rowCount
+        ? estimateSize
+        : trustedSize(listWidth.current),
     horizontal,
     gap,
     overscan: 4,
   });
+  const seenWidth = virtualizer.scrollRect?.width;
+  useEffect(() => {
+    if (trustedSize === undefined || seenWidth === undefined || seenWidth === listWidth.current) {
+      return;
+    }
+    listWidth.current = seenWidth;
+    virtualizer.measure();
+  }, [virtualizer, trustedSize, seenWidth]);
   const rows = virtualizer.getVirtualItems();
   const lastRow = rows.at(-1)?.index ?? -1;
 
@@ -151,7 +171,9 @@ export function PagedView<K, T>({
               return (
                 <div
                   key={isTrailing ? `status-${trailing ?? ''}` : row.key}
-                  ref={virtualizer.measureElement}
+                  ref={
+                    isTrailing || trustedSize === undefined ? virtualizer.measureElement : undefined
+                  }
                   data-index={row.index}
                   role={isTrailing ? 'article' : undefined}
                   className={styles.row}

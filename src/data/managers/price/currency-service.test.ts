@@ -14,6 +14,10 @@ describe('CurrencyService', () => {
     expect(table.findByCode(code)).toMatchObject({ code, symbol });
   });
 
+  it('names a currency in English when its name is read', () => {
+    expect(table.findByCode('UAH')?.name).toBe('Ukrainian Hryvnia');
+  });
+
   it.each([['XYZ'], ['uah'], [''], [undefined]])('knows no currency %j', (code) => {
     expect(table.findByCode(code)).toBeUndefined();
   });

@@ -15,7 +15,30 @@ function knownCodes(): readonly string[] {
   return typeof Intl.supportedValuesOf === 'function' ? Intl.supportedValuesOf('currency') : [];
 }
 
-function currencyOf(code: string, names: Intl.DisplayNames): Currency | undefined {
+let displayNames: Intl.DisplayNames | undefined;
+
+/**
+ * The English currency names, built once for every table: setting them up costs the runtime
+ * more than all symbol look-ups of a start together, and only a list of all currencies reads them.
+ */
+function currencyNames(): Intl.DisplayNames {
+  displayNames ??= new Intl.DisplayNames(['en'], { type: 'currency' });
+  return displayNames;
+}
+
+/** A currency whose name is looked up only when read. */
+class TableCurrency implements Currency {
+  constructor(
+    readonly code: string,
+    readonly symbol: string,
+  ) {}
+
+  get name(): string {
+    return currencyNames().of(this.code) ?? this.code;
+  }
+}
+
+function currencyOf(code: string): Currency | undefined {
   try {
     const symbol = new Intl.NumberFormat('en', {
       style: 'currency',
@@ -24,7 +47,7 @@ function currencyOf(code: string, names: Intl.DisplayNames): Currency | undefine
     })
       .formatToParts(0)
       .find((part) => part.type === 'currency')?.value;
-    return { code, name: names.of(code) ?? code, symbol: symbol ?? code };
+    return new TableCurrency(code, symbol ?? code);
   } catch {
     return undefined;
   }
@@ -39,7 +62,6 @@ export class CurrencyService {
 
   #codes: readonly string[] | undefined;
   #known: ReadonlySet<string> | undefined;
-  #names: Intl.DisplayNames | undefined;
   readonly #made = new Map<string, Currency | null>();
 
   /** The table of `codes`, the runtime's own unless given. */
@@ -55,8 +77,7 @@ export class CurrencyService {
   private currency(code: string): Currency | undefined {
     let made = this.#made.get(code);
     if (made === undefined) {
-      this.#names ??= new Intl.DisplayNames(['en'], { type: 'currency' });
-      made = currencyOf(code, this.#names) ?? null;
+      made = currencyOf(code) ?? null;
       this.#made.set(code, made);
     }
     return made ?? undefined;

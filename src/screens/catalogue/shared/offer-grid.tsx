@@ -27,10 +27,14 @@ export function OfferGridCell({ offer, index }: { readonly offer: Offer; readonl
   );
 }
 
-/** A row's height as the screen width gives it, before the rows are measured. */
+/** A row's height at the list's width: the cells' fixed proportion gives it exactly. */
+function rowHeight(listWidth: number): number {
+  return Math.max(0, listWidth - 2 * sidePadding - gap) / 2 / offerCellAspectRatio;
+}
+
+/** A row's height as the screen width gives it, until the list's own width is known. */
 function estimatedRowHeight(): number {
-  const width = typeof window === 'undefined' ? 400 : window.innerWidth;
-  return Math.round((width - 2 * sidePadding - gap) / 2 / offerCellAspectRatio) + gap;
+  return rowHeight(typeof window === 'undefined' ? 400 : window.innerWidth);
 }
 
 export interface OfferGridProps<K> {
@@ -55,6 +59,7 @@ export function OfferGrid<K>({
       gap={gap}
       padding={`${gap}px ${sidePadding}px`}
       estimateSize={estimatedRowHeight()}
+      rowSize={rowHeight}
       onRefresh={onRefresh}
       getItemKey={(offer, index) => offer.id ?? index}
       label={label}
