@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { PaginationController } from '../../../core/pagination/pagination-controller';
 import type { Offer } from '../../../models/catalogue/offer';
 import { PagedGridView } from '../../../ui/pagination/paged-view';
@@ -9,6 +10,28 @@ import styles from './offer-grid.module.css';
 export const offerCellAspectRatio = 0.55;
 const gap = 8;
 const sidePadding = 16;
+
+/** Narrower than this a cell cuts its name and price: the grid takes one column instead. */
+const minCellWidth = 140;
+
+function columnsFor(width: number): number {
+  return (width - 2 * sidePadding - gap) / 2 < minCellWidth ? 1 : 2;
+}
+
+/** The grid's columns for the window's width (large text leaves fewer CSS pixels). */
+function useColumns(): number {
+  const [columns, setColumns] = useState(() => columnsFor(window.innerWidth));
+  useEffect(() => {
+    const follow = () => {
+      setColumns(columnsFor(window.innerWidth));
+    };
+    window.addEventListener('resize', follow);
+    return () => {
+      window.removeEventListener('resize', follow);
+    };
+  }, []);
+  return columns;
+}
 
 /** How many cells a phone shows before any scrolling: two rows of two. */
 const firstScreenCells = 4;
@@ -28,9 +51,10 @@ export function OfferGridCell({ offer, index }: { readonly offer: Offer; readonl
 }
 
 /** A row's height as the screen width gives it, before the rows are measured. */
-function estimatedRowHeight(): number {
+function estimatedRowHeight(columns: number): number {
   const width = typeof window === 'undefined' ? 400 : window.innerWidth;
-  return Math.round((width - 2 * sidePadding - gap) / 2 / offerCellAspectRatio) + gap;
+  const cell = (width - 2 * sidePadding - (columns - 1) * gap) / columns;
+  return Math.round(cell / offerCellAspectRatio) + gap;
 }
 
 export interface OfferGridProps<K> {
@@ -40,21 +64,22 @@ export interface OfferGridProps<K> {
   readonly label?: string | undefined;
 }
 
-/** Offers page by page in two columns, pulled down to refresh. */
+/** Offers page by page in two columns (one on a narrow screen), pulled down to refresh. */
 export function OfferGrid<K>({
   pagingController,
   builderDelegate,
   onRefresh,
   label,
 }: OfferGridProps<K>) {
+  const columns = useColumns();
   return (
     <PagedGridView
       pagingController={pagingController}
       builderDelegate={builderDelegate}
-      columns={2}
+      columns={columns}
       gap={gap}
       padding={`${gap}px ${sidePadding}px`}
-      estimateSize={estimatedRowHeight()}
+      estimateSize={estimatedRowHeight(columns)}
       onRefresh={onRefresh}
       getItemKey={(offer, index) => offer.id ?? index}
       label={label}
