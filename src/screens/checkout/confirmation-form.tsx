@@ -192,11 +192,19 @@ export function ConfirmationForm({ order, lines, config, paymentSystems }: Confi
         )}
       </div>
       <footer className={styles.panel}>
-        <div className={styles.costRow}>
-          <span>{tr.costOfGoods}</span>
-          <PriceWithoutConversionWidget price={local.base} />
+        {/* Scrolls within the panel when the screen is short, the total kept in view. */}
+        <div
+          className={styles.amounts}
+          role="group"
+          aria-label={tr.getTranslateByKey('sum_text_historyOrderScreen')}
+          tabIndex={0}
+        >
+          <div className={styles.costRow}>
+            <span>{tr.costOfGoods}</span>
+            <PriceWithoutConversionWidget price={local.base} />
+          </div>
+          <CheckoutTotals local={local} functions={functions} />
         </div>
-        <CheckoutTotals local={local} functions={functions} />
         {price.status === DeliverypriceStateStatus.loading ? (
           <PrimaryButtonWidget width="100%" title={tr.titleLoadingChatScreen ?? ''} />
         ) : price.status === DeliverypriceStateStatus.error ? (

@@ -24,11 +24,13 @@ import type { CompaniesBottomSheetProps } from '../../ui/companies-bottom-sheet'
 import { AppBarDivider } from '../../ui/dividers';
 import { IcLocation } from '../../ui/icons/app-icons';
 import { showWarningSnackBar } from '../../ui/snack-bar';
+import { useCrowdedRow } from '../../ui/use-crowded-row';
 import { FranchiseLocationEnums } from '../../ui/values/enums/franchise-location-enums';
 import { ServicesPaginated } from '../catalogue/main-page/services-paginated';
 import { IcSearch } from '../catalogue/shared/catalogue-icons';
 import { CompanyLogo } from './company-logo';
-import { ReferralBonusChip } from './referral-bonus-chip';
+import { HeaderActionsMenu } from './header-actions-menu';
+import { ReferralBonusChip, useReferralBonus } from './referral-bonus-chip';
 import styles from './products-screen.module.css';
 
 // Both are rare on the first page, so they load when they are first needed.
@@ -96,6 +98,10 @@ export function ProductsScreen({
   // The currency is decided just after the configuration, so its symbol is followed as it comes.
   const units = useBlocState(useBloc(CurrencyCubit), (state) => state.baseCcyBadge);
   const favouriteBloc = useBloc(FavouriteBloc);
+  const bonus = useReferralBonus(units);
+  const headerRow = useRef<HTMLDivElement>(null);
+  // Large text or a narrow screen: the leading actions go into a menu.
+  const crowded = useCrowdedRow(headerRow);
   // Taken once: a later change shows when the tab is made again.
   const [fixed] = useState<Fixed>(() => {
     const info = configBloc.state.config?.config?.info;
@@ -167,35 +173,47 @@ export function ProductsScreen({
   return (
     <div className={styles.screen}>
       <header className={styles.appBar}>
-        <div className={styles.row}>
-          {franchiseMain && (
-            <BaseRoundButton
-              size={40}
-              className={styles.franchise}
-              image={<IcLocation />}
-              label={tr.textAddress ?? ''}
-              onPressed={onFranchise}
-            />
-          )}
-          <ReferralBonusChip units={units} besideFranchiseButton={franchiseMain} />
-          <span className={styles.spacer} />
-          <BasketWidget
-            onTap={() => {
-              locator.get(BasketManager).refreshCommand.execute();
-              void new BasketRoute().push();
-            }}
-          />
-          <FavouritesIconButton
-            onTap={() => {
-              favouriteBloc.add(new SynchronizeFavourites());
-              void new FavouritesRoute().push();
-            }}
-          />
-          <span className={styles.logoLayer}>
+        <div ref={headerRow} className={crowded ? `${styles.row} ${styles.crowded}` : styles.row}>
+          <span className={styles.leading}>
+            {crowded ? (
+              <HeaderActionsMenu
+                onFranchise={franchiseMain ? onFranchise : undefined}
+                bonus={bonus}
+              />
+            ) : (
+              <>
+                {franchiseMain && (
+                  <BaseRoundButton
+                    size={40}
+                    className={styles.franchise}
+                    image={<IcLocation />}
+                    label={tr.textAddress ?? ''}
+                    onPressed={onFranchise}
+                  />
+                )}
+                <ReferralBonusChip units={units} besideFranchiseButton={franchiseMain} />
+              </>
+            )}
+          </span>
+          <span className={styles.logoSlot}>
             <CompanyLogo
               logo={logo === undefined ? fixed.companyLogo : logo.logo}
               show={logo === undefined ? fixed.showCompanyLogo : (logo.showCompanyLogo ?? true)}
               name={logo?.name ?? fixed.companyName}
+            />
+          </span>
+          <span className={styles.trailing}>
+            <BasketWidget
+              onTap={() => {
+                locator.get(BasketManager).refreshCommand.execute();
+                void new BasketRoute().push();
+              }}
+            />
+            <FavouritesIconButton
+              onTap={() => {
+                favouriteBloc.add(new SynchronizeFavourites());
+                void new FavouritesRoute().push();
+              }}
             />
           </span>
         </div>

@@ -10,8 +10,8 @@ import { UserBloc } from '../../state/user/user-bloc';
 import { useTr } from '../../l10n/localization-context';
 import styles from './products-screen.module.css';
 
-/** The user's bonus balance beside the currency, or 0 before sign-in. */
-function BonusesIcon() {
+/** The star coin beside the balance. */
+export function BonusesIcon() {
   return (
     <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
@@ -21,6 +21,46 @@ function BonusesIcon() {
       />
     </svg>
   );
+}
+
+/** What the bonus chip shows and does, or undefined while the configuration offers no referrals. */
+export interface ReferralBonus {
+  /** The balance with the currency: "350 ₴". */
+  readonly text: string;
+  /** The chip's name for screen readers: "Бонуси: 350 ₴". */
+  readonly label: string;
+  /** Opens the balance history, or sign-in before the user is known. */
+  readonly open: () => void;
+}
+
+/** The user's referral bonus balance (0 before sign-in) and where a tap on it leads. */
+export function useReferralBonus(units: string): ReferralBonus | undefined {
+  const tr = useTr();
+  const available = useBlocState(
+    useBloc(ConfigBloc),
+    (state) =>
+      state.config?.config?.functions?.registrationBonuses?.referralSystem?.available === true,
+  );
+  const user = useBlocState(useBloc(UserBloc));
+  const balanceBloc = useBloc(UserBalanceBloc);
+  if (!available) return undefined;
+  const model = user.variant === 'authenticated' ? user.userModel : undefined;
+  const amount =
+    model === undefined
+      ? '0'
+      : RemoveTrailingZero.removeTrailingZero(PriceManager.shared.formatNumber(model.balance));
+  return {
+    text: `${amount} ${units}`,
+    label: `${tr.getTranslateByKey('bonuses')}: ${amount} ${units}`,
+    open: () => {
+      if (model === undefined) {
+        void new AuthenticationRoute().push();
+        return;
+      }
+      balanceBloc.add(new GetUserBalance());
+      void new HistoryBalanceRoute({ userId: model.id }).push();
+    },
+  };
 }
 
 /**
@@ -37,39 +77,20 @@ export function ReferralBonusChip({
   /** The sub-company button stands right before it. */
   readonly besideFranchiseButton: boolean;
 }) {
-  const tr = useTr();
-  const available = useBlocState(
-    useBloc(ConfigBloc),
-    (state) =>
-      state.config?.config?.functions?.registrationBonuses?.referralSystem?.available === true,
-  );
-  const user = useBlocState(useBloc(UserBloc));
-  const balanceBloc = useBloc(UserBalanceBloc);
-  if (!available) return null;
-  const model = user.variant === 'authenticated' ? user.userModel : undefined;
-  const amount =
-    model === undefined
-      ? '0'
-      : RemoveTrailingZero.removeTrailingZero(PriceManager.shared.formatNumber(model.balance));
+  const bonus = useReferralBonus(units);
+  if (bonus === undefined) return null;
   return (
     <button
       type="button"
       className={styles.bonusChip}
       style={{ marginLeft: besideFranchiseButton ? 0 : 20 }}
-      aria-label={`${tr.getTranslateByKey('bonuses')}: ${amount} ${units}`}
-      onClick={() => {
-        if (model === undefined) {
-          void new AuthenticationRoute().push();
-          return;
-        }
-        balanceBloc.add(new GetUserBalance());
-        void new HistoryBalanceRoute({ userId: model.id }).push();
-      }}
+      aria-label={bonus.label}
+      onClick={bonus.open}
     >
       <span className={styles.bonusIcon}>
         <BonusesIcon />
       </span>
-      <span>{`${amount} ${units}`}</span>
+      <span>{bonus.text}</span>
     </button>
   );
 }

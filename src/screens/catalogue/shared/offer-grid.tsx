@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { PaginationController } from '../../../core/pagination/pagination-controller';
 import type { Offer } from '../../../models/catalogue/offer';
 import { PagedGridView } from '../../../ui/pagination/paged-view';
@@ -9,6 +10,28 @@ import styles from './offer-grid.module.css';
 export const offerCellAspectRatio = 0.55;
 const gap = 8;
 const sidePadding = 16;
+
+/** Narrower than this a cell cuts its name and price: the grid takes one column instead. */
+const minCellWidth = 140;
+
+function columnsFor(width: number): number {
+  return (width - 2 * sidePadding - gap) / 2 < minCellWidth ? 1 : 2;
+}
+
+/** The grid's columns for the window's width (large text leaves fewer CSS pixels). */
+function useColumns(): number {
+  const [columns, setColumns] = useState(() => columnsFor(window.innerWidth));
+  useEffect(() => {
+    const follow = () => {
+      setColumns(columnsFor(window.innerWidth));
+    };
+    window.addEventListener('resize', follow);
+    return () => {
+      window.removeEventListener('resize', follow);
+    };
+  }, []);
+  return columns;
+}
 
 /** How many cells a phone shows before any scrolling: two rows of two. */
 const firstScreenCells = 4;
@@ -27,14 +50,24 @@ export function OfferGridCell({ offer, index }: { readonly offer: Offer; readonl
   );
 }
 
-/** A row's height at the list's width: the cells' fixed proportion gives it exactly. */
-function rowHeight(listWidth: number): number {
-  return Math.max(0, listWidth - 2 * sidePadding - gap) / 2 / offerCellAspectRatio;
+/** A row's height at the list's width, when the cells keep their proportion. */
+function rowHeight(listWidth: number, columns: number): number {
+  return (
+    Math.max(0, listWidth - 2 * sidePadding - (columns - 1) * gap) / columns / offerCellAspectRatio
+  );
 }
 
 /** A row's height as the screen width gives it, until the list's own width is known. */
-function estimatedRowHeight(): number {
-  return rowHeight(typeof window === 'undefined' ? 400 : window.innerWidth);
+function estimatedRowHeight(columns: number): number {
+  return rowHeight(typeof window === 'undefined' ? 400 : window.innerWidth, columns);
+}
+
+/**
+ * Two columns keep the cells' proportion, so the list can place rows without measuring them.
+ * One column is the large-text layout, where a cell grows with its texts and is measured.
+ */
+function trustedRowSize(columns: number): ((listWidth: number) => number) | undefined {
+  return columns === 2 ? (listWidth) => rowHeight(listWidth, columns) : undefined;
 }
 
 export interface OfferGridProps<K> {
@@ -44,22 +77,23 @@ export interface OfferGridProps<K> {
   readonly label?: string | undefined;
 }
 
-/** Offers page by page in two columns, pulled down to refresh. */
+/** Offers page by page in two columns (one on a narrow screen), pulled down to refresh. */
 export function OfferGrid<K>({
   pagingController,
   builderDelegate,
   onRefresh,
   label,
 }: OfferGridProps<K>) {
+  const columns = useColumns();
   return (
     <PagedGridView
       pagingController={pagingController}
       builderDelegate={builderDelegate}
-      columns={2}
+      columns={columns}
       gap={gap}
       padding={`${gap}px ${sidePadding}px`}
-      estimateSize={estimatedRowHeight()}
-      rowSize={rowHeight}
+      estimateSize={estimatedRowHeight(columns)}
+      rowSize={trustedRowSize(columns)}
       onRefresh={onRefresh}
       getItemKey={(offer, index) => offer.id ?? index}
       label={label}

@@ -336,11 +336,19 @@ export function RedesignPaymentForm({
         )}
       </div>
       <footer className={styles.panel}>
-        <div className={styles.costRow}>
-          <span>{tr.costOfGoods}</span>
-          <PriceWithoutConversionWidget price={local.base} />
+        {/* Scrolls within the panel when the screen is short, the total kept in view. */}
+        <div
+          className={styles.amounts}
+          role="group"
+          aria-label={tr.getTranslateByKey('sum_text_historyOrderScreen')}
+          tabIndex={0}
+        >
+          <div className={styles.costRow}>
+            <span>{tr.costOfGoods}</span>
+            <PriceWithoutConversionWidget price={local.base} />
+          </div>
+          <CheckoutTotals local={{ ...local, payable: sum }} functions={functions} />
         </div>
-        <CheckoutTotals local={{ ...local, payable: sum }} functions={functions} />
         <ConfirmationButton text={tr.buttonPaymentForm ?? ''} onPressed={confirm} />
       </footer>
       <MessageDialog
