@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { CommandResult } from '../../core/command/command';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import type { UpdateShoppingCartModel } from '../../models/catalogue/update-shopping-cart-model';
@@ -27,6 +27,7 @@ export function useRefreshRecord(
   listeners: RefreshListeners = {},
 ): RefreshRecord | undefined {
   const [record, setRecord] = useState(() => currentRecord(manager));
+  const drawnRunning = useRef(record?.isRunning === true);
   const onResult = useEffectEvent((result: UpdateShoppingCartModel) =>
     listeners.onResult?.(result),
   );
@@ -39,7 +40,10 @@ export function useRefreshRecord(
       if (next.error !== undefined) onError(next.error);
       else if (next.data !== undefined) onResult(next.data);
     });
-    if (!command.isRunning && command.lastResult === undefined) command.execute();
+    // A re-pricing that ended between the first render and this subscription went unheard: its
+    // outcome (failure included) is only known by asking again.
+    const missed = drawnRunning.current && !command.isRunning;
+    if (!command.isRunning && (command.lastResult === undefined || missed)) command.execute();
     return () => {
       records.unsubscribe();
     };
