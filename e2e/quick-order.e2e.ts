@@ -171,7 +171,7 @@ test.describe('quick order', () => {
     await page.getByRole('button', { name: 'Продовжити' }).click();
     const confirm = page.getByRole('button', { name: 'Підтвердити замовлення' });
     await expect(confirm).toBeEnabled();
-    await expect(page.getByText('Кількість: 2 pcs')).toBeVisible();
+    await expect(page.getByText('Кількість: 2 шт')).toBeVisible();
     await expect(page.locator('footer').filter({ visible: true })).toContainText('2580.0 ₴');
     await screenshot(page, 'quick-checkout-confirmation');
 
