@@ -1,4 +1,5 @@
 import type { Http2SecureServer } from 'node:http2';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
@@ -208,7 +209,7 @@ function registerTrafficHooks(app: FastifyInstance, platform: Platform): void {
     if (forced.answerDelayMs !== undefined && forced.answerDelayMs > 0) {
       await sleep(forced.answerDelayMs);
     }
-    if (forced.dropAnswer === true) request.raw.socket.destroy();
+    if (forced.dropAnswer === true) dropAnswer(request.raw.socket);
     return payload;
   });
 
@@ -231,4 +232,16 @@ function registerTrafficHooks(app: FastifyInstance, platform: Platform): void {
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Cuts the connection a few bytes into the answer's body. A browser sends a request again by
+ * itself when a reused connection closes before any answer, and takes a broken head for an
+ * old-style body; a body cut short is a failure it hands to the app.
+ */
+function dropAnswer(socket: Socket): void {
+  const head = 'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n';
+  socket.end(`${head}{"suc`, () => {
+    socket.destroy();
+  });
 }

@@ -11,6 +11,9 @@ export interface RecordedRequest {
   /** The URL as received, query included. */
   url: string;
   query: Record<string, string | string[]>;
+  /** The headers the app sets on purpose. */
+  headers?: Record<string, string>;
+  body?: unknown;
   status?: number;
 }
 

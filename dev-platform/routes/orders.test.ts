@@ -284,11 +284,13 @@ describe('repeated posts of one checkout', () => {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: JSON.stringify(newOrder()),
-    }).then(
-      (response) => response.status,
-      () => 'reset',
-    );
-    expect(await sent).toBe('dropAnswer' in force ? 'reset' : 200);
+    })
+      .then(async (response) => {
+        await response.text();
+        return response.status;
+      })
+      .catch(() => 'cut off');
+    expect(await sent).toBe('dropAnswer' in force ? 'cut off' : 200);
     expect((await activeOrders()).length).toBe(before + 1);
   });
 });

@@ -11,7 +11,9 @@ import {
   type Mock,
 } from 'vitest';
 import type { PurchaseEventModel } from '../../data/analytics/order-event-models';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
+import { ErrorObject } from '../../core/errors/error-object';
 import { DevPlatformTestKit } from '../../data/http/network-test-setup';
 import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp';
 import { DeliveryResult } from '../../models/delivery/delivery-result';
@@ -36,9 +38,12 @@ let seen: OrderState[];
 let logPurchase: Mock<(model: PurchaseEventModel) => Promise<void>>;
 let placed: (string | undefined)[];
 
-function orderBloc(preferences: OrderPreferences = platform.prefs): OrderBloc {
+function orderBloc(
+  preferences: OrderPreferences = platform.prefs,
+  api: AwsApiManager = AwsApiManagerImpl.singleton,
+): OrderBloc {
   const created = new OrderBloc({
-    api: () => AwsApiManagerImpl.singleton,
+    api: () => api,
     preferences: () => preferences,
     paymentsRepository: () => newPaymentSystems(platform.prefs),
     analytics: () => ({ logPurchase }),
@@ -230,12 +235,34 @@ describe('OrderBloc when an order post gets no answer', () => {
   const activeCount = async () =>
     (await AwsApiManagerImpl.singleton.getActiveOrders('dorvik', 'u-oksana')).length;
 
+  /** The real client, whose next order post reaches the platform but whose answer is lost. */
+  function losingClient(failure: ErrorObject): AwsApiManager {
+    const real = AwsApiManagerImpl.singleton;
+    let lose = true;
+    return Object.assign(Object.create(real) as AwsApiManager, {
+      postCreateNewOrder: async (...args: Parameters<AwsApiManager['postCreateNewOrder']>) => {
+        const order = await real.postCreateNewOrder(...args);
+        if (!lose) return order;
+        lose = false;
+        throw failure;
+      },
+    });
+  }
+
   it.each([
-    ['finds the stored order before posting again', false, 1],
-    ['posts again with the same key when the look-up fails too', true, 2],
-  ])('%s: one order in the end', async (_case, lookUpFails, posts) => {
+    ['a cut connection', '_Unexpected', 'AxiosError [ERR_NETWORK]: Network Error', false, 1],
+    ['a time-out', '_kReceiceTimeout', '', false, 1],
+    [
+      'a cut connection and a failed look-up',
+      '_Unexpected',
+      'AxiosError [ERR_NETWORK]: Network Error',
+      true,
+      2,
+    ],
+  ])('after %s: one order in the end', async (_case, id, message, lookUpFails, posts) => {
     const before = await activeCount();
-    await platform.force({ method: 'POST', path: orderPath, dropAnswer: true, times: 1 });
+    await bloc.close();
+    bloc = orderBloc(platform.prefs, losingClient(new ErrorObject(id, message)));
     bloc.add(new CreateOrder(pickupOrder()));
     await settled(Failure);
     // A reload now would still learn of the post.

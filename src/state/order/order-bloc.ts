@@ -55,6 +55,24 @@ export type OrderPreferences = Pick<
 
 type OrderApi = Pick<AwsApiManager, 'getConfigCompany' | 'postCreateNewOrder' | 'getActiveOrders'>;
 
+/** The client's records of an exchange that ended without the platform's whole answer. */
+const noAnswerIds = new Set([
+  '_kConnectionTimeout',
+  '_kReceiceTimeout',
+  '_kSendTimeout',
+  '_kDefault',
+]);
+
+/** A failure after which the post may have placed the order all the same. */
+function gotNoAnswer(error: unknown, depth = 0): boolean {
+  if (depth > 8) return false;
+  if (isInternetException(error)) return true;
+  return (
+    error instanceof ErrorObject &&
+    (noAnswerIds.has(error.id) || gotNoAnswer(error.cause, depth + 1))
+  );
+}
+
 /** Where the holder finds its collaborators; each is asked on first use. */
 export interface OrderBlocDeps {
   readonly api?: () => OrderApi;
@@ -186,7 +204,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         order = await this.awsApi.postCreateNewOrder(companyId, event.newOrder, key);
       }
     } catch (error) {
-      this.unanswered = isInternetException(error);
+      this.unanswered = gotNoAnswer(error);
       // Without an answer the mark stays: a reload now still learns whether the order exists.
       if (!this.unanswered) await this.clearPending();
       report(error);
