@@ -126,7 +126,7 @@ test.describe('more tab', () => {
     await apply.click();
     // After the client's own retries.
     const failure = page.getByRole('alert').filter({ hasNotText: 'Код запрошення недійсний' });
-    await expect(failure).toContainText('Сталася непередбачена помилка', { timeout: 15_000 });
+    await expect(failure).toHaveText('Немає підключення до інтернету', { timeout: 15_000 });
     await expect(dialog.getByRole('textbox')).toHaveValue('OKSANA10');
     await page.unroute('**/users/useRefCode*');
     await expect(apply).toBeEnabled({ timeout: 5000 });

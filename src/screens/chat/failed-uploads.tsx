@@ -55,25 +55,27 @@ export function FailedUploadsList({
             </span>
             <span className={styles.mark}>{mark}</span>
           </span>
-          <button
-            type="button"
-            className={styles.action}
-            onClick={() => {
-              onRemove(upload.id);
-              upload.retry();
-            }}
-          >
-            {tr.repeatRefreshButton ?? ''}
-          </button>
-          <button
-            type="button"
-            className={styles.action}
-            onClick={() => {
-              onRemove(upload.id);
-            }}
-          >
-            {tr.delete ?? ''}
-          </button>
+          <span className={styles.actions}>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => {
+                onRemove(upload.id);
+                upload.retry();
+              }}
+            >
+              {tr.repeatRefreshButton ?? ''}
+            </button>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => {
+                onRemove(upload.id);
+              }}
+            >
+              {tr.delete ?? ''}
+            </button>
+          </span>
         </li>
       ))}
     </ul>
