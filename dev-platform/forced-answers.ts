@@ -20,6 +20,8 @@ export interface ForcedAnswer {
   delayMs?: number;
   body?: Json;
   missingData?: boolean;
+  /** Characters of blank added to an object body (as its "padding" field): an oversized answer. */
+  padding?: number;
   times?: number;
   /** The real handler runs (and stores what it stores), then the connection is reset unanswered. */
   dropAnswer?: boolean;
@@ -99,7 +101,14 @@ export function sendForcedAnswer(
   reply: FastifyReply,
 ): FastifyReply | undefined {
   if (actsAfterHandler(answer)) return undefined;
-  if (answer.body !== undefined) return reply.code(answer.status ?? 200).send(answer.body);
+  if (answer.body !== undefined) {
+    const { body, padding = 0 } = answer;
+    const padded =
+      padding > 0 && typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? { ...body, padding: ' '.repeat(padding) }
+        : body;
+    return reply.code(answer.status ?? 200).send(padded);
+  }
   if (answer.missingData === true) {
     return reply.code(answer.status ?? 200).send({ success: true, errors: null });
   }

@@ -100,6 +100,16 @@ describe('request checks', () => {
     });
   });
 
+  it('pads a forced object body to an oversized answer', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/force',
+      payload: { path: 'companies/dorvik/config', body: { success: true }, padding: 10 },
+    });
+    const answer = await app.inject({ url: '/api/v4/companies/dorvik/config' });
+    expect(answer.json()).toEqual({ success: true, padding: ' '.repeat(10) });
+  });
+
   it.each(['application/json', 'application/x-www-form-urlencoded', 'text/plain'])(
     'takes a body-less POST with the content type %s as no body',
     async (type) => {

@@ -37,6 +37,7 @@ const forceSchema = {
     delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
     body: {},
     missingData: { type: 'boolean' },
+    padding: { type: 'integer', minimum: 0, maximum: 64 * 1024 * 1024 },
     times: { type: 'integer', minimum: 1 },
     dropAnswer: { type: 'boolean' },
     answerDelayMs: { type: 'integer', minimum: 0, maximum: 120_000 },

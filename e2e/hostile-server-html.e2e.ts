@@ -66,5 +66,24 @@ test.describe('server HTML in an offer description', () => {
     expect(await readFake(page, 'urlLauncher', 'launched')).toEqual([]);
     await expect(script).toBeVisible();
     await screenshot(page, 'offer-description-hostile-html');
+
+    // At 200 % zoom the page is half as wide in CSS pixels: the description still stays in its box.
+    const size = page.viewportSize();
+    if (size !== null)
+      await page.setViewportSize({
+        width: Math.round(size.width / 2),
+        height: Math.round(size.height / 2),
+      });
+    await prize.scrollIntoViewIfNeeded();
+    const [zoomedLink, zoomedBox] = await Promise.all([
+      prize.boundingBox(),
+      description.boundingBox(),
+    ]);
+    expect(
+      zoomedLink !== null &&
+        zoomedBox !== null &&
+        zoomedLink.x + zoomedLink.width <= zoomedBox.x + zoomedBox.width + 1,
+    ).toBe(true);
+    await screenshot(page, 'offer-description-hostile-html-zoomed');
   });
 });

@@ -147,4 +147,26 @@ test.describe('notifications', () => {
     await retry.click();
     await expect(card(page, 'Замовлення №1005 прийнято')).toBeVisible();
   });
+
+  test('an answer over the size limit is refused as a failure with its retry', async ({
+    page,
+    request,
+  }) => {
+    await withoutSubCompanies(request);
+    await request.post('/__test/force', {
+      data: {
+        path: `companies/dorvik/notifications/byUser/${oksana.id}`,
+        body: { success: true, data: [], errors: null },
+        padding: 9 * 1024 * 1024,
+        times: 1,
+      },
+    });
+    await page.goto('/');
+    await openNotifications(page);
+    await expect(page.getByText('Сталася непередбачена помилка')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Спробувати ще раз' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(card(page, 'Замовлення №1005 прийнято')).toBeVisible();
+  });
 });
