@@ -40,17 +40,9 @@ export function useRefreshRecord(
       if (next.error !== undefined) onError(next.error);
       else if (next.data !== undefined) onResult(next.data);
     });
-    // The running flag replays where the command stands: a run that ended between the first
-    // render and these subscriptions sent its record to nobody, and is caught up with here.
-    const running = command.isRunning$.subscribe((isRunning) => {
-      if (!isRunning) {
-        setRecord((before) => (before?.isRunning === true ? currentRecord(manager) : before));
-      }
-    });
     if (!command.isRunning && command.lastResult === undefined) command.execute();
     return () => {
       records.unsubscribe();
-      running.unsubscribe();
     };
   }, [command]);
   return record;
