@@ -145,7 +145,9 @@ describe('SearchBloc against the dev platform', () => {
     type('Світшот');
     settle();
     expect(bloc.lastSearch).toBe('Світшот');
-    expect(items().length).toBeGreaterThan(0);
+    await vi.waitFor(() => {
+      expect(items().length).toBeGreaterThan(0);
+    });
   });
 
   it('clears the field and shows the hint without the clear button', async () => {

@@ -258,7 +258,7 @@ describe('RedesignPaymentForm totals, promo code and bonuses', () => {
 
     code('WINTER2024');
     apply();
-    expect(await screen.findByText(/WINTER2024$/)).toBeInTheDocument();
+    expect(await screen.findByText('Термін дії промокоду закінчився.')).toBeInTheDocument();
     expect(checkout.newOrder.promoCode).toBeUndefined();
     expect(calculated).toEqual([]);
     // The refused code is not named as the one in force.
