@@ -9,15 +9,21 @@ test.describe('the web-view offer page', () => {
     await withoutSubCompanies(request);
   });
 
-  // The same platform under another name is another origin than the app's.
-  const elsewhere = (baseURL: string | undefined, path: string) =>
-    `${(baseURL ?? '').replace('//localhost', '//127.0.0.1')}${path}`;
+  // A shop's own https site, answered by the platform's stand-in pages: another origin than the
+  // app's, and one the content policy lets the app frame.
+  const shopSite = 'https://shop.example';
 
   test('shows the offer’s page of another origin; its links open in it', async ({
     page,
     baseURL,
   }) => {
-    await page.goto(webViewOf(elsewhere(baseURL, '/dev-web/gift-card')));
+    await page.route(`${shopSite}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: `${baseURL ?? ''}${pathname}${search}` }),
+      });
+    });
+    await page.goto(webViewOf(`${shopSite}/dev-web/gift-card`));
     const frame = page.frameLocator('iframe[title="Dorvik"]');
     await expect(
       frame.getByRole('heading', { name: 'Подарунковий сертифікат Dorvik' }),
