@@ -114,23 +114,35 @@ test.describe('the basket after an add', () => {
     page,
     request,
   }) => {
+    test.setTimeout(60_000);
     await chooseBranch(page);
     await addCandleFromMainPage(page);
     await forceAnswer(request, {
       method: 'POST',
       path: 'companies/dorvik-lviv/offers/update-cart',
       status: 502,
-      delayMs: 11_000,
+      delayMs: 25_000,
       times: 1,
     });
     await basketButton(page).click();
     await expect(
       page.getByRole('status').filter({ hasText: 'Оновлюємо ціни кошика…' }),
     ).toBeVisible();
+    await screenshot(page, 'basket-repricing');
     await basketIsUsable(page, candle);
     const slow = page.getByRole('alert').filter({ hasText: 'довше, ніж зазвичай' });
     await expect(slow).toBeVisible({ timeout: 15_000 });
     await screenshot(page, 'basket-repricing-slow');
+    // At 200 % zoom the phone's width holds half as many CSS pixels.
+    const phone = page.viewportSize();
+    if (phone !== null) {
+      await page.setViewportSize({
+        width: Math.round(phone.width / 2),
+        height: Math.round(phone.height / 2),
+      });
+      await screenshot(page, 'basket-repricing-slow-zoomed');
+      await page.setViewportSize(phone);
+    }
     await slow.getByRole('button', { name: 'Спробувати ще раз' }).click();
     await expect(slow).toHaveCount(0);
     await expect(

@@ -189,7 +189,7 @@ test.describe('the basket', () => {
     await expect(row(page, 'Свічка соєва у склі').getByRole('textbox')).toHaveValue('3');
   });
 
-  test('a line opened on its offer page comes back with the size chosen there', async ({
+  test('a line opened on its offer page and left without adding comes back as it was', async ({
     page,
     request,
   }) => {
@@ -212,9 +212,9 @@ test.describe('the basket', () => {
     await screenshot(page, 'basket-line-offer-page');
     await page.getByRole('button', { name: 'Назад' }).click();
 
-    // The same line, now of size M, with its count; the other line is untouched.
+    // The same line, still without a size, with its count; the other line is untouched.
     await expect(page).toHaveURL(/\/basket$/);
-    await expect(sweater).toContainText('Розмір: Розмір M');
+    await expect(sweater).not.toContainText('Розмір');
     await expect(sweater.getByRole('textbox')).toHaveValue('2');
     await expect(row(page, 'Свічка соєва у склі').getByRole('textbox')).toHaveValue('1');
     await expect(
@@ -223,6 +223,6 @@ test.describe('the basket', () => {
         .getByRole('listitem')
         .filter({ has: page.getByRole('heading') }),
     ).toHaveCount(2);
-    await screenshot(page, 'basket-line-edited');
+    await screenshot(page, 'basket-line-left');
   });
 });

@@ -146,4 +146,29 @@ describe('QuickOrderBloc against the dev platform', () => {
     });
     expect(await sentOrders()).toHaveLength(1);
   });
+
+  it('sends one key with every post of the quick order, so a lost answer places one order', async () => {
+    make();
+    bloc.add(new OnNameChanged('Гість'));
+    bloc.add(new OnPhoneChanged('+380671234567'));
+    await platform.force({ method: 'POST', path: ordersPath, dropAnswer: true, times: 1 });
+    bloc.add(new CreateQuickOrder());
+    await vi.waitFor(() => {
+      expect(bloc.state.status).toBe(QuickOrderStatus.idle);
+      expect(statuses()).toContain('error');
+    });
+    bloc.add(new CreateQuickOrder());
+    await vi.waitFor(() => {
+      expect(bloc.state.status).toBe(QuickOrderStatus.success);
+    });
+    const posts = await sentOrders();
+    expect(posts).toHaveLength(2);
+    const keys = new Set(posts.map((r) => r.headers['Idempotency-Key']));
+    expect(keys.size).toBe(1);
+    expect([...keys][0]).toMatch(/^[0-9a-f-]{32,36}$/);
+    // The platform answered the second post with the order of the first.
+    const answered = posts.find((r) => r.status === 200);
+    expect(answered).toBeDefined();
+    expect(bloc.state.orderNumber).toBeTruthy();
+  });
 });
