@@ -54,6 +54,8 @@ test('a courier delivery picked on the map reaches the order with its address an
       (r) => r.path === 'companies/dorvik/maps/getAddress',
     ).length;
   await expect.poll(lookUps).toBeGreaterThan(0);
+  // The map takes no drag while its zoom animation runs, which a busy machine draws out.
+  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
   // One finger drags it up and to the left: the centre goes south-east.
   await touch.gesture([[x, y]], [[x - 137, y - 70]]);
   await screenshot(page, 'delivery-map-dragged');

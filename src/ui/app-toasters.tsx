@@ -62,5 +62,10 @@ export function AppToasters() {
     };
   }, [wanted, places, attempt]);
 
-  return places === undefined ? null : <places.Places />;
+  // The place is in the page from the start, marked for the modal dialogs and sheets to leave
+  // visible to assistive technology when they hide the page under them: a flash bar raised from
+  // a sheet is announced whether the toast library loaded before the sheet opened or after.
+  return (
+    <div data-radix-aria-hidden-exclude="">{places === undefined ? null : <places.Places />}</div>
+  );
 }
