@@ -9,7 +9,6 @@ import { LocalizationProvider } from '../../l10n/localization-context';
 import { HomeRoute } from '../../routes/home-routes';
 import { AppCubit } from '../../state/app/app-cubit';
 import { AppStatus } from '../../state/app/app-state';
-import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { AppNavigator } from '../router/app-navigator';
 import { AppRouter } from '../router/app-router';
 import { createMemoryHistoryRouter } from '../router/history-router';
@@ -72,7 +71,6 @@ beforeAll(async () => {
 
 let navigator: AppNavigator | undefined;
 let appCubit: AppCubit | undefined;
-let homeScreenBloc = new HomeScreenBloc();
 
 afterEach(async () => {
   navigator?.dispose();
@@ -119,25 +117,22 @@ async function renderStart({
       expect(cubit.state.status).toBe(AppStatus.onboarding);
     });
   }
-  homeScreenBloc = new HomeScreenBloc();
   const created = new AppNavigator({
     createRouter: (routes) => createMemoryHistoryRouter(routes, { initialEntries: [at] }),
   });
   navigator = created;
   render(
     <LocalizationProvider locale="en">
-      <BlocProvider type={HomeScreenBloc} value={homeScreenBloc}>
-        <BlocProvider
-          type={AppCubit}
-          create={() => {
-            if (!askedBeforeDraw) cubit.seeOnBoarding();
-            return cubit;
-          }}
-        >
-          <AppRouter navigator={created}>
-            <PageStack />
-          </AppRouter>
-        </BlocProvider>
+      <BlocProvider
+        type={AppCubit}
+        create={() => {
+          if (!askedBeforeDraw) cubit.seeOnBoarding();
+          return cubit;
+        }}
+      >
+        <AppRouter navigator={created}>
+          <PageStack />
+        </AppRouter>
       </BlocProvider>
     </LocalizationProvider>,
   );
@@ -198,10 +193,6 @@ describe('the home route page', () => {
     const shown = await renderStart({ onBoardingSeen: true, at: '/offer_full_detail_page/o1' });
     await screen.findByRole('heading', { name: 'Offer o1' }, timeout);
     expect(homeDrawn).not.toHaveBeenCalled();
-    // A configuration load then refreshes nothing of the home.
-    const added = vi.spyOn(homeScreenBloc, 'add');
-    homeScreenBloc.refreshHomeScreenData();
-    expect(added).not.toHaveBeenCalled();
 
     act(() => {
       shown.pop();

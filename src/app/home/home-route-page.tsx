@@ -6,7 +6,6 @@ import { usePageShown } from '../../routes/page-context';
 import { UpdateAppRoute } from '../../routes/home-routes';
 import { AppCubit } from '../../state/app/app-cubit';
 import { AppStatus, type AppState } from '../../state/app/app-state';
-import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
 import { ProgressPage } from '../../ui/progress-indicator';
 import { useAppRouter } from '../router/app-router-context';
 import { ConfigLoadedEffects } from './config-loaded-effects';
@@ -52,14 +51,6 @@ export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
   const [onBoardingOpened, setOnBoardingOpened] = useState(false);
   const [homeDrawn, setHomeDrawn] = useState(false);
   const shown = usePageShown();
-  const homeScreenBloc = useBloc(HomeScreenBloc);
-  // A page opened by its address covers the home: its data waits for its first drawing.
-  const coveredAtStart = useEffectEvent(() => {
-    if (!shown) homeScreenBloc.holdUntilDrawn();
-  });
-  useEffect(() => {
-    coveredAtStart();
-  }, []);
   if (onBoardingShown && !onBoardingOpened) setOnBoardingOpened(true);
   // No onboarding stands before the app: what every page needs of the configuration runs.
   const appOpen =
