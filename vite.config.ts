@@ -96,15 +96,11 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // A lazily loaded chunk names the chunks it imports itself, so the browser asks for them as
-    // soon as it has it: a preload link for each (about a hundred for a page group) cost more
-    // main-thread time before the first draw than that one round trip. Style sheets keep theirs,
-    // since only the preload step loads them. Every supported web view knows modulepreload.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
-    },
+    // Every supported web view knows modulepreload. The preload links of a lazily loaded chunk's
+    // scripts stay: without them its imports load one round trip later, which cost the cold
+    // start at 4x slower CPU about a second (median of 7, 3.2 s against 4.2 s) and more than
+    // the links' own main-thread time.
+    modulePreload: { polyfill: false },
     // Fonts stay files of their own, so each is cached and loaded by unicode-range.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {

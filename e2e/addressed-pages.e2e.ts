@@ -53,8 +53,9 @@ test.describe('a page opened by its address', () => {
     expect(askedBeforeCode).toBe(true);
     // The early answer is the page's: the offer was asked for once.
     expect(await requestsTo(request, offerPath)).toHaveLength(1);
-    // Nothing of the home beneath is drawn yet.
+    // Nothing of the home beneath is drawn or downloaded yet.
     await expect(tabBar(page)).toHaveCount(0);
+    expect(await requestsTo(request, 'companies/dorvik/banners')).toEqual([]);
     await screenshot(page, 'addressed-offer');
 
     await page.getByRole('button', { name: 'Назад' }).click();
@@ -80,6 +81,7 @@ test.describe('a page opened by its address', () => {
     );
     expect(firstPages.map((r) => r.query.categoryInternalId)).toEqual(['11']);
     await expect(tabBar(page)).toHaveCount(0);
+    expect(await requestsTo(request, 'companies/dorvik/banners', mark)).toEqual([]);
 
     // The system back step (the listing's own button first climbs the category tree).
     await page.goBack();

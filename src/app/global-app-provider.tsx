@@ -20,6 +20,7 @@ import { DynamicLinksScope } from './dynamic-links-scope';
 import { laterHolders } from './later-holders';
 import { PelmoraApp } from './pelmora-app';
 import { AppRouter } from './router/app-router';
+import { openedOnPage } from './startup/addressed-page-start';
 
 /**
  * The app-wide state holders that the app root or the onboarding reads, in their fixed order, each created the
@@ -29,7 +30,14 @@ import { AppRouter } from './router/app-router';
  */
 function appWideHolders(): BlocProvision[] {
   let homeScreen: HomeScreenBloc | undefined;
-  const homeScreenBloc = () => (homeScreen ??= new HomeScreenBloc());
+  const homeScreenBloc = () => {
+    if (homeScreen === undefined) {
+      homeScreen = new HomeScreenBloc();
+      // A page opened by its address covers the home: its data waits for its first drawing.
+      if (openedOnPage()) homeScreen.holdUntilDrawn();
+    }
+    return homeScreen;
+  };
   return [
     blocProvision({ type: DynamicLinksBloc, create: () => new DynamicLinksBloc() }),
     blocProvision({

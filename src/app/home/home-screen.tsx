@@ -72,6 +72,7 @@ export function HomeScreen() {
   // The configuration can be loaded before the home screen is first drawn (the first page's
   // texts were still loading, or the app started on another page): that load counts too.
   const loadedBefore = useEffectEvent(() => {
+    homeScreenBloc.homeDrawn();
     onLoaded(configBloc.state);
   });
   useEffect(() => {

@@ -14,6 +14,13 @@ import { preloadRoutePage } from '../router/route-pages';
 import { childRouteDefinitions, createAppRoutes } from '../router/route-tree';
 import { afterStartup } from './startup-gate';
 
+let pageAtStart = false;
+
+/** Whether the app was opened on a page above the home (its address, a reload of a page). */
+export function openedOnPage(): boolean {
+  return pageAtStart;
+}
+
 /** The page an address opens above the home page; none for the home or an unknown address. */
 export function addressedRoute(pathname: string, search: string): AppRoute<unknown> | undefined {
   const match = matchLocation(createAppRoutes(), pathname)[1];
@@ -55,6 +62,7 @@ function firstRequestPath(route: AppRoute<unknown>, companyId: string): string |
 export function startAddressedPage(pathname: string, search: string): void {
   const route = addressedRoute(pathname, search);
   if (route === undefined) return;
+  pageAtStart = true;
   putHomeEntryBeneath();
   // A failed load is the page's to show: it loads its chunk again.
   preloadRoutePage(route.constructor as RouteClass).catch(() => undefined);

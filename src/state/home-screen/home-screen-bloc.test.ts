@@ -174,6 +174,19 @@ describe('HomeScreenBloc against the dev platform', () => {
     expect(categoryRequests).toHaveLength(1);
   });
 
+  it('holds a configuration’s refresh while the home is covered before its first drawing', async () => {
+    const added = vi.spyOn(bloc, 'add');
+    bloc.holdUntilDrawn();
+    bloc.refreshHomeScreenData();
+    expect(added).not.toHaveBeenCalled();
+
+    bloc.homeDrawn();
+    bloc.refreshHomeScreenData();
+    expect(added).toHaveBeenCalledWith(expect.any(RefreshHomeScreenData));
+    await settledAfter(2);
+    expect(bloc.state.categories.length).toBe(13);
+  });
+
   it('goes back to the placeholders on refresh, then shows the new download', async () => {
     await filled();
     bloc.add(new RefreshHomeScreenData());

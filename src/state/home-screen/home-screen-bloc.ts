@@ -57,6 +57,7 @@ export class HomeScreenBloc
   private _api:
     Pick<AwsApiManager, 'getCategories' | 'getBanners' | 'getNewPaginatedServices'> | undefined;
   private _pref: Pick<PreferenceManager, 'getCompanyId'> | undefined;
+  private heldUntilDrawn = false;
 
   constructor(private readonly deps: HomeScreenBlocDeps = {}) {
     super(new HomeScreenState());
@@ -79,9 +80,22 @@ export class HomeScreenBloc
     });
   }
 
-  /** Called when a configuration has been decided on. */
+  /**
+   * Called when a configuration has been decided on. While a page opened by its address covers
+   * a home not drawn yet, nothing downloads: the home's first drawing loads its data then.
+   */
   refreshHomeScreenData(): void {
-    this.add(new RefreshHomeScreenData());
+    if (!this.heldUntilDrawn) this.add(new RefreshHomeScreenData());
+  }
+
+  /** The home is covered before its first drawing: refreshes wait for `homeDrawn`. */
+  holdUntilDrawn(): void {
+    this.heldUntilDrawn = true;
+  }
+
+  /** The home screen is drawn; it asks for its data itself. */
+  homeDrawn(): void {
+    this.heldUntilDrawn = false;
   }
 
   private get boxes(): HomeScreenBoxes {
