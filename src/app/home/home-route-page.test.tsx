@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -13,11 +14,14 @@ import { AppNavigator } from '../router/app-navigator';
 import { AppRouter } from '../router/app-router';
 import { createMemoryHistoryRouter } from '../router/history-router';
 import { PageStack } from '../router/page-stack';
+import { HomeDrawnContext } from './home-drawn-context';
 
 // The gate is under test, not the pages behind it: titled pages stand in for them.
 const homeDrawn = vi.fn();
+// The home page's scope runs whenever the app is open; its screen only once it is drawn.
 vi.mock('../router/pages/home-pages', () => ({
   HomePage: () => {
+    if (!useContext(HomeDrawnContext)) return null;
     homeDrawn();
     return (
       <main>

@@ -9,6 +9,7 @@ import { AppStatus, type AppState } from '../../state/app/app-state';
 import { ProgressPage } from '../../ui/progress-indicator';
 import { useAppRouter } from '../router/app-router-context';
 import { ConfigLoadedEffects } from './config-loaded-effects';
+import { HomeDrawnContext } from './home-drawn-context';
 
 /** The update states already shown: a page drawn again does not open the update page twice. */
 const updatesShown = new WeakSet<AppState>();
@@ -89,10 +90,13 @@ export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
     toldBeforeFirstDraw();
   }, [appCubit]);
 
+  const scopeDue = appOpened || appOpen;
+  const drawn = homeDrawn || homeDue;
   return (
     <>
-      {(appOpened || appOpen) && <ConfigLoadedEffects />}
-      {homeDrawn || homeDue ? home : shown && <ProgressPage />}
+      {scopeDue && <ConfigLoadedEffects />}
+      {scopeDue && <HomeDrawnContext value={drawn}>{home}</HomeDrawnContext>}
+      {!drawn && shown && <ProgressPage />}
     </>
   );
 }

@@ -1,11 +1,10 @@
+import { useContext } from 'react';
 import { HomeScope } from '../home-scope';
+import { HomeDrawnContext } from './home-drawn-context';
 import { HomeScreen } from './home-screen';
 
-/** The page of the home route "/": the home scope around the home screen. */
+/** The page of the home route "/": the home scope around the home screen, once that is drawn. */
 export function HomeScreenProvider() {
-  return (
-    <HomeScope>
-      <HomeScreen />
-    </HomeScope>
-  );
+  const drawn = useContext(HomeDrawnContext);
+  return <HomeScope>{drawn && <HomeScreen />}</HomeScope>;
 }

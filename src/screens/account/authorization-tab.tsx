@@ -42,6 +42,24 @@ function signInCountries(): readonly string[] {
     : [];
 }
 
+const noServices: StartFlags = {
+  hasGoogle: false,
+  hasFacebook: false,
+  hasApple: false,
+  links: undefined,
+};
+
+function startFlagsOf(state: ConfigState): StartFlags | undefined {
+  if (state.config === undefined) return undefined;
+  const auth = authOf(state);
+  return {
+    hasGoogle: auth?.google ?? false,
+    hasFacebook: auth?.facebook ?? false,
+    hasApple: auth?.apple ?? false,
+    links: state.config.config?.links,
+  };
+}
+
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
@@ -55,16 +73,11 @@ export function AuthorizationTab() {
   const configBloc = useBloc(ConfigBloc);
   const authorizationBloc = useBloc(AuthorizationBloc);
   const config = useBlocState(configBloc);
-  // The services and links are read once, when the page opens; the phone flag on every change.
-  const [flags] = useState<StartFlags>(() => {
-    const auth = authOf(configBloc.state);
-    return {
-      hasGoogle: auth?.google ?? false,
-      hasFacebook: auth?.facebook ?? false,
-      hasApple: auth?.apple ?? false,
-      links: configBloc.state.config?.config?.links,
-    };
-  });
+  // The services and links are read once, from the first configuration the page sees (a page
+  // opened by its address may come before it); the phone flag on every change.
+  const [startFlags, setStartFlags] = useState(() => startFlagsOf(configBloc.state));
+  if (startFlags === undefined && config.config !== undefined) setStartFlags(startFlagsOf(config));
+  const flags = startFlags ?? noServices;
   const [countries] = useState(signInCountries);
   const hasPhone = authOf(config)?.phone ?? false;
   const [phone, setPhone] = useState<PhoneNumberValue>(() => emptyPhoneNumber());
