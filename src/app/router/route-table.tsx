@@ -84,7 +84,7 @@ function row<R extends AppRoute<unknown>, M extends PageModule>(
 }
 
 /**
- * Every route but the home: the route tree's children in matching order, and the page table.
+ * Every route but the home: the route tree's children in matching order, and their pages.
  * A new route is its class in its group's routes file, its page in the group's pages module
  * and its row here.
  */
