@@ -8,19 +8,10 @@ import {
   requiredExtra,
   type RouteState,
 } from './app-route';
+import { simpleRoute } from './simple-route';
 import { boolConverter, boolText, buildLocation, convertMapValue } from './route-values';
 
-export class OnBoardingRoute extends AppRoute {
-  static readonly path = 'onboarding';
-
-  static fromState(): OnBoardingRoute {
-    return new OnBoardingRoute();
-  }
-
-  get location(): string {
-    return buildLocation(OnBoardingRoute.path);
-  }
-}
+export class OnBoardingRoute extends simpleRoute('onboarding') {}
 
 export interface HtmlLinksRouteProps {
   /** The plain or HTML text to show. */
@@ -61,17 +52,7 @@ export class HtmlLinksRoute extends AppRoute {
 }
 
 /** Closes with true after a successful sign-in; callers take no value as false. */
-export class AuthenticationRoute extends AppRoute<boolean> {
-  static readonly path = 'authentication';
-
-  static fromState(): AuthenticationRoute {
-    return new AuthenticationRoute();
-  }
-
-  get location(): string {
-    return buildLocation(AuthenticationRoute.path);
-  }
-}
+export class AuthenticationRoute extends simpleRoute<boolean>('authentication') {}
 
 /**
  * Closes with the entered code. The phone number travels beside the location, never in it, so
@@ -148,41 +129,11 @@ export class AddressRoute extends AppRoute {
   }
 }
 
-export class PersonalInfoRoute extends AppRoute {
-  static readonly path = 'personal_info';
+export class PersonalInfoRoute extends simpleRoute('personal_info') {}
 
-  static fromState(): PersonalInfoRoute {
-    return new PersonalInfoRoute();
-  }
+export class ProfileRoute extends simpleRoute('profile') {}
 
-  get location(): string {
-    return buildLocation(PersonalInfoRoute.path);
-  }
-}
-
-export class ProfileRoute extends AppRoute {
-  static readonly path = 'profile';
-
-  static fromState(): ProfileRoute {
-    return new ProfileRoute();
-  }
-
-  get location(): string {
-    return buildLocation(ProfileRoute.path);
-  }
-}
-
-export class AboutTheCompanyRoute extends AppRoute {
-  static readonly path = 'about_the_company';
-
-  static fromState(): AboutTheCompanyRoute {
-    return new AboutTheCompanyRoute();
-  }
-
-  get location(): string {
-    return buildLocation(AboutTheCompanyRoute.path);
-  }
-}
+export class AboutTheCompanyRoute extends simpleRoute('about_the_company') {}
 
 export interface OfflineOrderRouteProps {
   /** True to collect cashback, false to pay with bonuses. */

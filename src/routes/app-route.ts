@@ -32,10 +32,10 @@ function routeNavigator(): RouteNavigator {
 
 /**
  * One full-screen page of the app: an immutable value with the page's arguments and its
- * location. `R` is the value the page closes with. Which page a route shows is the app's page
+ * location. `R` is the value the page closes with. Which page a route shows is the app's route
  * table's business, so screens can open routes without knowing the pages.
  */
-/** A route class, as the page table and preloading name it. */
+/** A route class, as the route table and preloading name it. */
 export type RouteClass<T extends AppRoute<unknown> = AppRoute<unknown>> = abstract new (
   ...args: never[]
 ) => T;
@@ -47,7 +47,7 @@ export function bindRoutePreloader(preloader: ((type: RouteClass) => Promise<voi
   boundPreloader = preloader;
 }
 
-/** Loads the chunk of a route's page, once; nothing before the app has bound its page table. */
+/** Loads the chunk of a route's page, once; nothing before the app has bound its route table. */
 export function preloadRoute(type: RouteClass): Promise<void> {
   return boundPreloader?.(type) ?? Promise.resolve();
 }

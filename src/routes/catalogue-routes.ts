@@ -11,6 +11,7 @@ import {
   requiredExtra,
   type RouteState,
 } from './app-route';
+import { simpleRoute } from './simple-route';
 import {
   buildLocation,
   convertMapValue,
@@ -100,29 +101,9 @@ export class OfferFullDetailFromBasketRoute extends AppRoute<OfferDetail | strin
   }
 }
 
-export class FavouritesRoute extends AppRoute {
-  static readonly path = 'favorites';
+export class FavouritesRoute extends simpleRoute('favorites') {}
 
-  static fromState(): FavouritesRoute {
-    return new FavouritesRoute();
-  }
-
-  get location(): string {
-    return buildLocation(FavouritesRoute.path);
-  }
-}
-
-export class SearchRoute extends AppRoute {
-  static readonly path = 'search';
-
-  static fromState(): SearchRoute {
-    return new SearchRoute();
-  }
-
-  get location(): string {
-    return buildLocation(SearchRoute.path);
-  }
-}
+export class SearchRoute extends simpleRoute('search') {}
 
 export interface ParamsPageRouteProps {
   readonly extra: ParamsState;

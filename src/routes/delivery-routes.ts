@@ -21,6 +21,7 @@ import {
   requiredExtra,
   type RouteState,
 } from './app-route';
+import { simpleRoute } from './simple-route';
 import {
   boolConverter,
   buildLocation,
@@ -262,14 +263,4 @@ export class GeoMapRoute extends AppRoute<PlaceResult> {
 }
 
 /** Closes with the chosen place. */
-export class GeoMapSearchRoute extends AppRoute<PlaceResult> {
-  static readonly path = 'geo_map_search_screen';
-
-  static fromState(): GeoMapSearchRoute {
-    return new GeoMapSearchRoute();
-  }
-
-  get location(): string {
-    return buildLocation(GeoMapSearchRoute.path);
-  }
-}
+export class GeoMapSearchRoute extends simpleRoute<PlaceResult>('geo_map_search_screen') {}

@@ -3,6 +3,7 @@ import {
   type ReelsDetailsInitDto,
 } from '../state/reels/reels-details-init-dto';
 import { AppRoute, requiredExtra, type RouteState } from './app-route';
+import { simpleRoute } from './simple-route';
 import { buildLocation } from './route-values';
 
 export class ReelsDetailsRoute extends AppRoute {
@@ -26,14 +27,4 @@ export class ReelsDetailsRoute extends AppRoute {
 }
 
 /** Awaited by its opener; closes with no value. */
-export class ReelsListRoute extends AppRoute {
-  static readonly path = 'reels-list';
-
-  static fromState(): ReelsListRoute {
-    return new ReelsListRoute();
-  }
-
-  get location(): string {
-    return buildLocation(ReelsListRoute.path);
-  }
-}
+export class ReelsListRoute extends simpleRoute('reels-list') {}

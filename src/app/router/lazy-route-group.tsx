@@ -80,10 +80,11 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
 
 /**
  * Declares a route group whose pages live in the module that `load` imports. Call it once per
- * routes file, with a literal `import()`, so that the bundler makes the module a chunk:
+ * group (`route-groups.ts`), with a literal `import()`, so that the bundler makes the module a
+ * chunk:
  *
- *     const pages = lazyRouteGroup('catalogue', () => import('../pages/catalogue-pages'));
- *     const SearchPage = pages.page('SearchPage');
+ *     const cataloguePages = lazyRouteGroup('catalogue', () => import('./pages/catalogue-pages'));
+ *     const SearchPage = cataloguePages.page('SearchPage');
  */
 export function lazyRouteGroup<M extends PageModule>(
   group: string,

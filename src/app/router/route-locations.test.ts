@@ -12,6 +12,7 @@ import { ReelsListItem } from '../../models/reels/reels-list-item';
 import { UserModel } from '../../models/user/user-model';
 import { matchLocation } from './history-router';
 import { childRouteDefinitions, createAppRoutes } from './route-tree';
+import { routeTable } from './route-table';
 import {
   AboutTheCompanyRoute,
   AddressRoute,
@@ -265,6 +266,13 @@ describe('route locations', () => {
     const classes = new Set(rows.map((row) => row.route.constructor));
     expect(classes).toEqual(new Set([HomeRoute, ...childRouteDefinitions]));
     expect(childRouteDefinitions).toHaveLength(39);
+  });
+
+  it('the route table gives the tree each route once, with its own path', () => {
+    const types = routeTable.map((row) => row.type);
+    expect(childRouteDefinitions).toEqual(types);
+    expect(new Set(types).size).toBe(types.length);
+    expect(new Set(types.map((type) => type.path)).size).toBe(types.length);
   });
 
   it.each(rows.map((row) => [row.location, row] as const))('%s', (location, { route }) => {
