@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppToasters } from '../ui/app-toasters';
+import { AppToasters } from '../ui/feedback/app-toasters';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BlocProvider } from '../core/bloc/bloc-provider';
 import { consoleSink, logger } from '../core/logger/logger';

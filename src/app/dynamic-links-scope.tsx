@@ -1,4 +1,4 @@
-import { withToast } from '../ui/toast-library';
+import { withToast } from '../ui/feedback/toast-library';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useBloc } from '../core/bloc/use-bloc';
 import { useBlocListener } from '../core/bloc/use-bloc-listener';

@@ -14,7 +14,7 @@ import { HomeScreenBloc } from '../state/home-screen/home-screen-bloc';
 import { LocaleBloc } from '../state/locale/locale-bloc';
 import { InitLocale } from '../state/locale/locale-event';
 import { UserBloc } from '../state/user/user-bloc';
-import { showTopToast } from '../ui/toasts';
+import { showTopToast } from '../ui/feedback/toasts';
 import { SharedControlsScope } from './controls/shared-controls-scope';
 import { DynamicLinksScope } from './dynamic-links-scope';
 import { laterHolders } from './later-holders';

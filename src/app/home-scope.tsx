@@ -16,7 +16,7 @@ import { hasNotification } from '../state/home/has-notification';
 import { PaymentCubit } from '../state/payment/payment-cubit';
 import { TabBloc } from '../state/tab/tab-bloc';
 import { UpdateTab } from '../state/tab/tab-event';
-import { showErrorFlashBar } from '../ui/flash-bar';
+import { showErrorFlashBar } from '../ui/feedback/flash-bar';
 import { useAppRouter } from './router/app-router-context';
 import type { AppNavigator } from './router/app-navigator';
 import {
@@ -30,7 +30,7 @@ import { HomeScopeController, type HomeScopeEffects } from './home-scope-control
 
 // The dialog and its library load with the first information message, not with the app.
 const InfoDialogFlash = lazy(() =>
-  import('../ui/info-dialog-flash').then((module) => ({ default: module.InfoDialogFlash })),
+  import('../ui/dialogs/info-dialog-flash').then((module) => ({ default: module.InfoDialogFlash })),
 );
 
 /** Marks the subtree of the home scope; nothing reads it. */

@@ -8,7 +8,7 @@ import type { SocketUtils } from '../data/socket/socket-utils';
 import { deviceServices } from '../platform/device-services';
 import { ConfigBloc } from '../state/config/config-bloc';
 import { FetchAppConfig } from '../state/config/config-event';
-import { AppToasters } from '../ui/app-toasters';
+import { AppToasters } from '../ui/feedback/app-toasters';
 import { AppLocalizationScope } from './app-localization-scope';
 import { holdAppEvents } from './held-app-events';
 import { handleBackButton } from './router/back-button-handler';

@@ -3,7 +3,7 @@ import { useTr } from '../../l10n/localization-context';
 import { buildConfig } from '../config/build-config';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { FetchAppConfig, ReloadConfigFranchise } from '../../state/config/config-event';
-import { FilledButton } from '../../ui/filled-button';
+import { FilledButton } from '../../ui/buttons/filled-button';
 import { IcErrorOutline } from '../../ui/icons/app-icons';
 import styles from './config-not-loaded-screen.module.css';
 

@@ -5,11 +5,11 @@ import { ConfigBloc } from '../../state/config/config-bloc';
 import { ReloadConfigFranchise } from '../../state/config/config-event';
 import { FranchiseCubit } from '../../state/franchise/franchise-cubit';
 import type { FranchiseState } from '../../state/franchise/franchise-state';
-import { AppBar } from '../../ui/app-bar';
-import { PrimaryButtonWidget } from '../../ui/primary-button-widget';
-import { BottomButtonBar } from '../../ui/sheet-strips';
-import { showWarningSnackBar } from '../../ui/snack-bar';
-import { SubCompanyGroups } from '../../ui/sub-company-groups';
+import { AppBar } from '../../ui/layout/app-bar';
+import { PrimaryButtonWidget } from '../../ui/buttons/primary-button-widget';
+import { BottomButtonBar } from '../../ui/sheets/sheet-strips';
+import { showWarningSnackBar } from '../../ui/feedback/snack-bar';
+import { SubCompanyGroups } from '../../ui/sheets/sub-company-groups';
 import styles from './franchise-selector.module.css';
 
 /**

@@ -6,7 +6,7 @@ import { usePageShown } from '../../routes/page-context';
 import { UpdateAppRoute } from '../../routes/home-routes';
 import { AppCubit } from '../../state/app/app-cubit';
 import { AppStatus, type AppState } from '../../state/app/app-state';
-import { ProgressPage } from '../../ui/progress-indicator';
+import { ProgressPage } from '../../ui/feedback/progress-indicator';
 import { useAppRouter } from '../router/app-router-context';
 import { ConfigLoadedEffects } from './config-loaded-effects';
 import { HomeDrawnContext } from './home-drawn-context';

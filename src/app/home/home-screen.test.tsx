@@ -28,7 +28,7 @@ import type { HomeScreenEvent } from '../../state/home-screen/home-screen-event'
 import { UserBloc } from '../../state/user/user-bloc';
 import type { UserEvent } from '../../state/user/user-event';
 import { TabBloc } from '../../state/tab/tab-bloc';
-import { AppToasters } from '../../ui/app-toasters';
+import { AppToasters } from '../../ui/feedback/app-toasters';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { ConfigLoadedEffects } from './config-loaded-effects';
 import { HomeScreen } from './home-screen';

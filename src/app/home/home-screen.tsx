@@ -11,7 +11,7 @@ import type { DynamicTab } from '../../models/config/dynamic-tab';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ConfigStateStatus, type ConfigState } from '../../state/config/config-state';
 import { FranchiseCubit } from '../../state/franchise/franchise-cubit';
-import { ProgressPage } from '../../ui/progress-indicator';
+import { ProgressPage } from '../../ui/feedback/progress-indicator';
 import { ConfigNotLoadedScreen } from './config-not-loaded-screen';
 import { FranchiseSelector } from './franchise-selector';
 import { TabPage } from './tab-page';

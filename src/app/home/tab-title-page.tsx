@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBar } from '../../ui/app-bar';
+import { AppBar } from '../../ui/layout/app-bar';
 import styles from './tab-title-page.module.css';
 
 /** Stands in for a tab's screen until that screen exists: the tab's title alone. */

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { logger } from '../../core/logger/logger';
 import { onToolkitError } from '../startup/error-hooks';
-import { ProgressPage } from '../../ui/progress-indicator';
+import { ProgressPage } from '../../ui/feedback/progress-indicator';
 import { RouteChunkErrorPage } from './route-chunk-error-page';
 
 /** A module of pages: each export is a page component. */

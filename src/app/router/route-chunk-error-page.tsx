@@ -1,5 +1,5 @@
 import { useTr } from '../../l10n/localization-context';
-import { FilledButton } from '../../ui/filled-button';
+import { FilledButton } from '../../ui/buttons/filled-button';
 import { IcErrorOutline } from '../../ui/icons/app-icons';
 import { useClosePage } from '../../routes/page-context';
 import styles from './route-chunk-error-page.module.css';

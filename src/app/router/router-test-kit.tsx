@@ -1,8 +1,8 @@
 import type { StringKey } from '../../l10n/string-keys';
 import { useTr } from '../../l10n/localization-context';
 import { useClosePage } from '../../routes/page-context';
-import { AppBar } from '../../ui/app-bar';
-import { BaseBackButton } from '../../ui/base-back-button';
+import { AppBar } from '../../ui/layout/app-bar';
+import { BaseBackButton } from '../../ui/buttons/base-back-button';
 
 /** A page that shows its title and a way back, and nothing else. */
 function TitlePage({ titleKey }: { readonly titleKey: StringKey }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseBackButton } from '../../ui/base-back-button';
-import { AppBarDivider } from '../../ui/dividers';
+import { BaseBackButton } from '../../ui/buttons/base-back-button';
+import { AppBarDivider } from '../../ui/layout/dividers';
 import styles from './account-page.module.css';
 
 export interface AccountPageProps {

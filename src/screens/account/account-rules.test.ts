@@ -3,13 +3,13 @@ import { Config } from '../../models/config/config';
 import { SubCompany } from '../../models/config/sub-company';
 import { SupportedLanguage } from '../../models/config/supported-language';
 import { AboutText } from '../../models/config/about-text';
-import { getTextByLang, webPageAddress } from './about-the-company-screen';
-import { removeTrailingZero } from './history-balance-page';
-import { franchiseSelectorEnabled } from './more-screen';
+import { getTextByLang, webPageAddress } from './about-the-company/about-the-company-screen';
+import { removeTrailingZero } from './history-balance/history-balance-page';
+import { franchiseSelectorEnabled } from './more/more-screen';
 import { internationalPhone } from '../../models/phone/phone-number';
 import { isPhoneValid } from '../../models/phone/phone-pattern';
-import { rateText } from './select-currency';
-import { currentLanguageTitle } from './select-language';
+import { rateText } from './more/select-currency';
+import { currentLanguageTitle } from './more/select-language';
 
 const company = (id: string) => new SubCompany({ id, name: id, address: '', city: '', logo: '' });
 

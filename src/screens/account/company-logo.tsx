@@ -1,4 +1,4 @@
-import { Logotype } from '../../ui/illustrations';
+import { Logotype } from '../../ui/media/illustrations';
 import styles from './company-logo.module.css';
 
 /** The shop's mark on the sign-in pages, contained in a 16:9 box. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { IcChevronRight } from '../../ui/icons/app-icons';
 import styles from './more-item.module.css';
 

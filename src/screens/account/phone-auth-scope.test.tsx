@@ -10,11 +10,11 @@ import {
 } from '../../state/phone-verification/phone-verification-event';
 import { PhoneVerificationState } from '../../state/phone-verification/phone-verification-state';
 import { ChangePhone } from '../../state/user/user-event';
-import { showErrorFlashBar } from '../../ui/flash-bar';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { renderPage, stubHolders, stubNavigator, stubPage } from './account-screens-test-kit';
 import { PhoneAuthScope } from './phone-auth-scope';
 
-vi.mock('../../ui/flash-bar', () => ({ showErrorFlashBar: vi.fn() }));
+vi.mock('../../ui/feedback/flash-bar', () => ({ showErrorFlashBar: vi.fn() }));
 
 afterEach(() => {
   bindRouteNavigator(undefined);

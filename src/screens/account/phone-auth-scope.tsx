@@ -12,8 +12,8 @@ import {
 } from '../../state/phone-verification/phone-verification-state';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserEvent } from '../../state/user/user-event';
-import { showErrorFlashBar } from '../../ui/flash-bar';
-import { VerifyOverlayScope } from '../../ui/verify-overlay';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
+import { VerifyOverlayScope } from '../../ui/feedback/verify-overlay';
 
 const errorBarMs = 5000;
 

@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { useTr } from '../../l10n/localization-context';
-import { AppBottomSheet } from '../../ui/app-bottom-sheet';
-import { focusOnMount } from '../../ui/focus-on-mount';
-import { toastCheck } from '../../ui/toasts';
+import { AppBottomSheet } from '../../ui/sheets/app-bottom-sheet';
+import { focusOnMount } from '../../ui/dialogs/focus-on-mount';
+import { toastCheck } from '../../ui/feedback/toasts';
 import { DialogTextButton } from './account-dialog';
 import { internationalPhone } from '../../models/phone/phone-number';
 import { isPhoneValid } from '../../models/phone/phone-pattern';

@@ -1,4 +1,4 @@
-import { showErrorFlashBar } from '../../ui/flash-bar';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 
 /** How close in time two bars of one error count as the same. */
 const sameErrorMs = 500;

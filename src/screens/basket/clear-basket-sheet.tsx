@@ -1,6 +1,6 @@
 import { useTr } from '../../l10n/localization-context';
-import { AppBottomSheet, BottomSheetScroll } from '../../ui/app-bottom-sheet';
-import { BottomSheetBottom } from '../../ui/sheet-strips';
+import { AppBottomSheet, BottomSheetScroll } from '../../ui/sheets/app-bottom-sheet';
+import { BottomSheetBottom } from '../../ui/sheets/sheet-strips';
 import styles from './clear-basket-sheet.module.css';
 
 export interface ClearBasketSheetProps {

@@ -12,8 +12,8 @@ import {
 } from '../../data/managers/price/line-prices';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { ConfigBloc } from '../../state/config/config-bloc';
-import { AppNetworkImage } from '../../ui/app-network-image';
-import { showErrorFlashBar } from '../../ui/flash-bar';
+import { AppNetworkImage } from '../../ui/media/app-network-image';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { OfferStatusText } from '../../ui/offer/offer-status-text';
 import { DecimalNumberInputFormatter } from '../../ui/quantity/decimal-number-input-formatter';
 import { readQuantity, shortestDecimalText } from '../../ui/quantity/decimal-text';
@@ -23,7 +23,7 @@ import { OfferFullDetailFromBasketRoute } from '../../routes/catalogue-routes';
 import { IcDelete } from './basket-icons';
 import { LinePriceBlocks } from './line-price-blocks';
 import { OfferParamLines } from './offer-param-lines';
-import { useControlledField } from '../../ui/use-controlled-field';
+import { useControlledField } from '../../ui/fields/use-controlled-field';
 import styles from './offer-basket.module.css';
 import { fitText } from '../../ui/utils/fitted-text';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTr } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
-import { ExpansionAnimation } from '../../ui/expansion-animation';
+import { ExpansionAnimation } from '../../ui/layout/expansion-animation';
 import styles from './offer-param-lines.module.css';
 
 /** More lines than this collapse to the first ones, "..." and a link that shows them all. */

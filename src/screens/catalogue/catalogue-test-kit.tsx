@@ -31,7 +31,7 @@ import type { HomeScreenEvent } from '../../state/home-screen/home-screen-event'
 import type { HomeScreenState } from '../../state/home-screen/home-screen-state';
 import { UserBloc } from '../../state/user/user-bloc';
 import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-policy-scope';
-import { AppToasters } from '../../ui/app-toasters';
+import { AppToasters } from '../../ui/feedback/app-toasters';
 import { ShopControlsScope, type ShopControls } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
 

@@ -1,6 +1,6 @@
 import type { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { useTr } from '../../l10n/localization-context';
-import { RefreshButton } from '../../ui/refresh-button';
+import { RefreshButton } from '../../ui/buttons/refresh-button';
 import { ChatListView } from './chat-list-view';
 import { ChatsShimmer } from './chats-shimmer';
 import { UnifiedChatHint } from './unified-chat-hint';

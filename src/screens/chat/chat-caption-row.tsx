@@ -1,5 +1,5 @@
 import { useTr } from '../../l10n/localization-context';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { IcSend } from './chat-icons';
 import { ChatTextField } from './chat-text-field';
 import styles from './chat-attachments.module.css';

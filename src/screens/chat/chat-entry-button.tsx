@@ -11,7 +11,7 @@ import { CreateChatCubit } from '../../state/chats/create-chat-cubit';
 import { CreateChatStatus } from '../../state/chats/create-chat-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { UserBloc } from '../../state/user/user-bloc';
-import { showErrorFlashBar } from '../../ui/flash-bar';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { IcChat, IcChevronRight } from '../../ui/icons/app-icons';
 import styles from './chat-entry-button.module.css';
 

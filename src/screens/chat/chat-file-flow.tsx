@@ -3,7 +3,7 @@ import { ErrorUtil } from '../../core/errors/error-util';
 import { logger } from '../../core/logger/logger';
 import { useTr } from '../../l10n/localization-context';
 import { deviceServices } from '../../platform/device-services';
-import { showDefaultToast } from '../../ui/toasts';
+import { showDefaultToast } from '../../ui/feedback/toasts';
 import { formatBytes } from '../../ui/utils/format-bytes';
 import { ChatDialog } from './chat-dialog';
 import { ChatCaptionRow } from './chat-caption-row';

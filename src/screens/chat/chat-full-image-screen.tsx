@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { useTr } from '../../l10n/localization-context';
-import { ProgressIndicator } from '../../ui/progress-indicator';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { ChatPageBar } from './chat-page-bar';
 import styles from './chat-full-image-screen.module.css';
 

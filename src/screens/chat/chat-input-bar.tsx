@@ -1,9 +1,9 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import type { RefObject } from 'react';
 import { useTr } from '../../l10n/localization-context';
-import { DefaultPopUpItem } from '../../ui/default-pop-up-item';
+import { DefaultPopUpItem } from '../../ui/dialogs/default-pop-up-item';
 import { IcCheck, IcClose } from '../../ui/icons/app-icons';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { IcAttach, IcDocument, IcEdit, IcPhoto, IcSend } from './chat-icons';
 import { ChatTextField } from './chat-text-field';
 import styles from './chat-input-bar.module.css';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../l10n/localization-context';
 import type { ChatModel } from '../../models/chats/chat-model';
-import { BaseEmptyView } from '../../ui/base-empty-view';
-import { MainDivider } from '../../ui/dividers';
+import { BaseEmptyView } from '../../ui/feedback/base-empty-view';
+import { MainDivider } from '../../ui/layout/dividers';
 import { usePullToRefresh } from '../../ui/pagination/use-pull-to-refresh';
-import { ProgressIndicator } from '../../ui/progress-indicator';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { ChatWidget } from './chat-widget';
 import styles from './chats-screen.module.css';
 

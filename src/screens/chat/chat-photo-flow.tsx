@@ -8,8 +8,8 @@ import {
   MediaPickerPlatformError,
   type ImageSource,
 } from '../../platform/media-picker/media-picker';
-import { showErrorFlashBar } from '../../ui/flash-bar';
-import { ProgressIndicator } from '../../ui/progress-indicator';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { ChatDialog, ChatDialogActions, ChatDialogButton } from './chat-dialog';
 import { ChatCaptionRow } from './chat-caption-row';
 import { FileTooLargeDialog, maxFileBytes } from './file-too-large-dialog';

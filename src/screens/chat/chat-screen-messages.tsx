@@ -25,8 +25,8 @@ import {
 import { MessageCubit } from '../../state/chats/message-cubit';
 import { MessageStateStatus } from '../../state/chats/message-state';
 import { ConfigBloc } from '../../state/config/config-bloc';
-import { BaseButton } from '../../ui/base-button';
-import { showErrorFlashBar } from '../../ui/flash-bar';
+import { BaseButton } from '../../ui/buttons/base-button';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { useChatFileFlow } from './chat-file-flow';
 import { ChatInputBar } from './chat-input-bar';
 import { FailedUploadsList, useFailedUploads } from './failed-uploads';

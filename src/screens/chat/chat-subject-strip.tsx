@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useTr } from '../../l10n/localization-context';
 import { ChatType, type ChatModel } from '../../models/chats/chat-model';
-import { AppNetworkImage } from '../../ui/app-network-image';
+import { AppNetworkImage } from '../../ui/media/app-network-image';
 import { OrderFullDetailRoute } from '../../routes/orders-routes';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { openOffer } from './message-offers';
 import styles from './chat-subject-strip.module.css';
 

@@ -24,7 +24,7 @@ import { ConfigBloc } from '../../state/config/config-bloc';
 import { ConfigState, ConfigStateStatus } from '../../state/config/config-state';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserState } from '../../state/user/user-state';
-import { AppToasters } from '../../ui/app-toasters';
+import { AppToasters } from '../../ui/feedback/app-toasters';
 
 // The screens load their pages and holders step by step; a busy machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });

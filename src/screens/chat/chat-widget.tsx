@@ -1,8 +1,8 @@
 import { useTr } from '../../l10n/localization-context';
 import type { ChatModel } from '../../models/chats/chat-model';
 import { ChatRoute } from '../../routes/chat-routes';
-import { AppNetworkImage } from '../../ui/app-network-image';
-import { Logotype } from '../../ui/illustrations';
+import { AppNetworkImage } from '../../ui/media/app-network-image';
+import { Logotype } from '../../ui/media/illustrations';
 import { getBaseDateFormat } from '../../ui/utils/date-format';
 import { IcPhoto } from './chat-icons';
 import styles from './chat-widget.module.css';

@@ -1,7 +1,7 @@
 import { useTr } from '../../l10n/localization-context';
-import { AppBottomSheet } from '../../ui/app-bottom-sheet';
-import { BaseOutlinedButton } from '../../ui/base-outlined-button';
-import { FilledButton } from '../../ui/filled-button';
+import { AppBottomSheet } from '../../ui/sheets/app-bottom-sheet';
+import { BaseOutlinedButton } from '../../ui/buttons/base-outlined-button';
+import { FilledButton } from '../../ui/buttons/filled-button';
 import styles from './widget-message.module.css';
 
 export interface DeleteMessageSheetProps {

@@ -1,7 +1,7 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { createPortal } from 'react-dom';
 import { useTr } from '../../l10n/localization-context';
-import { DefaultPopUpItem } from '../../ui/default-pop-up-item';
+import { DefaultPopUpItem } from '../../ui/dialogs/default-pop-up-item';
 import { IcCopy, IcDelete, IcEdit } from './chat-icons';
 import type { PressPoint } from './use-long-press';
 import styles from './widget-message.module.css';

@@ -21,7 +21,7 @@ import { NewOrderTotalBloc } from '../../state/order-total/new-order-total-bloc'
 import { PromoBloc } from '../../state/promo/promo-bloc';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserAuthenticated, UserUnauthenticated } from '../../state/user/user-state';
-import { ProgressPage } from '../../ui/progress-indicator';
+import { ProgressPage } from '../../ui/feedback/progress-indicator';
 import { PageAppBar } from '../basket/page-app-bar';
 import { CheckBody } from './check-body';
 import { CheckoutServicesScope, type CheckoutServices } from './checkout-services';

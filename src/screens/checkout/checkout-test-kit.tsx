@@ -19,7 +19,7 @@ import { PaymentSystemResponse } from '../../models/payments/payment-system-resp
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ConfigState, ConfigStateStatus } from '../../state/config/config-state';
 // The toaster places themselves, not their lazily loaded chunk: a toast shows at once.
-import ToasterPlaces from '../../ui/toaster-places';
+import ToasterPlaces from '../../ui/feedback/toaster-places';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { HomeRoute } from '../../routes/home-routes';

@@ -1,6 +1,6 @@
 import { useId, type HTMLAttributes } from 'react';
 import { IcChevronRight } from '../../ui/icons/app-icons';
-import { useControlledField } from '../../ui/use-controlled-field';
+import { useControlledField } from '../../ui/fields/use-controlled-field';
 import styles from './checkout-text-field.module.css';
 
 export interface CheckoutTextFieldProps {

@@ -23,12 +23,12 @@ import { LoadDeliveryPrice } from '../../state/delivery-price/deliveryprice-even
 import { DeliverypriceStateStatus } from '../../state/delivery-price/deliveryprice-state';
 import { OrderBloc } from '../../state/order/order-bloc';
 import { useTapGuard } from '../../ui/basket-controls/use-tap-guard';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { IcChevronRight } from '../../ui/icons/app-icons';
 import { AdditionalsFieldMixin } from '../../ui/mixins/additionals-field-mixin';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
-import { PrimaryButtonWidget } from '../../ui/primary-button-widget';
-import { showWarningSnackBar } from '../../ui/snack-bar';
+import { PrimaryButtonWidget } from '../../ui/buttons/primary-button-widget';
+import { showWarningSnackBar } from '../../ui/feedback/snack-bar';
 import { formattedTime } from '../../ui/utils/date-format';
 import { getDeliveryTypeName } from '../../ui/utils/localized-name';
 import { PaymentTypes } from '../../ui/values/enums/payment-types';

@@ -1,10 +1,10 @@
 import { useTr } from '../../l10n/localization-context';
 import type { Payment } from '../../models/config/payment';
 import type { JsonValue } from '../../core/json/json-value';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { copyToClipboard } from '../../ui/utils/copy-to-clipboard';
 import { PaymentTypes } from '../../ui/values/enums/payment-types';
-import { ValuesExpansionTile } from '../../ui/values-expansion-tile';
+import { ValuesExpansionTile } from '../../ui/layout/values-expansion-tile';
 import { PageAppBar } from '../basket/page-app-bar';
 import { IcCopy } from '../../ui/icons/screen-icons';
 import styles from './detail-payment-screen.module.css';

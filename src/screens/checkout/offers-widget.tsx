@@ -1,5 +1,5 @@
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { OfferInOrder } from '../orders/offer-in-order';
 import styles from './offers-widget.module.css';
 

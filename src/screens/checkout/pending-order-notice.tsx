@@ -11,7 +11,7 @@ import {
   type PendingOrderCheckDeps,
   type PendingOrderOutcome,
 } from '../../state/order/pending-order-check';
-import { InformationAlertDialog } from '../../ui/information-alert-dialog';
+import { InformationAlertDialog } from '../../ui/dialogs/information-alert-dialog';
 
 export interface PendingOrderNoticeProps {
   /** The registry's services unless given. */

@@ -18,8 +18,8 @@ import {
 } from '../../state/phone-verification/phone-verification-state';
 import { UserBloc } from '../../state/user/user-bloc';
 import { ChangePhone } from '../../state/user/user-event';
-import { showErrorFlashBar } from '../../ui/flash-bar';
-import { ProgressIndicator } from '../../ui/progress-indicator';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { ConfirmationCodeRoute } from '../../routes/account-routes';
 import styles from './phone-verification-flow.module.css';
 

@@ -1,5 +1,5 @@
 import { useTr } from '../../l10n/localization-context';
-import { ProgressIndicator } from '../../ui/progress-indicator';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import styles from './thanks-for-order.module.css';
 
 /** A drawing of a parcel with a tick: the order is in. */

@@ -1,6 +1,6 @@
 import { useTr } from '../../l10n/localization-context';
 import type { WorkSchedule } from '../../models/config/delivery';
-import { ValuesExpansionTile } from '../../ui/values-expansion-tile';
+import { ValuesExpansionTile } from '../../ui/layout/values-expansion-tile';
 import { dayNameByIndex } from '../../ui/utils/date-format';
 import { CheckoutTextField } from '../checkout/checkout-text-field';
 import styles from './delivery-form-screen.module.css';

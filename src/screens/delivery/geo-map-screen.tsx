@@ -27,10 +27,10 @@ import {
 } from '../../state/geo-map/geo-map-event';
 import { GeoMapRepository } from '../../state/geo-map/geo-map-repository';
 import type { GeoMapState } from '../../state/geo-map/geo-map-state';
-import { BaseButton } from '../../ui/base-button';
-import { showErrorFlashBar } from '../../ui/flash-bar';
-import { ProgressIndicator } from '../../ui/progress-indicator';
-import { BottomButtonBar } from '../../ui/sheet-strips';
+import { BaseButton } from '../../ui/buttons/base-button';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
+import { BottomButtonBar } from '../../ui/sheets/sheet-strips';
 import { PageAppBar } from '../basket/page-app-bar';
 import { resourceManager } from '../orders/active-orders-order';
 import { IcMyLocation, IcSearch } from './delivery-icons';

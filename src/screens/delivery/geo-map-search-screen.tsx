@@ -5,7 +5,7 @@ import { PreferenceManager } from '../../data/storage/preference-manager';
 import { useTr } from '../../l10n/localization-context';
 import type { PlaceResult } from '../../models/delivery/place-result';
 import { useClosePage } from '../../routes/page-context';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { IcPlace } from './delivery-icons';
 import styles from './geo-map-search-screen.module.css';
 import { SearchAppBar } from './search-app-bar';

@@ -21,10 +21,10 @@ import {
   SearchResultStatus,
   type NovaPoshtaState,
 } from '../../state/nova-poshta/nova-poshta-state';
-import { BaseEmptyView } from '../../ui/base-empty-view';
-import { MainDivider } from '../../ui/dividers';
-import { showErrorFlashBar } from '../../ui/flash-bar';
-import { ProgressIndicator } from '../../ui/progress-indicator';
+import { BaseEmptyView } from '../../ui/feedback/base-empty-view';
+import { MainDivider } from '../../ui/layout/dividers';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { PageAppBar } from '../basket/page-app-bar';
 import styles from './np-search-pages.module.css';
 import { SearchAppBar } from './search-app-bar';

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { useTr } from '../../l10n/localization-context';
 import type { Address, Delivery } from '../../models/config/delivery';
-import { BaseButton } from '../../ui/base-button';
-import { BaseEmptyView } from '../../ui/base-empty-view';
-import { MainDivider } from '../../ui/dividers';
-import { BottomButtonBar } from '../../ui/sheet-strips';
+import { BaseButton } from '../../ui/buttons/base-button';
+import { BaseEmptyView } from '../../ui/feedback/base-empty-view';
+import { MainDivider } from '../../ui/layout/dividers';
+import { BottomButtonBar } from '../../ui/sheets/sheet-strips';
 import { useClosePage } from '../../routes/page-context';
 import { PageAppBar } from '../basket/page-app-bar';
 import styles from './pickup-delivery-list.module.css';

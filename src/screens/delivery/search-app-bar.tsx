@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTr } from '../../l10n/localization-context';
-import { BaseBackButton } from '../../ui/base-back-button';
-import { AppBarDivider } from '../../ui/dividers';
+import { BaseBackButton } from '../../ui/buttons/base-back-button';
+import { AppBarDivider } from '../../ui/layout/dividers';
 import { IcClose } from '../../ui/icons/app-icons';
 import styles from './search-app-bar.module.css';
 

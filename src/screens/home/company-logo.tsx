@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Logotype } from '../../ui/illustrations';
+import { Logotype } from '../../ui/media/illustrations';
 import styles from './products-screen.module.css';
 
 export interface CompanyLogoProps {

@@ -17,14 +17,14 @@ import { FavouriteBloc } from '../../state/favourites/favourite-bloc';
 import { SynchronizeFavourites } from '../../state/favourites/favourite-event';
 import type { SubCompanies } from '../../state/franchise/franchise-state';
 import type { AgeVerifyDialogProps } from '../../ui/age-policy/age-verify-dialog';
-import { BaseRoundButton } from '../../ui/base-round-button';
+import { BaseRoundButton } from '../../ui/buttons/base-round-button';
 import { BasketWidget } from '../../ui/basket-controls/basket-widget';
 import { FavouritesIconButton } from '../../ui/basket-controls/favourites-icon-button';
-import type { CompaniesBottomSheetProps } from '../../ui/companies-bottom-sheet';
-import { AppBarDivider } from '../../ui/dividers';
+import type { CompaniesBottomSheetProps } from '../../ui/sheets/companies-bottom-sheet';
+import { AppBarDivider } from '../../ui/layout/dividers';
 import { IcLocation } from '../../ui/icons/app-icons';
-import { showWarningSnackBar } from '../../ui/snack-bar';
-import { useCrowdedRow } from '../../ui/use-crowded-row';
+import { showWarningSnackBar } from '../../ui/feedback/snack-bar';
+import { useCrowdedRow } from '../../ui/layout/use-crowded-row';
 import { FranchiseLocationEnums } from '../../ui/values/enums/franchise-location-enums';
 import { ServicesPaginated } from '../catalogue/main-page/services-paginated';
 import { IcSearch } from '../catalogue/shared/catalogue-icons';
@@ -35,7 +35,7 @@ import styles from './products-screen.module.css';
 
 // Both are rare on the first page, so they load when they are first needed.
 const loadAgeDialog = () => import('../../ui/age-policy/age-verify-dialog');
-const loadCompaniesSheet = () => import('../../ui/companies-bottom-sheet');
+const loadCompaniesSheet = () => import('../../ui/sheets/companies-bottom-sheet');
 
 export interface ProductsScreenProps {
   readonly subCompanies?: SubCompanies | undefined;

@@ -1,5 +1,5 @@
 import { useTr } from '../../l10n/localization-context';
-import { BaseEmptyView } from '../../ui/base-empty-view';
+import { BaseEmptyView } from '../../ui/feedback/base-empty-view';
 import styles from './notifications.module.css';
 
 /** No notifications yet. */

@@ -1,7 +1,7 @@
 import { useTr } from '../../l10n/localization-context';
 import type { CategoryModel } from '../../models/catalogue/category-model';
 import type { Offer } from '../../models/catalogue/offer';
-import { AppNetworkImage } from '../../ui/app-network-image';
+import { AppNetworkImage } from '../../ui/media/app-network-image';
 import { OfferStatusText } from '../../ui/offer/offer-status-text';
 import { PriceWidget } from '../../ui/price/price-widget';
 import styles from './notifications.module.css';

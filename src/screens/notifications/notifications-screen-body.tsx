@@ -22,13 +22,13 @@ import {
   RefreshNotifications,
 } from '../../state/notifications/notification-event';
 import { NotificationStateStatus } from '../../state/notifications/notification-state';
-import { BaseButton } from '../../ui/base-button';
-import { MainDivider } from '../../ui/dividers';
-import { showErrorFlashBar } from '../../ui/flash-bar';
+import { BaseButton } from '../../ui/buttons/base-button';
+import { MainDivider } from '../../ui/layout/dividers';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { NotificationFranchiseMixin } from '../../ui/mixins/notification-franchise-mixin';
 import { usePullToRefresh } from '../../ui/pagination/use-pull-to-refresh';
-import { ProgressIndicator } from '../../ui/progress-indicator';
-import { RefreshButton } from '../../ui/refresh-button';
+import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
+import { RefreshButton } from '../../ui/buttons/refresh-button';
 import { EmptyNotifications } from './empty-notifications';
 import { FranchiseSwitchDialog } from './franchise-switch-dialog';
 import { NotificationMainItem } from './notification-main-item';

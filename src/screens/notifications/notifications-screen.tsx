@@ -5,7 +5,7 @@ import { useTr } from '../../l10n/localization-context';
 import { NotificationBloc } from '../../state/notifications/notification-bloc';
 import { LoadNotifications } from '../../state/notifications/notification-event';
 import { UserBloc } from '../../state/user/user-bloc';
-import { AppBar } from '../../ui/app-bar';
+import { AppBar } from '../../ui/layout/app-bar';
 import { EmptyNotifications } from './empty-notifications';
 import { NotificationsScreenBody } from './notifications-screen-body';
 import styles from './notifications.module.css';

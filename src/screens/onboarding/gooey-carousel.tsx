@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useTr } from '../../l10n/localization-context';
-import { PrimaryButtonWidget } from '../../ui/primary-button-widget';
+import { PrimaryButtonWidget } from '../../ui/buttons/primary-button-widget';
 import { cardAt, GooeyCarouselState } from './gooey-carousel-state';
 import styles from './on-boarding.module.css';
 

@@ -9,7 +9,7 @@ import { useTr } from '../../l10n/localization-context';
 import type { OrderInList } from '../../models/orders/order-in-list';
 import { OrderFullDetailRoute } from '../../routes/orders-routes';
 import { ArchiveOrderCubit } from '../../state/orders/archive-order-cubit';
-import { AppNetworkImage } from '../../ui/app-network-image';
+import { AppNetworkImage } from '../../ui/media/app-network-image';
 import { useTapGuard } from '../../ui/basket-controls/use-tap-guard';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
 import { getBaseDateFormat } from '../../ui/utils/date-format';

@@ -2,9 +2,9 @@ import { ErrorType } from '../../core/base-bloc/error-type';
 import { ErrorsHandler } from '../../core/base-bloc/errors-handler';
 import type { ErrorObject } from '../../core/errors/error-object';
 import { useTr } from '../../l10n/localization-context';
-import { BaseButton } from '../../ui/base-button';
-import { RefreshButton } from '../../ui/refresh-button';
-import { RefreshView } from '../../ui/refresh-view';
+import { BaseButton } from '../../ui/buttons/base-button';
+import { RefreshButton } from '../../ui/buttons/refresh-button';
+import { RefreshView } from '../../ui/feedback/refresh-view';
 import styles from './load-failed-view.module.css';
 
 /**

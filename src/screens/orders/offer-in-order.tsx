@@ -6,7 +6,7 @@ import {
 } from '../../data/managers/price/line-prices';
 import { useTr } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
-import { AppNetworkImage } from '../../ui/app-network-image';
+import { AppNetworkImage } from '../../ui/media/app-network-image';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
 import { useConfiguredNames } from '../use-configured-names';
 import styles from './offer-in-order.module.css';

@@ -1,6 +1,6 @@
 import { useTr } from '../../l10n/localization-context';
 import { useTapGuard } from '../../ui/basket-controls/use-tap-guard';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { IcChat } from '../../ui/icons/app-icons';
 import { ChatEntryScope, useChatEntry } from '../chat/chat-entry-button';
 import { OrderDetailItem } from './order-detail-item';

@@ -2,7 +2,7 @@ import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { useTr } from '../../l10n/localization-context';
 import { OrderDetailBloc } from '../../state/order-detail/order-detail-bloc';
-import { MainDivider } from '../../ui/dividers';
+import { MainDivider } from '../../ui/layout/dividers';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
 import { OrderDetailItem } from './order-detail-item';
 import styles from './order-full-detail.module.css';

@@ -1,4 +1,4 @@
-import { snackBarToaster, withToast } from '../../ui/toast-library';
+import { snackBarToaster, withToast } from '../../ui/feedback/toast-library';
 import styles from './order-snack-bars.module.css';
 
 /** The colours of the order lists' snack bars: running, done, failed. */

@@ -2,7 +2,7 @@ import { useBloc } from '../../core/bloc/use-bloc';
 import { useTr } from '../../l10n/localization-context';
 import { OrderBloc } from '../../state/order/order-bloc';
 import { InitOrders } from '../../state/order/order-event';
-import { EmptyIllustration } from '../../ui/illustrations';
+import { EmptyIllustration } from '../../ui/media/illustrations';
 import { useClosePage } from '../../routes/page-context';
 import styles from './orders-empty-zero.module.css';
 

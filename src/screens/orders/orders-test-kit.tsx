@@ -12,7 +12,7 @@ import { OrdersActiveBloc } from '../../state/orders/orders-active-bloc';
 import { OrdersArchiveBloc } from '../../state/orders/orders-archive-bloc';
 import { PaymentCubit } from '../../state/payment/payment-cubit';
 import type { PaymentState } from '../../state/payment/payment-state';
-import { AppToasters } from '../../ui/app-toasters';
+import { AppToasters } from '../../ui/feedback/app-toasters';
 import { PriceDisplayScope } from '../../ui/price/price-display';
 import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
 import type { OrdersScreenHolders } from './orders-screen';

@@ -11,9 +11,9 @@ import {
 import { isPhoneVerificationBusy } from '../../state/phone-verification/phone-verification-state';
 import { UserBloc } from '../../state/user/user-bloc';
 import { ChangePhone } from '../../state/user/user-event';
-import { showErrorFlashBar } from '../../ui/flash-bar';
-import { LoginWidget } from '../../ui/login-widget';
-import { ProgressIndicator, ProgressPage } from '../../ui/progress-indicator';
+import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
+import { LoginWidget } from '../../ui/feedback/login-widget';
+import { ProgressIndicator, ProgressPage } from '../../ui/feedback/progress-indicator';
 import { OrdersScreen, type OrdersScreenHolders } from './orders-screen';
 import styles from './os-main.module.css';
 

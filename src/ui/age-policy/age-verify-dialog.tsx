@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTr } from '../../l10n/localization-context';
 import { sprintf } from '../../l10n/sprintf';
-import { PrimaryButtonWidget } from '../primary-button-widget';
+import { PrimaryButtonWidget } from '../buttons/primary-button-widget';
 import styles from './age-verify-dialog.module.css';
 
 export interface AgeVerifyDialogProps {

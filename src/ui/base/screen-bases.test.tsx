@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { Cubit } from '../../core/bloc/cubit';
 import { useBloc } from '../../core/bloc/use-bloc';
-import { AppBar } from '../app-bar';
+import { AppBar } from '../layout/app-bar';
 import { BaseBlocStateless } from './base-bloc-stateless';
 import { BaseControlledState } from './base-controlled-state';
 import { BaseStatefulScreen } from './base-stateful-screen';

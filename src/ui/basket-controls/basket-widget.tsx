@@ -1,6 +1,6 @@
 import { useTr } from '../../l10n/localization-context';
 import { CountBadge } from './count-badge';
-import type { EdgeInsets } from '../edge-insets';
+import type { EdgeInsets } from '../layout/edge-insets';
 import { RoundIconButton } from './round-icon-button';
 import { IcBasket } from './shop-icons';
 import { useBoxKeys, useShopControls } from './shop-controls';

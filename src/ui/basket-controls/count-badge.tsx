@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '../edge-insets';
+import type { EdgeInsets } from '../layout/edge-insets';
 import styles from './count-badge.module.css';
 
 /** The red count over the top end corner of a round button; it slides in when it appears. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { paddingOf, type EdgeInsets } from '../edge-insets';
+import { paddingOf, type EdgeInsets } from '../layout/edge-insets';
 import styles from './round-icon-button.module.css';
 
 export interface RoundIconButtonProps {

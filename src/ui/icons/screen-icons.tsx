@@ -1,4 +1,4 @@
-import { pathIcon } from '../path-icon';
+import { pathIcon } from '../media/path-icon';
 
 /** Icons that several screens draw. */
 export const IcCopy = pathIcon(

@@ -5,7 +5,7 @@ import { useTr } from '../../l10n/localization-context';
 import { deviceServices } from '../../platform/device-services';
 import { isAllowedUrl } from '../../platform/url-launcher/url-allow-list';
 import type { LaunchMode } from '../../platform/url-launcher/url-launcher';
-import { showDefaultToast } from '../toasts';
+import { showDefaultToast } from '../feedback/toasts';
 
 // What a URI path may not hold unencoded (RFC 3986: all but unreserved, sub-delims, ":", "@", "/").
 const notPathChar = /[^A-Za-z0-9\-._~!$&'()*+,;=:@/]/gu;

@@ -11,7 +11,7 @@ import {
   createFakeDeviceServices,
   type FakeDeviceServices,
 } from '../../platform/fakes/fake-device-services';
-import { AppToasters } from '../app-toasters';
+import { AppToasters } from '../feedback/app-toasters';
 import { AdditionalsFieldMixin } from './additionals-field-mixin';
 import { launchAddress, LaunchUrlMixin } from './launch-url-mixin';
 import { NotificationFranchiseMixin } from './notification-franchise-mixin';

@@ -1,7 +1,7 @@
 import { useTr } from '../../l10n/localization-context';
 import { formatPercentageDiscount } from '../../models/catalogue/offer-pricing';
 import { OfferStatus } from '../../models/catalogue/offer-status';
-import { paddingOf, type EdgeInsets } from '../edge-insets';
+import { paddingOf, type EdgeInsets } from '../layout/edge-insets';
 import { offerStatusText } from './offer-status-texts';
 import styles from './offer-status-chip.module.css';
 

@@ -4,7 +4,7 @@ import {
   pagingStatusOf,
   type PaginationController,
 } from '../../core/pagination/pagination-controller';
-import { ProgressIndicator } from '../progress-indicator';
+import { ProgressIndicator } from '../feedback/progress-indicator';
 import type { PaginationDelegateMobile } from './pagination-delegate-mobile';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import styles from './pagination.module.css';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ErrorType } from '../../core/base-bloc/error-type';
 import type { PaginationController } from '../../core/pagination/pagination-controller';
 import { useTr } from '../../l10n/localization-context';
-import { BaseButton } from '../base-button';
-import { BaseEmptyView } from '../base-empty-view';
+import { BaseButton } from '../buttons/base-button';
+import { BaseEmptyView } from '../feedback/base-empty-view';
 import { IcRefresh } from '../icons/app-icons';
-import { ProgressIndicator } from '../progress-indicator';
-import { RefreshButton } from '../refresh-button';
+import { ProgressIndicator } from '../feedback/progress-indicator';
+import { RefreshButton } from '../buttons/refresh-button';
 import styles from './pagination.module.css';
 
 export interface PaginationDelegateMobileOptions<K, T> {

@@ -3,8 +3,8 @@ import { useTr } from '../../l10n/localization-context';
 import { IcChevronBottom } from '../icons/app-icons';
 import { CountryPickerDialog } from './country-picker-dialog';
 import { dialCodeOf, regionName, type PhoneNumberValue } from '../../models/phone/phone-number';
-import { useControlledField } from '../use-controlled-field';
-import { focusOnMount } from '../focus-on-mount';
+import { useControlledField } from '../fields/use-controlled-field';
+import { focusOnMount } from '../dialogs/focus-on-mount';
 import styles from './phone-number-input.module.css';
 
 export interface PhoneNumberInputProps {

@@ -15,7 +15,7 @@ import {
   type QuantityToast,
 } from './quantity-controller';
 import { useTextEditingController } from './text-editing-controller';
-import { useControlledField } from '../use-controlled-field';
+import { useControlledField } from '../fields/use-controlled-field';
 import styles from './custom-dialog-box.module.css';
 
 const quantityInput = new DecimalNumberInputFormatter(3);

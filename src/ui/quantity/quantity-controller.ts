@@ -9,7 +9,7 @@ import {
   shortestDecimalText,
 } from './decimal-text';
 import { removeTrailingZeros } from './remove-trailing-zeros';
-import { toastCheck } from '../toasts';
+import { toastCheck } from '../feedback/toasts';
 import type { TextEditingController } from './text-editing-controller';
 
 /** The quantity rules of an offer line. */

@@ -1,6 +1,6 @@
 import { ErrorUtil } from '../../core/errors/error-util';
 import { deviceServices } from '../../platform/device-services';
-import { showDefaultToast } from '../toasts';
+import { showDefaultToast } from '../feedback/toasts';
 
 /**
  * Puts the text, untrimmed, on the clipboard and then shows the message; a blank text does

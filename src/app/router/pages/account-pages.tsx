@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { ProgressPage } from '../../../ui/progress-indicator';
-import { AuthenticationScreen } from '../../../screens/account/authentication-screen';
-import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code-screen';
+import { ProgressPage } from '../../../ui/feedback/progress-indicator';
+import { AuthenticationScreen } from '../../../screens/account/authentication/authentication-screen';
+import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code/confirmation-code-screen';
 import type {
   AboutTheCompanyRoute,
   AddressRoute,
@@ -13,12 +13,12 @@ import type {
   PersonalInfoRoute,
   ProfileRoute,
 } from '../../../routes/account-routes';
-import { AboutTheCompanyScreen } from '../../../screens/account/about-the-company-screen';
-import { HistoryBalancePage as HistoryBalanceScreen } from '../../../screens/account/history-balance-page';
-import { HtmlLinks } from '../../../screens/account/html-links';
-import { OfflineOrder } from '../../../screens/account/offline-order-screen';
-import { PersonalInfo } from '../../../screens/account/personal-info-screen';
-import { ProfileScreenFinal } from '../../../screens/account/profile-screen';
+import { AboutTheCompanyScreen } from '../../../screens/account/about-the-company/about-the-company-screen';
+import { HistoryBalancePage as HistoryBalanceScreen } from '../../../screens/account/history-balance/history-balance-page';
+import { HtmlLinks } from '../../../screens/account/html-links/html-links';
+import { OfflineOrder } from '../../../screens/account/offline-order/offline-order-screen';
+import { PersonalInfo } from '../../../screens/account/personal-info/personal-info-screen';
+import { ProfileScreenFinal } from '../../../screens/account/profile/profile-screen';
 
 // The pages of the account routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.

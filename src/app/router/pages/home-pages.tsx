@@ -1,5 +1,5 @@
 import type { HomeRoute, UpdateAppRoute } from '../../../routes/home-routes';
-import { UpdateAppScreen } from '../../../screens/account/update-app-screen';
+import { UpdateAppScreen } from '../../../screens/account/update-app/update-app-screen';
 import { HomeScreenProvider } from '../../home/home-screen-provider';
 
 // The pages of the home routes, each given its route. A screen replaces a placeholder here;

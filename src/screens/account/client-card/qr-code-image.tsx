@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTr } from '../../../l10n/localization-context';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import styles from './qr-code-image.module.css';
 
 export interface QrCodeImageProps {

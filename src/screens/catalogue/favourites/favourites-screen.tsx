@@ -23,12 +23,12 @@ import {
   FavouriteStateStatus,
   type FavouriteState,
 } from '../../../state/favourites/favourite-state';
-import { BaseBackButton } from '../../../ui/base-back-button';
-import { BaseEmptyView } from '../../../ui/base-empty-view';
+import { BaseBackButton } from '../../../ui/buttons/base-back-button';
+import { BaseEmptyView } from '../../../ui/feedback/base-empty-view';
 import { BasketWidget } from '../../../ui/basket-controls/basket-widget';
-import { AppBarDivider } from '../../../ui/dividers';
-import { showErrorFlashBar } from '../../../ui/flash-bar';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
+import { AppBarDivider } from '../../../ui/layout/dividers';
+import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { usePullToRefresh } from '../../../ui/pagination/use-pull-to-refresh';
 import { OfferMain, offerFullWidthRow, offerGridCell } from '../offer-tile/offer-main';
 import styles from './favourites-screen.module.css';

@@ -15,12 +15,12 @@ import { SynchronizeFavourites } from '../../../state/favourites/favourite-event
 import { OffersBloc } from '../../../state/offers/offers-bloc';
 import { ParamsState } from '../../../state/params/params-state';
 import { useAgePolicy } from '../../../ui/age-policy/age-policy';
-import { BaseBackButton } from '../../../ui/base-back-button';
+import { BaseBackButton } from '../../../ui/buttons/base-back-button';
 import { ScreenProvider } from '../../../ui/base/screen-provider';
 import { BasketWidget } from '../../../ui/basket-controls/basket-widget';
 import { FavouritesIconButton } from '../../../ui/basket-controls/favourites-icon-button';
 import { useTapGuard } from '../../../ui/basket-controls/use-tap-guard';
-import { AppBarDivider } from '../../../ui/dividers';
+import { AppBarDivider } from '../../../ui/layout/dividers';
 import { IcChevronBottom } from '../../../ui/icons/app-icons';
 import { IcFilter, IcSearch, IcShare } from '../shared/catalogue-icons';
 import { CategoryChips } from './category-chips';

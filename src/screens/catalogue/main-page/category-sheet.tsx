@@ -1,7 +1,7 @@
 import { useTr } from '../../../l10n/localization-context';
 import type { CategoryModel } from '../../../models/catalogue/category-model';
-import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
-import { ValuesExpansionTile } from '../../../ui/values-expansion-tile';
+import { AppBottomSheet, BottomSheetScroll } from '../../../ui/sheets/app-bottom-sheet';
+import { ValuesExpansionTile } from '../../../ui/layout/values-expansion-tile';
 import { categorySheetChildren } from './main-categories';
 import styles from './main-page.module.css';
 import { fitText } from '../../../ui/utils/fitted-text';

@@ -1,5 +1,5 @@
 import { usePullToRefresh } from '../../../ui/pagination/use-pull-to-refresh';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { ShimmerTile } from '../shared/offers-shimmer';
 import shimmer from '../shared/shimmer.module.css';
 import styles from './main-page.module.css';

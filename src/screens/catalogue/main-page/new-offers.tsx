@@ -1,6 +1,6 @@
 import { useTr } from '../../../l10n/localization-context';
 import type { Offer } from '../../../models/catalogue/offer';
-import { BaseEmptyView } from '../../../ui/base-empty-view';
+import { BaseEmptyView } from '../../../ui/feedback/base-empty-view';
 import { OfferMain, offerFullWidthRow, offerGridCell } from '../offer-tile/offer-main';
 import { EmptyShoppingIllustration } from '../shared/catalogue-illustrations';
 import styles from './main-page.module.css';

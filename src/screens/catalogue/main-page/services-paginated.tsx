@@ -10,10 +10,10 @@ import {
   HomeScreenStateStatus,
   type HomeScreenState,
 } from '../../../state/home-screen/home-screen-state';
-import { HeadlineMoreWidget } from '../../../ui/headline-more-widget';
+import { HeadlineMoreWidget } from '../../../ui/text/headline-more-widget';
 import { usePullToRefresh } from '../../../ui/pagination/use-pull-to-refresh';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
-import { showWarningSnackBar } from '../../../ui/snack-bar';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
+import { showWarningSnackBar } from '../../../ui/feedback/snack-bar';
 import { LazyBarcodeButton } from '../../account/client-card/lazy-barcode-button';
 import { CategoriesWidget } from './categories-widget';
 import { MainOffersShimmer } from './main-offers-shimmer';

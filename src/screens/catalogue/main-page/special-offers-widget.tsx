@@ -7,9 +7,9 @@ import {
   AllServicesScreenCategoryPickerRoute,
   OfferFullDetailRoute,
 } from '../../../routes/catalogue-routes';
-import { AppCarouselSlider } from '../../../ui/app-carousel-slider';
-import { AppNetworkImage } from '../../../ui/app-network-image';
-import { showErrorFlashBar } from '../../../ui/flash-bar';
+import { AppCarouselSlider } from '../../../ui/media/app-carousel-slider';
+import { AppNetworkImage } from '../../../ui/media/app-network-image';
+import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
 import { openAllowedUrl } from '../../../ui/mixins/launch-url-mixin';
 import styles from './main-page.module.css';
 

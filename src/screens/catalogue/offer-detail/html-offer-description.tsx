@@ -1,4 +1,4 @@
-import { HtmlContent } from '../../../ui/html-content';
+import { HtmlContent } from '../../../ui/text/html-content';
 import { useLaunchUrl } from '../../../ui/mixins/launch-url-mixin';
 import styles from './html-offer-description.module.css';
 

@@ -41,7 +41,7 @@ import {
 import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/age-policy-scope';
 import { ShopControlsScope, type ShopControls } from '../../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../../ui/price/price-display';
-import ToasterPlaces from '../../../ui/toaster-places';
+import ToasterPlaces from '../../../ui/feedback/toaster-places';
 import type { OfferDetailServices, WatchedLines } from './offer-detail-services';
 import { OfferFullDetailScreen } from './offer-full-detail-screen';
 

@@ -4,7 +4,7 @@ import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { BasketRoute } from '../../../routes/checkout-routes';
 import { DynamicLinksBloc } from '../../../state/dynamic-links/dynamic-links-bloc';
 import { DynamicLinksEvent } from '../../../state/dynamic-links/dynamic-links-event';
-import { BaseRoundButton } from '../../../ui/base-round-button';
+import { BaseRoundButton } from '../../../ui/buttons/base-round-button';
 import { BasketWidget } from '../../../ui/basket-controls/basket-widget';
 import { useTapGuard } from '../../../ui/basket-controls/use-tap-guard';
 import { IcShare } from './offer-detail-icons';

@@ -6,8 +6,8 @@ import { AddBasketCubit } from '../../../state/add-basket/add-basket-cubit';
 import { ConfigBloc } from '../../../state/config/config-bloc';
 import { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-order-bloc';
 import { useShopControls } from '../../../ui/basket-controls/shop-controls';
-import { MainDivider } from '../../../ui/dividers';
-import { PrimaryButtonWidget } from '../../../ui/primary-button-widget';
+import { MainDivider } from '../../../ui/layout/dividers';
+import { PrimaryButtonWidget } from '../../../ui/buttons/primary-button-widget';
 import { useBasketLines } from './offer-detail-services';
 import styles from './offer-full-detail-view-bnb.module.css';
 

@@ -10,7 +10,7 @@ import { FullScreenImageRoute } from '../../../routes/catalogue-routes';
 import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 import { OfferDetailEvent } from '../../../state/offer-detail/offer-detail-event';
 import { matchingVariantId, replaceFilterValue } from '../../../state/offer-detail/variant-choice';
-import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
+import { AppBottomSheet, BottomSheetScroll } from '../../../ui/sheets/app-bottom-sheet';
 import { ChatEntryButton } from '../../chat/chat-entry-button';
 import { AdditionalOffers } from './additional-offers';
 import { Characteristics } from './characteristics';

@@ -9,11 +9,11 @@ import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { OfferStatus } from '../../../models/catalogue/offer-status';
 import { FavouriteBloc } from '../../../state/favourites/favourite-bloc';
 import { AddFavourite, DeleteFavouriteOffer } from '../../../state/favourites/favourite-event';
-import { AppCarouselSlider } from '../../../ui/app-carousel-slider';
+import { AppCarouselSlider } from '../../../ui/media/app-carousel-slider';
 import { FavouriteButton } from '../../../ui/basket-controls/favourite-button';
-import { CarouselImage } from '../../../ui/carousel-image';
+import { CarouselImage } from '../../../ui/media/carousel-image';
 import { OfferDiscountChip, OfferStatusChip } from '../../../ui/offer/offer-status-chip';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import styles from './offer-pictures.module.css';
 
 // The players load only for an offer that has videos.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainDivider } from '../../../ui/dividers';
+import { MainDivider } from '../../../ui/layout/dividers';
 import styles from './other-offer-tile.module.css';
 
 export interface OtherOfferTileProps {

@@ -16,9 +16,9 @@ import { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-o
 import { LastComletedOrderEvent } from '../../../state/last-order/last-comleted-order-event';
 import type { LastComletedOrderState } from '../../../state/last-order/last-comleted-order-state';
 import { UserBloc } from '../../../state/user/user-bloc';
-import { showErrorFlashBar } from '../../../ui/flash-bar';
+import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
 import { useCustomDialogBox } from '../../../ui/quantity/custom-dialog-box';
-import { showTopToast, toastCheck } from '../../../ui/toasts';
+import { showTopToast, toastCheck } from '../../../ui/feedback/toasts';
 import { commandOutcome } from './command-outcome';
 import { useOfferAlert } from './offer-alert-dialog';
 import { useOfferDetailServices } from './offer-detail-services';

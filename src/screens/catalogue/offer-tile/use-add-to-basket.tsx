@@ -13,10 +13,10 @@ import { Offer } from '../../../models/catalogue/offer';
 import { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { ConfigBloc } from '../../../state/config/config-bloc';
 import { globalShowOfferCountAlert } from '../../../state/config/global-show-offer-count-alert';
-import { showErrorFlashBar } from '../../../ui/flash-bar';
+import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
 import type { CustomDialogBoxProps } from '../../../ui/quantity/custom-dialog-box';
-import { SnackBarToast } from '../../../ui/snack-bar';
-import { toastCheck } from '../../../ui/toasts';
+import { SnackBarToast } from '../../../ui/feedback/snack-bar';
+import { toastCheck } from '../../../ui/feedback/toasts';
 import type { OfferModBottomSheetProps } from '../options-sheet/offer-mod-bottom-sheet';
 import { runCommand } from './run-command';
 

@@ -2,7 +2,7 @@ import { valueEquals } from '../../../core/equality';
 import type { Modificator } from '../../../models/catalogue/modificator';
 import type { ModifierX } from '../../../models/catalogue/modifier-x';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
-import { DropDownFrame } from '../../../ui/drop-down-frame';
+import { DropDownFrame } from '../../../ui/dialogs/drop-down-frame';
 import { ModifierItem } from '../../../ui/offer/modifier-item';
 import { MultiSelectDropdownButton } from './multi-select-dropdown-button';
 import styles from './options-sheet.module.css';

@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import type { Param, ParamElement } from '../../../models/catalogue/param';
 import { ParamsBloc } from '../../../state/params/params-bloc';
 import { CheckOrUnCheckParamElementId } from '../../../state/params/params-event';
-import { ValuesExpansionTile } from '../../../ui/values-expansion-tile';
+import { ValuesExpansionTile } from '../../../ui/layout/values-expansion-tile';
 import { sortedByText } from '../shared/value-order';
 import styles from './params.module.css';
 

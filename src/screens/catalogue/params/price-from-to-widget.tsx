@@ -9,8 +9,8 @@ import {
   PriceToChanged,
 } from '../../../state/params/params-event';
 import { isPriceInput } from '../../../state/params/price-bound';
-import { ValuesExpansionTile } from '../../../ui/values-expansion-tile';
-import { useControlledField } from '../../../ui/use-controlled-field';
+import { ValuesExpansionTile } from '../../../ui/layout/values-expansion-tile';
+import { useControlledField } from '../../../ui/fields/use-controlled-field';
 import styles from './params.module.css';
 
 interface PriceFieldProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTr } from '../../../l10n/localization-context';
 import type { Picture } from '../../../models/catalogue/picture';
-import { BaseBackButton } from '../../../ui/base-back-button';
+import { BaseBackButton } from '../../../ui/buttons/base-back-button';
 import type { DragPhase } from './use-pinch-zoom';
 import { ZoomableImage } from './zoomable-image';
 import styles from './full-screen-image.module.css';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { IcImage } from '../../../ui/icons/app-icons';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { usePinchZoom, type DragPhase } from './use-pinch-zoom';
 import type { Size } from './zoom-geometry';
 import styles from './zoomable-image.module.css';

@@ -1,5 +1,5 @@
 import { IcChevronLeft, IcChevronRight, IcRefresh } from '../../../ui/icons/app-icons';
-import { showWarningSnackBar } from '../../../ui/snack-bar';
+import { showWarningSnackBar } from '../../../ui/feedback/snack-bar';
 import type { WebViewController } from './web-view-controller';
 import styles from './web-view-offer.module.css';
 

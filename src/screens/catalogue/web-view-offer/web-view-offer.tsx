@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { deviceServices } from '../../../platform/device-services';
-import { BaseBackButton } from '../../../ui/base-back-button';
-import { AppBarDivider } from '../../../ui/dividers';
+import { BaseBackButton } from '../../../ui/buttons/base-back-button';
+import { AppBarDivider } from '../../../ui/layout/dividers';
 import { NavigationControls } from './navigation-controls';
 import offlineStyle from './t-rex.css?raw';
 import offlineMarkup from './t-rex.html?raw';

@@ -8,9 +8,9 @@ import { BonusCubit } from '../../../state/bonus/bonus-cubit';
 import { BonusStatus } from '../../../state/bonus/bonus-state';
 import { PromoBloc } from '../../../state/promo/promo-bloc';
 import { PromoStatus } from '../../../state/promo/promo-state';
-import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
-import { BottomSheetBottom } from '../../../ui/sheet-strips';
+import { AppBottomSheet, BottomSheetScroll } from '../../../ui/sheets/app-bottom-sheet';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
+import { BottomSheetBottom } from '../../../ui/sheets/sheet-strips';
 import { MessageDialog } from '../../basket/message-dialog';
 import { CheckoutTextField } from '../checkout-text-field';
 import {

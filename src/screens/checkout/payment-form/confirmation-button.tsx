@@ -3,7 +3,7 @@ import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import { NewOrderTotalBloc } from '../../../state/order-total/new-order-total-bloc';
 import { NewOrderTotalStateStatus } from '../../../state/order-total/new-order-total-state';
-import { PrimaryButtonWidget } from '../../../ui/primary-button-widget';
+import { PrimaryButtonWidget } from '../../../ui/buttons/primary-button-widget';
 
 /** The payment step's button: it waits while the server computes the totals. */
 export function ConfirmationButton({

@@ -32,11 +32,11 @@ import { CalculateOrderTotal } from '../../../state/order-total/new-order-total-
 import { NewOrderTotalStateStatus } from '../../../state/order-total/new-order-total-state';
 import { PromoBloc } from '../../../state/promo/promo-bloc';
 import { PromoStatus } from '../../../state/promo/promo-state';
-import { MainDivider } from '../../../ui/dividers';
-import { showErrorFlashBar } from '../../../ui/flash-bar';
-import { InformationAlertDialog } from '../../../ui/information-alert-dialog';
+import { MainDivider } from '../../../ui/layout/dividers';
+import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
+import { InformationAlertDialog } from '../../../ui/dialogs/information-alert-dialog';
 import { PriceWithoutConversionWidget } from '../../../ui/price/price-widget';
-import { toastCheck } from '../../../ui/toasts';
+import { toastCheck } from '../../../ui/feedback/toasts';
 import { getAwsLocalizedName } from '../../../ui/utils/localized-name';
 import { DeliveryFormScreenProviderRoute } from '../../../routes/delivery-routes';
 import { PaymentSelectorRoute } from '../../../routes/checkout-routes';

@@ -6,14 +6,14 @@ import { useTr } from '../../../l10n/localization-context';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { QuickOrderBloc } from '../../../state/quick-order/quick-order-bloc';
 import { OnOfferCountChanged } from '../../../state/quick-order/quick-order-event';
-import { AppNetworkImage } from '../../../ui/app-network-image';
+import { AppNetworkImage } from '../../../ui/media/app-network-image';
 import { OfferStatusText } from '../../../ui/offer/offer-status-text';
 import { PriceWidget } from '../../../ui/price/price-widget';
 import { shortestDecimalText } from '../../../ui/quantity/decimal-text';
 import { DecimalNumberInputFormatter } from '../../../ui/quantity/decimal-number-input-formatter';
 import { isBoundedStock, QuantityController } from '../../../ui/quantity/quantity-controller';
 import { useTextEditingController } from '../../../ui/quantity/text-editing-controller';
-import { useControlledField } from '../../../ui/use-controlled-field';
+import { useControlledField } from '../../../ui/fields/use-controlled-field';
 import styles from './offer-widget.module.css';
 
 const quantityInput = new DecimalNumberInputFormatter(3);

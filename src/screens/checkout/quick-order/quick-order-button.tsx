@@ -3,7 +3,7 @@ import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import { QuickOrderBloc } from '../../../state/quick-order/quick-order-bloc';
 import { QuickOrderStatus } from '../../../state/quick-order/quick-order-state';
-import { PrimaryButtonWidget } from '../../../ui/primary-button-widget';
+import { PrimaryButtonWidget } from '../../../ui/buttons/primary-button-widget';
 import { QuickOrderTotalPrice } from './quick-order-total-price';
 import styles from './quick-order-editor.module.css';
 

@@ -21,17 +21,17 @@ import {
 } from '../../../state/quick-order/quick-order-state';
 import { UserBloc } from '../../../state/user/user-bloc';
 import { UserAuthenticated } from '../../../state/user/user-state';
-import { BaseBackButton } from '../../../ui/base-back-button';
-import { AppBarDivider } from '../../../ui/dividers';
-import { showErrorFlashBar } from '../../../ui/flash-bar';
-import { showLoadingSnackBar } from '../../../ui/snack-bar';
+import { BaseBackButton } from '../../../ui/buttons/base-back-button';
+import { AppBarDivider } from '../../../ui/layout/dividers';
+import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
+import { showLoadingSnackBar } from '../../../ui/feedback/snack-bar';
 import { useClosePage } from '../../../routes/page-context';
 import { getCommentFieldKey } from '../../../l10n/comment-field-key';
 import { nameError, phoneError } from '../user-data-validation';
 import { OfferWidget } from './offer-widget';
 import { QuickOrderButton } from './quick-order-button';
 import { QuickPromoCodeInput } from './quick-promo-code-input';
-import { useControlledField } from '../../../ui/use-controlled-field';
+import { useControlledField } from '../../../ui/fields/use-controlled-field';
 import styles from './quick-order-editor.module.css';
 
 interface FieldProps {

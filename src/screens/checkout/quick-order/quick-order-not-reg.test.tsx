@@ -21,7 +21,7 @@ import { PromoBloc } from '../../../state/promo/promo-bloc';
 import { QuickOrderBloc } from '../../../state/quick-order/quick-order-bloc';
 import { UserBloc } from '../../../state/user/user-bloc';
 import { UserState } from '../../../state/user/user-state';
-import { AppToasters } from '../../../ui/app-toasters';
+import { AppToasters } from '../../../ui/feedback/app-toasters';
 import { PriceDisplayScope } from '../../../ui/price/price-display';
 import { QuickOrderFlow } from './quick-order-not-reg';
 

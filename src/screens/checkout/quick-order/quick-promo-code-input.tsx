@@ -8,7 +8,7 @@ import { PromoChanged, VerifyPromoCode } from '../../../state/promo/promo-event'
 import { PromoStatus } from '../../../state/promo/promo-state';
 import { QuickOrderBloc } from '../../../state/quick-order/quick-order-bloc';
 import { OnPromoChanged } from '../../../state/quick-order/quick-order-event';
-import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
+import { AppBottomSheet, BottomSheetScroll } from '../../../ui/sheets/app-bottom-sheet';
 import styles from './quick-order-editor.module.css';
 
 /** The promo button's label: the accepted code, else the invitation to enter one. */

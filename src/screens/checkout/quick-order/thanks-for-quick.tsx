@@ -1,8 +1,8 @@
 import { useTr } from '../../../l10n/localization-context';
 import { useClosePage } from '../../../routes/page-context';
-import { AppBarDivider } from '../../../ui/dividers';
-import { BaseBackButton } from '../../../ui/base-back-button';
-import { PrimaryButtonWidget } from '../../../ui/primary-button-widget';
+import { AppBarDivider } from '../../../ui/layout/dividers';
+import { BaseBackButton } from '../../../ui/buttons/base-back-button';
+import { PrimaryButtonWidget } from '../../../ui/buttons/primary-button-widget';
 import { ThanksIllustration } from './thanks-illustration';
 import styles from './quick-order-editor.module.css';
 

@@ -17,12 +17,12 @@ import {
   AddressLoaded,
   AddressNotLoaded,
 } from '../../../state/address/address-state';
-import { AppBottomSheet, BottomSheetScroll } from '../../../ui/app-bottom-sheet';
-import { BaseRoundButton } from '../../../ui/base-round-button';
-import { MainDivider } from '../../../ui/dividers';
-import { showErrorFlashBar } from '../../../ui/flash-bar';
-import { ProgressIndicator } from '../../../ui/progress-indicator';
-import { RefreshButton } from '../../../ui/refresh-button';
+import { AppBottomSheet, BottomSheetScroll } from '../../../ui/sheets/app-bottom-sheet';
+import { BaseRoundButton } from '../../../ui/buttons/base-round-button';
+import { MainDivider } from '../../../ui/layout/dividers';
+import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
+import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
+import { RefreshButton } from '../../../ui/buttons/refresh-button';
 import { PageAppBar } from '../../basket/page-app-bar';
 import { CheckoutTextField } from '../../checkout/checkout-text-field';
 import { IcAddLocation, IcDelete } from '../delivery-icons';

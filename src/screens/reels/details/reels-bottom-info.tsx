@@ -1,7 +1,7 @@
 import { DateTime } from '../../../core/date/date-time';
 import { useTr } from '../../../l10n/localization-context';
 import type { ReelsDetailsBlocDto } from '../../../state/reels/reels-details-bloc-dto';
-import { ExpansionAnimation } from '../../../ui/expansion-animation';
+import { ExpansionAnimation } from '../../../ui/layout/expansion-animation';
 import { formattedTime } from '../../../ui/utils/date-format';
 import { ReelsRelatedList } from './reels-related-list';
 import styles from './reels-details.module.css';

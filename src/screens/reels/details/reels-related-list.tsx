@@ -11,7 +11,7 @@ import {
   type ReelsRelatedDto,
 } from '../../../state/reels/reels-related-dto';
 import { useAgePolicy } from '../../../ui/age-policy/age-policy';
-import { AppNetworkImage } from '../../../ui/app-network-image';
+import { AppNetworkImage } from '../../../ui/media/app-network-image';
 import { PriceWithoutConversionWidget } from '../../../ui/price/price-widget';
 import styles from './reels-details.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReelsListItem } from '../../../models/reels/reels-list-item';
-import { AppNetworkImage } from '../../../ui/app-network-image';
+import { AppNetworkImage } from '../../../ui/media/app-network-image';
 import styles from './reels-list.module.css';
 
 /** One cell of the grid: the preview over the title. */

@@ -6,7 +6,7 @@ import type { Translations } from '../../../core/texts/translations';
 import { useTr } from '../../../l10n/localization-context';
 import { ReelsBloc } from '../../../state/reels/reels-bloc';
 import type { ReelsBlocState } from '../../../state/reels/reels-bloc-state';
-import { ExpansionAnimation } from '../../../ui/expansion-animation';
+import { ExpansionAnimation } from '../../../ui/layout/expansion-animation';
 import { ReelsListView } from './reels-list-view';
 import { ReelsTutorialView } from './reels-tutorial-view';
 

@@ -1,0 +1,15 @@
+import { AnalyticEvents } from '../../../data/analytics/analytic-events';
+import type { UiParts } from '../../../data/analytics/analytics-value-enums';
+import { UiPartViewEventModel } from '../../../data/analytics/app-event-models';
+import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
+
+/** Reports that a dialog or sheet of the more tab was opened; never waited for. */
+export function logUiPart(part: UiParts): void {
+  try {
+    void GlobalAnalyticsManager.shared
+      .logEvent(AnalyticEvents.viewUiPart, new UiPartViewEventModel(part))
+      .catch(() => undefined);
+  } catch {
+    // Analytics never stands in the way of the tab.
+  }
+}
