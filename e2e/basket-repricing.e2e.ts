@@ -65,6 +65,8 @@ test.describe('the basket after an add', () => {
   });
 
   test('is usable at once after an add from the main page, run after run', async ({ browser }) => {
+    // Three new devices, each from its first start: three journeys' worth of time.
+    test.slow();
     for (const run of [1, 2, 3]) {
       const context = await browser.newContext({
         ...test.info().project.use,

@@ -74,8 +74,9 @@ export function NotificationsScreenBody() {
   // A page that does not fill the list is followed by the next one, after layout. The holder
   // drops a load that comes within its throttle time of the one before, so the list asks once
   // more after that time: a list left at its end never waits under a progress row for nothing.
+  // Before the first page has come (its load is on its way) there is nothing to follow.
   useEffect(() => {
-    if (state.status === NotificationStateStatus.failure || state.hasReachedMax) return;
+    if (state.status !== NotificationStateStatus.success || state.hasReachedMax) return;
     const frame = requestAnimationFrame(loadMore);
     const again = setTimeout(loadMore, throttleMs + 100);
     return () => {
