@@ -26,7 +26,6 @@ import { useTapGuard } from '../../ui/basket-controls/use-tap-guard';
 import { MainDivider } from '../../ui/layout/dividers';
 import { IcChevronRight } from '../../ui/icons/app-icons';
 import { AdditionalsFieldMixin } from '../../ui/mixins/additionals-field-mixin';
-import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
 import { PrimaryButtonWidget } from '../../ui/buttons/primary-button-widget';
 import { showWarningSnackBar } from '../../ui/feedback/snack-bar';
 import { formattedTime } from '../../ui/utils/date-format';
@@ -39,7 +38,7 @@ import { IcCalendar, IcDelivery, IcPayments, IcPlace } from './checkout-icons';
 import { OffersWidget } from './offers-widget';
 import { orderCreationEvent } from './order-creation-event';
 import { writeOffers } from './order-writes';
-import { CheckoutTotals } from './payment-form/checkout-totals';
+import { CheckoutAmounts } from './payment-form/checkout-totals';
 import { useNeedsDelivery } from './payment-form/redesign-payment-form';
 import styles from './payment-form/checkout-step.module.css';
 
@@ -192,19 +191,7 @@ export function ConfirmationForm({ order, lines, config, paymentSystems }: Confi
         )}
       </div>
       <footer className={styles.panel}>
-        {/* Scrolls within the panel when the screen is short, the total kept in view. */}
-        <div
-          className={styles.amounts}
-          role="group"
-          aria-label={tr.getTranslateByKey('sum_text_historyOrderScreen')}
-          tabIndex={0}
-        >
-          <div className={styles.costRow}>
-            <span>{tr.costOfGoods}</span>
-            <PriceWithoutConversionWidget price={local.base} />
-          </div>
-          <CheckoutTotals local={local} functions={functions} />
-        </div>
+        <CheckoutAmounts local={local} functions={functions} />
         {price.status === DeliverypriceStateStatus.loading ? (
           <PrimaryButtonWidget width="100%" title={tr.titleLoadingChatScreen ?? ''} />
         ) : price.status === DeliverypriceStateStatus.error ? (

@@ -7,6 +7,8 @@ import { NewOrderTotalBloc } from '../../../state/order-total/new-order-total-bl
 import { AmountRow } from './amount-row';
 import { BonusValue } from './bonus-value';
 import { PromoWidget } from './promo-widget';
+import { PriceWithoutConversionWidget } from '../../../ui/price/price-widget';
+import styles from './checkout-step.module.css';
 
 export interface CheckoutTotalsProps {
   /** The lines' own amounts, shown until the server has computed the totals once. */
@@ -52,5 +54,27 @@ export function CheckoutTotals({ local, functions }: CheckoutTotalsProps) {
       )}
       <AmountRow bold label={tr.totalPayableConfirmationForm ?? ''} amount={model.totalPrice} />
     </>
+  );
+}
+
+/**
+ * The amounts of the payment and confirmation steps' bottom panel: the cost of the goods and the
+ * totals. They scroll within the panel when the screen is short, the total kept in view.
+ */
+export function CheckoutAmounts({ local, functions }: CheckoutTotalsProps) {
+  const tr = useTr();
+  return (
+    <div
+      className={styles.amounts}
+      role="group"
+      aria-label={tr.getTranslateByKey('sum_text_historyOrderScreen')}
+      tabIndex={0}
+    >
+      <div className={styles.costRow}>
+        <span>{tr.costOfGoods}</span>
+        <PriceWithoutConversionWidget price={local.base} />
+      </div>
+      <CheckoutTotals local={local} functions={functions} />
+    </div>
   );
 }

@@ -35,7 +35,6 @@ import { PromoStatus } from '../../../state/promo/promo-state';
 import { MainDivider } from '../../../ui/layout/dividers';
 import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
 import { InformationAlertDialog } from '../../../ui/dialogs/information-alert-dialog';
-import { PriceWithoutConversionWidget } from '../../../ui/price/price-widget';
 import { toastCheck } from '../../../ui/feedback/toasts';
 import { getAwsLocalizedName } from '../../../ui/utils/localized-name';
 import { DeliveryFormScreenProviderRoute } from '../../../routes/delivery-routes';
@@ -47,7 +46,7 @@ import { WayOfCommunicationIcon } from '../checkout-icons';
 import { DeliveryDateView, type DeliveryDateState } from '../delivery-date/delivery-date-view';
 import { AvailableBonusesWidget } from './bonus-input';
 import { CheckoutRow } from './checkout-row';
-import { CheckoutTotals } from './checkout-totals';
+import { CheckoutAmounts } from './checkout-totals';
 import { ConfirmationButton } from './confirmation-button';
 import { openPaymentStep, writePaymentSystem } from './payment-step-opening';
 import { PromoCodeInput } from './promo-code-input';
@@ -336,19 +335,7 @@ export function RedesignPaymentForm({
         )}
       </div>
       <footer className={styles.panel}>
-        {/* Scrolls within the panel when the screen is short, the total kept in view. */}
-        <div
-          className={styles.amounts}
-          role="group"
-          aria-label={tr.getTranslateByKey('sum_text_historyOrderScreen')}
-          tabIndex={0}
-        >
-          <div className={styles.costRow}>
-            <span>{tr.costOfGoods}</span>
-            <PriceWithoutConversionWidget price={local.base} />
-          </div>
-          <CheckoutTotals local={{ ...local, payable: sum }} functions={functions} />
-        </div>
+        <CheckoutAmounts local={{ ...local, payable: sum }} functions={functions} />
         <ConfirmationButton text={tr.buttonPaymentForm ?? ''} onPressed={confirm} />
       </footer>
       <MessageDialog
