@@ -1,12 +1,12 @@
-import { AnalyticsLog } from './hosts/analytics';
+import { AnalyticsLog } from './hosts/analytics-log';
 import { ForcedAnswers } from './test-hooks/forced-answers';
-import { Uploads } from './hosts/media';
+import { Uploads } from './hosts/uploaded-files';
 import { OneTimeCodes } from './hosts/one-time-codes';
-import { PaymentLinks } from './hosts/payment-page';
+import { PaymentLinks } from './hosts/payment-links';
 import { RequestLog } from './test-hooks/request-log';
 import { Sessions } from './hosts/sessions';
 import type { PlatformSettings } from './settings';
-import { SocketHub } from './hosts/socket';
+import { SocketHub } from './hosts/socket-hub';
 import { Store } from './data/store';
 
 /** The state of one running dev platform, shared by its routes and test hooks. */

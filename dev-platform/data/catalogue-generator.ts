@@ -1,5 +1,5 @@
 import type { JsonObject } from './json';
-import type { CatalogueEntry } from './seed';
+import type { CatalogueEntry } from './catalogue-entry';
 
 /**
  * Offers made up on top of the hand-written fixtures, so that every leaf category has several

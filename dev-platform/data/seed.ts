@@ -1,20 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generatedOffers } from './catalogue-generator';
+import type { CatalogueEntry } from './catalogue-entry';
 import { isJsonObject, mergeJson, numberOf, textOf, type Json, type JsonObject } from './json';
-
-/** One offer of the catalogue with what only the platform knows of it. */
-export interface CatalogueEntry {
-  /** The `id` of the offer's category. */
-  categoryId: string;
-  createdAt: string;
-  /** Listed among the new offers. */
-  isNew: boolean;
-  /** Offer ids shown beside this one. */
-  additional: string[];
-  /** The offer in its full (detail) form, as the platform answers it. */
-  offer: JsonObject;
-}
 
 export interface PromoCodeRule {
   code: string;

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { mergeJson, textOf, type JsonObject } from './json';
-import { loadSeed, type CatalogueEntry, type TenantData } from './seed';
+import type { CatalogueEntry } from './catalogue-entry';
+import { loadSeed, type TenantData } from './seed';
 
 /** The tenant whose data the fixtures hold. */
 export const tenantSlug = 'dorvik';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnalyticsEvent } from './analytics';
+import type { AnalyticsEvent } from './analytics-log';
 import { buildServer } from '../server';
 
 let app: FastifyInstance;

@@ -1,37 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail } from './envelope';
 import { numberOf, textOf } from '../data/json';
 import { paidStatuses } from './order-creation';
 import type { Platform } from '../platform';
-
-/** A payment page handed out for one order. */
-export interface PaymentLink {
-  orderId: string;
-  /** The payment service the page stands for ("LIQPAY", "MONOBANK", ...). */
-  service: string;
-  successPath?: string;
-  cancelPath?: string;
-}
-
-export class PaymentLinks {
-  private readonly links = new Map<string, PaymentLink>();
-
-  /** Keeps a link and gives the page's path. */
-  create(link: PaymentLink): string {
-    const id = randomBytes(12).toString('base64url');
-    this.links.set(id, link);
-    return `/dev-pay/${id}`;
-  }
-
-  get(id: string): PaymentLink | undefined {
-    return this.links.get(id);
-  }
-
-  clear(): void {
-    this.links.clear();
-  }
-}
 
 /**
  * A return address of the payment page: an http(s) address, or a path ("/...") on `base` (the

@@ -8,7 +8,7 @@ import {
   textOf,
   type JsonObject,
 } from '../data/json';
-import type { CatalogueEntry } from '../data/seed';
+import type { CatalogueEntry } from '../data/catalogue-entry';
 import type { Store } from '../data/store';
 
 /** A line as the app sends it (its `toUpdateCart` form). */

@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failWithStatus, PlatformFailure } from './envelope';
 import type { Platform } from '../platform';
+import { apiVersions, type RestHost } from './request-place';
 import { basketRoutes } from './routes/basket';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatRoutes } from './routes/chats';
@@ -12,12 +13,6 @@ import { secondHostRoutes } from './routes/second-host';
 import { signInRoutes } from './routes/sign-in';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
-
-/** The API versions both REST hosts serve, as the first path segment after the host. */
-export const apiVersions = ['v4', 'v5'] as const;
-export type ApiVersion = (typeof apiVersions)[number];
-
-export type RestHost = 'api' | 'api2';
 
 /** Registers one area's routes, with paths relative to the version prefix. */
 export type RestRoutes = (app: FastifyInstance, platform: Platform) => void;
@@ -38,30 +33,6 @@ const restHostRoutes: Record<RestHost, RestRoutes[]> = {
   ],
   api2: [secondHostRoutes],
 };
-
-/** Where a request went: which host, which API version, and the path after both. */
-export interface RequestPlace {
-  host: RestHost | 'analytics';
-  version: ApiVersion | null;
-  path: string;
-}
-
-const hostPattern = /^\/(api2?|analytics)(?:\/|$)(.*)$/;
-
-/** The place of a URL on one of the hosts, or undefined for anything else. */
-export function locateRequest(url: string): RequestPlace | undefined {
-  const pathname = url.split(/[?#]/, 1)[0] ?? '';
-  const match = hostPattern.exec(pathname);
-  if (!match) return undefined;
-  const host = match[1] as RequestPlace['host'];
-  const rest = match[2] ?? '';
-  if (host === 'analytics') return { host, version: null, path: rest };
-  const slash = rest.indexOf('/');
-  const first = slash < 0 ? rest : rest.slice(0, slash);
-  const version = apiVersions.find((known) => known === first);
-  if (version === undefined) return { host, version: null, path: rest };
-  return { host, version, path: slash < 0 ? '' : rest.slice(slash + 1) };
-}
 
 /** Answers every failure in the platform's error envelope. */
 export function platformErrorHandler(

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { buildServer } from '../server';
-import type { SocketClientInfo } from './socket';
+import type { SocketClientInfo } from './socket-hub';
 
 let app: FastifyInstance;
 let base: string;

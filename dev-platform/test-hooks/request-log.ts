@@ -1,5 +1,5 @@
 import type { Json } from '../data/json';
-import type { RequestPlace } from '../hosts/rest-hosts';
+import type { RequestPlace } from '../hosts/request-place';
 
 /** The request headers the app sets on purpose, recorded under these names. */
 export const recordedHeaders = [

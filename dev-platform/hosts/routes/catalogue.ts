@@ -5,7 +5,7 @@ import { numberOf, objectsOf, textOf, type JsonObject } from '../../data/json';
 import type { Platform } from '../../platform';
 import { cartLineSchema, type CartLine } from '../pricing';
 import { pageOf, queryInt, requireCompany, textQuery, type CompanyParams } from '../requests';
-import type { CatalogueEntry } from '../../data/seed';
+import type { CatalogueEntry } from '../../data/catalogue-entry';
 
 interface OfferParams extends CompanyParams {
   offerId: string;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnalyticsEvent } from '../../../dev-platform/hosts/analytics';
+import type { AnalyticsEvent } from '../../../dev-platform/hosts/analytics-log';
 import type { RecordedRequest } from '../../../dev-platform/test-hooks/request-log';
 import { buildServer } from '../../../dev-platform/server';
 import { describeValue } from '../../core/describe-value';
