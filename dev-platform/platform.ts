@@ -1,13 +1,13 @@
-import { AnalyticsLog } from './analytics';
-import { ForcedAnswers } from './forced-answers';
-import { Uploads } from './media';
-import { OneTimeCodes } from './one-time-codes';
-import { PaymentLinks } from './payment-page';
-import { RequestLog } from './request-log';
-import { Sessions } from './sessions';
+import { AnalyticsLog } from './hosts/analytics-log';
+import { ForcedAnswers } from './test-hooks/forced-answers';
+import { Uploads } from './hosts/uploaded-files';
+import { OneTimeCodes } from './hosts/one-time-codes';
+import { PaymentLinks } from './hosts/payment-links';
+import { RequestLog } from './test-hooks/request-log';
+import { Sessions } from './hosts/sessions';
 import type { PlatformSettings } from './settings';
-import { SocketHub } from './socket';
-import { Store } from './store';
+import { SocketHub } from './hosts/socket-hub';
+import { Store } from './data/store';
 
 /** The state of one running dev platform, shared by its routes and test hooks. */
 export class Platform {

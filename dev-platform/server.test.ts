@@ -4,7 +4,7 @@ import { get as httpsGet } from 'node:https';
 import { WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { RecordedRequest } from './request-log';
+import type { RecordedRequest } from './test-hooks/request-log';
 import { localCertificate } from './local-certificate';
 import { buildServer } from './server';
 

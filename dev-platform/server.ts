@@ -5,22 +5,23 @@ import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { analyticsRoutes } from './analytics';
+import { analyticsRoutes } from './hosts/analytics';
 import { registerAnswerCompression } from './answer-compression';
-import { fail } from './envelope';
-import { actsAfterHandler, sendForcedAnswer, type ForcedAnswer } from './forced-answers';
-import { locateRequest, registerRestHosts } from './hosts';
-import type { Json } from './json';
-import { mediaRoutes } from './media';
-import { MultipartForm, parseMultipart } from './multipart';
-import { paymentPageRoutes } from './payment-page';
-import { standInPageRoutes } from './stand-in-pages';
+import { fail } from './hosts/envelope';
+import { actsAfterHandler, sendForcedAnswer, type ForcedAnswer } from './test-hooks/forced-answers';
+import { locateRequest } from './hosts/request-place';
+import { registerRestHosts } from './hosts/rest-hosts';
+import type { Json } from './data/json';
+import { mediaRoutes } from './hosts/media';
+import { MultipartForm, parseMultipart } from './hosts/multipart';
+import { paymentPageRoutes } from './hosts/payment-page';
+import { standInPageRoutes } from './hosts/stand-in-pages';
 import { Platform } from './platform';
-import type { RecordedRequest } from './request-log';
+import type { RecordedRequest } from './test-hooks/request-log';
 import { settingsFromEnv, type PlatformSettings } from './settings';
-import { socketRoutes } from './socket';
+import { socketRoutes } from './hosts/socket';
 import { registerStaticApp } from './static-app';
-import { testHookRoutes } from './test-hooks';
+import { testHookRoutes } from './test-hooks/test-hooks';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -30,7 +31,7 @@ declare module 'fastify' {
 }
 
 export interface ServerOptions {
-  /** Folder of the fixture data (default: dev-platform/fixtures). */
+  /** Folder of the fixture data (default: dev-platform/data/fixtures). */
   fixturesDir?: string;
   /** The built app (default: dist/ at the repository root). */
   distDir?: string;
@@ -44,7 +45,7 @@ export interface ServerOptions {
   tls?: { readonly key: string; readonly cert: string };
 }
 
-const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
+const defaultFixturesDir = fileURLToPath(new URL('./data/fixtures', import.meta.url));
 const defaultDistDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 /** The largest upload the platform takes. */

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { platformNotFound } from './hosts';
+import { platformNotFound } from './hosts/rest-hosts';
 import { registerSecurityHeaders, sendSecurityHeaders } from './security-headers';
 import { varyByAcceptEncoding } from './vary-by-encoding';
 

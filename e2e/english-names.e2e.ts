@@ -11,7 +11,10 @@ interface ConfigName {
 /** The Ukrainian names the configuration also gives in English: none of them may show. */
 function ukrainianNamesWithEnglish(): string[] {
   const config = JSON.parse(
-    readFileSync(new URL('../dev-platform/fixtures/dorvik/config.json', import.meta.url), 'utf8'),
+    readFileSync(
+      new URL('../dev-platform/data/fixtures/dorvik/config.json', import.meta.url),
+      'utf8',
+    ),
   ) as {
     units?: { names?: ConfigName[] }[];
     config: { info: Record<string, { names?: ConfigName[] }[] | undefined> };

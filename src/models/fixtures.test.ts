@@ -33,7 +33,7 @@ import { ReelsListItem } from './reels/reels-list-item';
 import { ReelsListResponse } from './reels/reels-list-response';
 import { UserModel } from './user/user-model';
 
-const fixturesDir = new URL('../../dev-platform/fixtures/dorvik/', import.meta.url);
+const fixturesDir = new URL('../../dev-platform/data/fixtures/dorvik/', import.meta.url);
 
 function fixture(name: string): JsonValue {
   return parseJson(readFileSync(fileURLToPath(new URL(name, fixturesDir)), 'utf8'));

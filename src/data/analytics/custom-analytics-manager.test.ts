@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnalyticsEvent } from '../../../dev-platform/analytics';
-import type { RecordedRequest } from '../../../dev-platform/request-log';
+import type { AnalyticsEvent } from '../../../dev-platform/hosts/analytics-log';
+import type { RecordedRequest } from '../../../dev-platform/test-hooks/request-log';
 import { buildServer } from '../../../dev-platform/server';
 import { describeValue } from '../../core/describe-value';
 import { consoleSink, logger } from '../../core/logger/logger';

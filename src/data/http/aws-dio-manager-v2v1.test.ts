@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../dev-platform/server';
-import type { RecordedRequest } from '../../../dev-platform/request-log';
+import type { RecordedRequest } from '../../../dev-platform/test-hooks/request-log';
 import { ErrorObject } from '../../core/errors/error-object';
 import { Tokens } from '../../models/user/tokens';
 import { AnswerTooLargeError, maxAnswerLength } from './answer-size-limit';

@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { expect, vi } from 'vitest';
-import type { ForcedAnswer } from '../../../dev-platform/forced-answers';
-import type { RecordedRequest } from '../../../dev-platform/request-log';
+import type { ForcedAnswer } from '../../../dev-platform/test-hooks/forced-answers';
+import type { RecordedRequest } from '../../../dev-platform/test-hooks/request-log';
 import { buildServer } from '../../../dev-platform/server';
 import { settingsFromEnv } from '../../../dev-platform/settings';
 import { locator } from '../../core/di/service-locator';

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ForcedAnswer } from '../../../dev-platform/forced-answers';
-import type { Json } from '../../../dev-platform/json';
-import type { RecordedRequest } from '../../../dev-platform/request-log';
+import type { ForcedAnswer } from '../../../dev-platform/test-hooks/forced-answers';
+import type { Json } from '../../../dev-platform/data/json';
+import type { RecordedRequest } from '../../../dev-platform/test-hooks/request-log';
 import { buildServer } from '../../../dev-platform/server';
-import { signIn } from '../../../dev-platform/test-kit';
+import { signIn } from '../../../dev-platform/test-hooks/test-kit';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { logger, type LogRecord } from '../../core/logger/logger';

@@ -4,7 +4,7 @@ import { firstValueFrom, Subject, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { buildServer } from '../../../dev-platform/server';
-import type { SocketClientInfo } from '../../../dev-platform/socket';
+import type { SocketClientInfo } from '../../../dev-platform/hosts/socket-hub';
 import { consoleSink, logger, type LogRecord } from '../../core/logger/logger';
 import { SocketDataModel } from './socket-data-model';
 import { SocketUtils, type SocketUtilsDeps } from './socket-utils';

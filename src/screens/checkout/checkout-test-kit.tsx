@@ -26,7 +26,7 @@ import { HomeRoute } from '../../routes/home-routes';
 import { PageContext, type PageHandle } from '../../routes/page-context';
 
 // Vitest runs at the repository root.
-const fixturesDir = join(process.cwd(), 'dev-platform/fixtures/dorvik');
+const fixturesDir = join(process.cwd(), 'dev-platform/data/fixtures/dorvik');
 
 function fixture(name: string): JsonObject {
   const json = parseJson(readFileSync(join(fixturesDir, name), 'utf8'));

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import WebSocket from 'ws';
-import type { SocketClientInfo } from '../../../dev-platform/socket';
+import type { SocketClientInfo } from '../../../dev-platform/hosts/socket-hub';
 import type { DevPlatformTestKit } from '../../data/http/network-test-setup';
 import { SocketUtils } from '../../data/socket/socket-utils';
 

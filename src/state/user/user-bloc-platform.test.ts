@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import type { SocketClientInfo } from '../../../dev-platform/socket';
+import type { SocketClientInfo } from '../../../dev-platform/hosts/socket-hub';
 import { consoleSink, logger } from '../../core/logger/logger';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
 import { DevPlatformTestKit, oksana, type SentRequest } from '../../data/http/network-test-setup';

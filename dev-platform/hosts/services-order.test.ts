@@ -1,0 +1,57 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { call, line, newOrder, signIn, startPlatform } from '../test-hooks/test-kit';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeAll(async () => {
+  app = await startPlatform();
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  token = (await signIn(app)).accessToken;
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const servicesDeliver = (deliveries: boolean) =>
+  app.inject({
+    method: 'POST',
+    url: '/__test/companies/config',
+    payload: {
+      companyId: 'dorvik',
+      patch: { config: { functions: { services: { deliveries } } } },
+    },
+  });
+
+const withoutDelivery = (offers: unknown[]) =>
+  call(app, 'POST', 'companies/dorvik/orders', {
+    token,
+    body: newOrder({ offers, deliveryType: null }),
+  });
+
+describe('an order without a delivery type', () => {
+  const services = [line('offer-tailoring', 1), line('offer-design-consultation', 1)];
+
+  it('is taken when every line is a service and services have no deliveries', async () => {
+    await servicesDeliver(false);
+    const response = await withoutDelivery(services);
+    expect(response.statusCode, response.body).toBe(200);
+    expect(response.json()).toMatchObject({ data: { deliveryType: null, deliveryName: null } });
+  });
+
+  it.each([
+    ['services are delivered', true, services],
+    ['a line is goods', false, [line('offer-tailoring', 1), line('offer-sweater-knit', 1)]],
+  ])('is refused when %s', async (_case, deliveries, offers) => {
+    await servicesDeliver(deliveries);
+    const response = await withoutDelivery(offers);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ errors: { id: 'BAD_REQUEST' } });
+  });
+});
