@@ -243,17 +243,20 @@ describe('BasketScreen', () => {
   });
 
   it('leads a signed-out user to sign-in and checks out only after a successful one', async () => {
+    // The checkout button's tap guard keeps its second of rest on the test's clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
     const view = renderBasket({ user: UserState.unauthenticated() });
-    await settle();
+    await flush();
     fireEvent.click(checkoutButton()!);
-    await settle();
+    await flush();
     expect(view.pushed.at(-1)).toBeInstanceOf(AuthenticationRoute);
     expect(beganCheckout).toEqual([]);
 
     view.answer(AuthenticationRoute, true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     fireEvent.click(checkoutButton()!);
-    await settle();
+    await flush();
     expect(view.pushed.at(-1)).toBeInstanceOf(CheckMainRoute);
     expect(beganCheckout).toHaveLength(1);
   });

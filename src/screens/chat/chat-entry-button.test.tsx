@@ -119,7 +119,10 @@ describe('ChatEntryButton', { timeout: 20_000 }, () => {
     await waitFor(() => {
       expect(asked).toHaveLength(1);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The creation has ended: the entry is no longer busy.
+    await waitFor(() => {
+      expect(ask().parentElement).toHaveAttribute('aria-busy', 'false');
+    });
     expect(pushed).toEqual([]);
   });
 
@@ -134,9 +137,12 @@ describe('ChatEntryButton', { timeout: 20_000 }, () => {
     );
 
     failing = false;
-    await act(async () => {
-      command.execute(new ChatModel({ type: 'any' }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    const elsewhere = new ChatModel({ type: 'any' });
+    act(() => {
+      command.execute(elsewhere);
+    });
+    await waitFor(() => {
+      expect(command.latestRecord).toMatchObject({ param: elsewhere, isRunning: false });
     });
     expect(pushed).toEqual([]);
   });

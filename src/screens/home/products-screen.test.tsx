@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
 import { Config } from '../../models/config/config';
 import { Functions } from '../../models/config/functions';
@@ -24,6 +24,18 @@ import {
   type CatalogueTestOptions,
 } from '../catalogue/catalogue-test-kit';
 import { isFranchiseSelectorEnabled, ProductsScreen } from './products-screen';
+
+// Tells when the screen takes the age dialog from its chunk: the question is ready then.
+const ageDialog = vi.hoisted(() => ({ taken: false }));
+vi.mock('../../ui/age-policy/age-verify-dialog', async (importOriginal) => {
+  const chunk = await importOriginal<typeof import('../../ui/age-policy/age-verify-dialog')>();
+  return {
+    get AgeVerifyDialog() {
+      ageDialog.taken = true;
+      return chunk.AgeVerifyDialog;
+    },
+  };
+});
 
 beforeAll(() => {
   const query = {
@@ -161,6 +173,10 @@ describe("the company's age question", () => {
     return answers;
   }
 
+  beforeEach(() => {
+    ageDialog.taken = false;
+  });
+
   afterEach(() => {
     vi.restoreAllMocks();
   });
@@ -202,8 +218,11 @@ describe("the company's age question", () => {
       );
     }
     renderCatalogue(<CoveredTab />, { config: config({}, { minimumAllowedAge: 18 }) });
-    // The dialog's chunk has loaded once the question is ready; it stays off the covering page.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The question is ready once the dialog's chunk has loaded; it stays off the covering page.
+    await vi.waitFor(() => {
+      expect(ageDialog.taken).toBe(true);
+    });
+    await act(() => Promise.resolve());
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     act(() => {
       uncover();
@@ -212,9 +231,20 @@ describe("the company's age question", () => {
   });
 
   it('is not asked when no answer is needed', async () => {
-    needsAnswer(false);
+    const check = vi
+      .spyOn(AgePolicyManager.shared, 'checkNeedShowAgeVerifyDialog')
+      .mockResolvedValue(false);
     await openTab(undefined, undefined);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The answer has come, and the dialog's chunk, which a question would wait for, is here.
+    await vi.waitFor(() => {
+      expect(check).toHaveBeenCalledOnce();
+    });
+    await act(async () => {
+      await Promise.allSettled(check.mock.results.map((result): unknown => result.value));
+      await import('../../ui/age-policy/age-verify-dialog');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(ageDialog.taken).toBe(false);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

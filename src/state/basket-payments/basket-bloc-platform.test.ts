@@ -12,10 +12,10 @@ const texts: Translations = { getTranslateByKey: (key) => `[${key}]` };
 let bloc: BasketBloc;
 let restore: () => void;
 
-function basketBloc(): BasketBloc {
+function basketBloc(repository = newPaymentSystems(platform.prefs)): BasketBloc {
   return new BasketBloc(texts, {
     preferences: () => platform.prefs,
-    paymentsRepository: () => newPaymentSystems(platform.prefs),
+    paymentsRepository: () => repository,
   });
 }
 
@@ -78,10 +78,34 @@ describe('BasketBloc against the dev platform', () => {
     expect(bloc.state.dto?.paymentSystems.length).toBeGreaterThan(0);
   });
 
-  it('gets no state once the page has closed', async () => {
-    bloc = basketBloc();
+  it('gets no state once the page has closed, before its load began', async () => {
+    const repository = newPaymentSystems(platform.prefs);
+    const load = vi.spyOn(repository, 'getNewPaymentSystems');
+    bloc = basketBloc(repository);
     await bloc.close();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Past the moment the load starts in.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+    expect(bloc.state.isLoading).toBe(true);
+  });
+
+  it('gets no state once the page has closed, while its load is on its way', async () => {
+    const repository = newPaymentSystems(platform.prefs);
+    const request = repository.getNewPaymentSystems.bind(repository);
+    let closed: Promise<void> | undefined;
+    const load = vi.spyOn(repository, 'getNewPaymentSystems').mockImplementation(() => {
+      const answer = request();
+      closed = bloc.close();
+      return answer;
+    });
+    bloc = basketBloc(repository);
+    await vi.waitFor(() => {
+      expect(load).toHaveBeenCalledOnce();
+    });
+    await closed;
+    // The answer has come and the holder has done what it does with it.
+    await Promise.allSettled(load.mock.results.map((result): unknown => result.value));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.isLoading).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
+import { countHandlerRuns, handled } from '../../core/bloc/handler-runs-test-kit';
 import type { StateHolder } from '../../core/bloc/state-holder';
 import type { JsonObject } from '../../core/json/json-value';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
@@ -53,6 +54,7 @@ beforeAll(() => platform.start());
 afterAll(() => platform.stop());
 
 beforeEach(async () => {
+  countHandlerRuns();
   useWindowClock();
   await platform.reset();
   await platform.signIn();
@@ -144,8 +146,9 @@ describe('TransactionBloc', () => {
       expect(bloc.state.hasReachedMax).toBe(true);
     });
     passWindow();
-    bloc.add(new FetchTransactions());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const past = new FetchTransactions();
+    bloc.add(past);
+    await handled(past);
     expect(await requestsTo(transactionsPath)).toBe(3);
     expect(bloc.state.transactions).toHaveLength(18);
   });

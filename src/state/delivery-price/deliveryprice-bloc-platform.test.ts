@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countHandlerRuns, handled } from '../../core/bloc/handler-runs-test-kit';
 import { DevPlatformTestKit } from '../../data/http/network-test-setup';
 import { DeliveryPriceRepo } from '../../data/repositories/delivery-price-repo';
 import { pickupOrder, quietHolders } from '../checkout/checkout-test-fixtures';
@@ -29,6 +30,7 @@ beforeAll(() => platform.start());
 afterAll(() => platform.stop());
 
 beforeEach(async () => {
+  countHandlerRuns();
   await platform.reset();
   restore = quietHolders();
   bloc = new DeliverypriceBloc({
@@ -58,11 +60,12 @@ describe('DeliverypriceBloc against the dev platform', () => {
     bloc.add(new LoadDeliveryPrice(courier('50.4474', '30.5224')));
     await settled(DeliverypriceStateStatus.idle);
     // A point outside every zone.
-    bloc.add(new LoadDeliveryPrice(courier('49.84', '24.03')));
+    const outside = new LoadDeliveryPrice(courier('49.84', '24.03'));
+    bloc.add(outside);
     const failed = await settled(DeliverypriceStateStatus.error);
     expect(failed.canConfirm).toBe(false);
     expect(failed.errorObject?.id).toBe('_Unexpected');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await handled(outside);
     expect(bloc.state.status).toBe(DeliverypriceStateStatus.error);
 
     bloc.add(new LoadDeliveryPrice(courier('50.4512', '30.598')));

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countHandlerRuns, handled } from '../../core/bloc/handler-runs-test-kit';
 import { BlankAppsflyerService } from '../../data/analytics/appsflyer-service';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
 import { DevPlatformTestKit, oksana } from '../../data/http/network-test-setup';
@@ -48,6 +49,7 @@ beforeAll(() => platform.start());
 afterAll(() => platform.stop());
 
 beforeEach(async () => {
+  countHandlerRuns();
   await platform.reset();
   await platform.signIn();
 });
@@ -80,8 +82,9 @@ describe('FavouriteBloc against the dev platform', () => {
     await platform.prefs.clearUserSpecificData();
     start(['offer-towel-set']);
     await platform.startRecording();
-    bloc.add(new SynchronizeFavourites());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const synchronize = new SynchronizeFavourites();
+    bloc.add(synchronize);
+    await handled(synchronize);
     expect(statuses).toEqual([]);
     expect(await platform.sent()).toEqual([]);
   });

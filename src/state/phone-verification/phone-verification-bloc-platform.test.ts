@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countHandlerRuns, idle } from '../../core/bloc/handler-runs-test-kit';
 import { DevPlatformTestKit } from '../../data/http/network-test-setup';
 import { PhoneProof } from '../authorization/phone-proof';
 import { SignInTestKit } from '../authorization/sign-in-test-kit';
@@ -24,6 +25,7 @@ beforeAll(() => platform.start());
 afterAll(() => platform.stop());
 
 beforeEach(async () => {
+  countHandlerRuns();
   await platform.reset();
   await platform.signIn();
   kit = new SignInTestKit();
@@ -93,7 +95,7 @@ describe('PhoneVerificationBloc', () => {
     kit.phone.configure({ outcome: 'timeout' });
     bloc.add(PhoneVerificationEvent.verifyPhone(newPhone));
     await until('codeSent');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await idle(bloc);
     expect(seen).toEqual(['verification', 'codeSent']);
   });
 

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { SocketClientInfo } from '../../../dev-platform/hosts/socket-hub';
+import { countHandlerRuns, idle } from '../../core/bloc/handler-runs-test-kit';
 import { consoleSink, logger } from '../../core/logger/logger';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
 import { DevPlatformTestKit, oksana, type SentRequest } from '../../data/http/network-test-setup';
@@ -55,15 +56,11 @@ async function hook<T>(method: 'GET' | 'POST', path: string): Promise<T> {
 
 const socketClients = () => hook<SocketClientInfo[]>('GET', 'socket/clients');
 
+/** Signed in or out, with nothing more under way. */
 async function settle(): Promise<void> {
-  await vi.waitFor(async () => {
-    expect(seen.length).toBeGreaterThan(0);
-    const last = seen.at(-1)?.variant;
-    expect(['authenticated', 'unauthenticated']).toContain(last);
-    // Nothing more under way.
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(seen.at(-1)?.variant).toBe(last);
-  });
+  await idle(bloc);
+  expect(seen.length).toBeGreaterThan(0);
+  expect(['authenticated', 'unauthenticated']).toContain(seen.at(-1)?.variant);
 }
 
 const variants = () => seen.map((state) => state.variant);
@@ -79,6 +76,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  countHandlerRuns();
   await platform.reset();
   kit = new SignInTestKit();
   await kit.start();
@@ -172,11 +170,12 @@ describe('loading the user', () => {
   });
 
   it('leaves the socket alone when not asked to connect', async () => {
+    const connect = vi.spyOn(socket, 'connectToSocket');
     await platform.signIn();
     bloc.add(load(false));
     await settle();
     expect(variants()).toEqual(['authenticated']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(connect).not.toHaveBeenCalled();
     expect(await socketClients()).toEqual([]);
   });
 

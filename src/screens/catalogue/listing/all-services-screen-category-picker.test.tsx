@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorObject } from '../../../core/errors/error-object';
@@ -12,6 +12,7 @@ import { OfferStatus } from '../../../models/catalogue/offer-status';
 import { PriceSort } from '../../../models/catalogue/price-sort';
 import { ParamsPageRoute } from '../../../routes/catalogue-routes';
 import { CreateCategoryDynamicLink } from '../../../state/dynamic-links/dynamic-links-event';
+import { OffersBloc } from '../../../state/offers/offers-bloc';
 import { ParamsState } from '../../../state/params/params-state';
 import {
   renderCatalogue,
@@ -186,10 +187,16 @@ describe('the category listing', () => {
   });
 
   it('leaves the listing as it was when the filter page is closed by back', async () => {
-    open('31');
+    const { pushed } = open('31');
     await screen.findByText('Товар 31-1');
+    const reload = vi.spyOn(OffersBloc.prototype, 'reloadData');
     await userEvent.click(screen.getByRole('button', { name: 'Фільтр' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => {
+      expect(pushed).toEqual([new ParamsPageRoute({ extra: new ParamsState(), requestId: '31' })]);
+    });
+    // The page closed at once: what follows its answer has run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(reload).not.toHaveBeenCalled();
     expect(firstPages()).toHaveLength(1);
   });
 
