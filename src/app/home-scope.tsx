@@ -17,8 +17,7 @@ import { PaymentCubit } from '../state/payment/payment-cubit';
 import { TabBloc } from '../state/tab/tab-bloc';
 import { UpdateTab } from '../state/tab/tab-event';
 import { showErrorFlashBar } from '../ui/feedback/flash-bar';
-import { useAppRouter } from './router/app-router-context';
-import type { AppNavigator } from './router/app-navigator';
+import { usePageStackNavigator, type PageStackNavigator } from './router/page-stack-navigator';
 import {
   AllServicesScreenCategoryPickerRoute,
   OfferFullDetailRoute,
@@ -37,7 +36,7 @@ const InfoDialogFlash = lazy(() =>
 const InheritedHomeScope = createContext(false);
 
 /** The chat id of the shown page, when the shown page is a chat. */
-function shownChatId(navigator: AppNavigator): string | undefined {
+function shownChatId(navigator: PageStackNavigator): string | undefined {
   const route = navigator.currentRoute;
   if (!(route instanceof ChatRoute)) return undefined;
   return route.chatId ?? route.extra.chatId ?? route.extra.chat?.id;
@@ -48,7 +47,7 @@ function shownChatId(navigator: AppNavigator): string | undefined {
  * on the home route, the bottom of every page stack, so it lives as long as the app.
  */
 export function HomeScope({ children }: { readonly children?: ReactNode }) {
-  const navigator = useAppRouter();
+  const navigator = usePageStackNavigator();
   const tabBloc = useBloc(TabBloc);
   const paymentCubit = useBloc(PaymentCubit);
   const [information, setInformation] = useState<PushNotificationModel | undefined>();

@@ -7,7 +7,7 @@ import { UpdateAppRoute } from '../../routes/home-routes';
 import { AppCubit } from '../../state/app/app-cubit';
 import { AppStatus, type AppState } from '../../state/app/app-state';
 import { ProgressPage } from '../../ui/feedback/progress-indicator';
-import { useAppRouter } from '../router/app-router-context';
+import { usePageStackNavigator } from '../router/page-stack-navigator';
 import { ConfigLoadedEffects } from './config-loaded-effects';
 import { HomeDrawnContext } from './home-drawn-context';
 
@@ -46,7 +46,7 @@ function useOnBoardingFirst(appCubit: AppCubit): boolean | undefined {
  * then opens as on a first opening. Once drawn, the home stays.
  */
 export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
-  const navigator = useAppRouter();
+  const navigator = usePageStackNavigator();
   // The home page reads it first, which starts the store-version check.
   const appCubit = useBloc(AppCubit);
   const onBoardingFirst = useOnBoardingFirst(appCubit);

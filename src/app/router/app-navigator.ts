@@ -9,6 +9,7 @@ import {
   type RouterState,
 } from './history-router';
 import type { PageHandle } from '../../routes/page-context';
+import type { PageStackNavigator } from './page-stack-navigator';
 import { analyticsRouteObserver, type RouteObserver } from './route-observer';
 import { childRouteDefinitions, createAppRoutes, homeRouteId, unknownRouteId } from './route-tree';
 import {
@@ -16,7 +17,6 @@ import {
   bindRouteNavigator,
   bindRoutePreloader,
   isBoundRouteNavigator,
-  type RouteNavigator,
 } from '../../routes/app-route';
 import { HomeRoute } from '../../routes/home-routes';
 
@@ -52,7 +52,7 @@ function locationText(location: AppLocation): string {
  * its result. The home page is always the bottom of the stack; a location that matches no
  * route, or whose parameters cannot be read, goes back to it.
  */
-export class AppNavigator implements RouteNavigator {
+export class AppNavigator implements PageStackNavigator {
   private static sharedInstance: AppNavigator | undefined;
 
   /** The router of the app, on the browser's history; made on first use, never disposed. */

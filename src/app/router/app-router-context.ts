@@ -1,25 +1,19 @@
-import { createContext, useContext } from 'react';
-import type { AppNavigator } from './app-navigator';
+import { useContext } from 'react';
+import { AppNavigator } from './app-navigator';
+import { OutOfScopeError, PageStackContext } from './page-stack-navigator';
 
-export const AppRouterContext = createContext<AppNavigator | null>(null);
-
-/** Asked for the router where no `AppRouter` is above. */
-export class OutOfScopeError extends Error {
-  override readonly name = 'out_of_scope';
-
-  constructor() {
-    super('Out of scope, not found inherited widget a _InheritedAppRouter of the exact type');
-  }
-}
+export { OutOfScopeError } from './page-stack-navigator';
 
 /** The app's router; fails with the "out_of_scope" error where no `AppRouter` is above. */
 export function useAppRouter(): AppNavigator {
-  const navigator = useContext(AppRouterContext);
+  const navigator = useMaybeAppRouter();
   if (navigator === null) throw new OutOfScopeError();
   return navigator;
 }
 
 /** The app's router, or null where no `AppRouter` is above. */
 export function useMaybeAppRouter(): AppNavigator | null {
-  return useContext(AppRouterContext);
+  const navigator = useContext(PageStackContext);
+  // `AppRouter` only ever provides an `AppNavigator`.
+  return navigator instanceof AppNavigator ? navigator : null;
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppNavigator } from './app-navigator';
-import { AppRouterContext } from './app-router-context';
+import { PageStackContext } from './page-stack-navigator';
 
 export interface AppRouterProps {
   readonly children?: ReactNode;
@@ -14,5 +14,5 @@ export interface AppRouterProps {
  */
 export function AppRouter({ children, navigator }: AppRouterProps) {
   const [value] = useState(() => navigator ?? AppNavigator.shared);
-  return <AppRouterContext value={value}>{children}</AppRouterContext>;
+  return <PageStackContext value={value}>{children}</PageStackContext>;
 }

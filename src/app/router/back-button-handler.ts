@@ -1,6 +1,6 @@
 import type { BackButtonService } from '../../platform/back-button/back-button-service';
 import { interceptBack } from '../../routes/back-interceptor';
-import type { AppNavigator } from './app-navigator';
+import type { PageStackNavigator } from './page-stack-navigator';
 
 /** An open dialog or bottom sheet (both are dialogs of Radix, which vaul builds on). */
 function openDialog(document: Document): Element | null {
@@ -17,7 +17,7 @@ function openDialog(document: Document): Element | null {
  */
 export function handleBackButton(
   service: BackButtonService,
-  navigator: Pick<AppNavigator, 'getPages' | 'pop'>,
+  navigator: Pick<PageStackNavigator, 'getPages' | 'pop'>,
   document: Document = window.document,
 ): () => void {
   return service.addListener(() => {

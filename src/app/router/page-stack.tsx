@@ -1,6 +1,6 @@
 import { buildPage } from './route-pages';
 import { useMemo, useSyncExternalStore } from 'react';
-import { useAppRouter } from './app-router-context';
+import { usePageStackNavigator } from './page-stack-navigator';
 import { PageContext, PageShownContext, type PageHandle } from '../../routes/page-context';
 import styles from './page-stack.module.css';
 
@@ -23,7 +23,7 @@ function StackedPageView({ page, covered }: { page: PageHandle; covered: boolean
  * is shown.
  */
 export function PageStack() {
-  const navigator = useAppRouter();
+  const navigator = usePageStackNavigator();
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages);
   return (
     <>

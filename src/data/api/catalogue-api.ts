@@ -1,0 +1,92 @@
+import {
+  listData,
+  readDataRequired,
+  readListOrEmpty,
+  readStrict,
+  recordData,
+} from '../../models/api/envelope-forms';
+import { BannerModel } from '../../models/catalogue/banner-model';
+import { CategoryModel } from '../../models/catalogue/category-model';
+import { Offer } from '../../models/catalogue/offer';
+import { ConfigResponse } from '../../models/config/config-response';
+import { earlyRestAnswers } from '../http/early-rest-answers';
+import type { AwsParamModel } from './aws-param-model';
+import { queryValue as q, pathSegment as seg } from './request-values';
+import { companyPath, type RestHosts } from './rest-hosts';
+
+// The configuration and the catalogue: banners, categories, offer listings and search.
+
+const offers = listData((j, p) => Offer.fromJson(j, p));
+
+export async function getConfigCompany(
+  hosts: RestHosts,
+  companyId: string,
+): Promise<ConfigResponse> {
+  const response = await hosts.main.get(`${companyPath(companyId)}/config`);
+  return readStrict(
+    response.data,
+    recordData((j, p) => ConfigResponse.fromJson(j, p)),
+  );
+}
+
+export async function getBanners(hosts: RestHosts, companyId: string): Promise<BannerModel[]> {
+  const response = await hosts.main.get(`${companyPath(companyId)}/banners`);
+  return readDataRequired(
+    response.data,
+    listData((j, p) => BannerModel.fromJson(j, p)),
+  );
+}
+
+export async function getCategories(hosts: RestHosts, companyId: string): Promise<CategoryModel[]> {
+  const response = await hosts.main.get(`${companyPath(companyId)}/categories`);
+  return readStrict(
+    response.data,
+    listData((j, p) => CategoryModel.fromMap(j, p)),
+  );
+}
+
+export async function getNewPaginatedServices(
+  hosts: RestHosts,
+  companyId: string,
+  page: number,
+): Promise<Offer[]> {
+  const response = await hosts.main.get(
+    `${companyPath(companyId)}/offers/get-new-offers?pageSize=20&page=${q(page)}`,
+  );
+  return readStrict(response.data, offers);
+}
+
+export async function getAllPaginatedServices(
+  hosts: RestHosts,
+  companyId: string,
+  params: AwsParamModel,
+): Promise<Offer[]> {
+  // The first page of a listing opened by its address may have been asked for at start.
+  const path = params.toPath(companyId);
+  const response = await (earlyRestAnswers.take(path) ?? hosts.main.get(path));
+  return readStrict(response.data, offers);
+}
+
+export async function searchOffers(
+  hosts: RestHosts,
+  companyId: string,
+  page: number,
+  name: string,
+): Promise<Offer[]> {
+  const response = await hosts.main.get(
+    `${companyPath(companyId)}/offers/search?name=${q(name)}&onlyAvailable=true` +
+      `&page=${q(page)}&pageSize=20`,
+  );
+  return readDataRequired(response.data, offers);
+}
+
+export async function loadAdditionalOffersById(
+  hosts: RestHosts,
+  companyId: string,
+  offerId: string,
+): Promise<Offer[]> {
+  const response = await hosts.main.get(
+    `${companyPath(companyId)}/offers/${seg(offerId)}/getAdditional`,
+  );
+  return readListOrEmpty(response.data, (j, p) => Offer.fromJson(j, p));
+}
