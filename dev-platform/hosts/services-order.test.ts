@@ -1,26 +1,11 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, line, newOrder, signIn, startPlatform } from '../test-hooks/test-kit';
+import { describe, expect, it } from 'vitest';
+import { call, line, newOrder, signedInPlatform } from '../test-hooks/test-kit';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await startPlatform();
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = (await signIn(app)).accessToken;
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const platform = signedInPlatform();
 
 const servicesDeliver = (deliveries: boolean) =>
-  app.inject({
+  platform.app.inject({
     method: 'POST',
     url: '/__test/companies/config',
     payload: {
@@ -30,8 +15,8 @@ const servicesDeliver = (deliveries: boolean) =>
   });
 
 const withoutDelivery = (offers: unknown[]) =>
-  call(app, 'POST', 'companies/dorvik/orders', {
-    token,
+  call(platform.app, 'POST', 'companies/dorvik/orders', {
+    token: platform.token,
     body: newOrder({ offers, deliveryType: null }),
   });
 

@@ -1,29 +1,14 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, signIn, socketFor, startPlatform } from './test-kit';
+import { describe, expect, it } from 'vitest';
+import { call, signIn, socketFor, signedInPlatform } from './test-kit';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await startPlatform();
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = (await signIn(app)).accessToken;
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const platform = signedInPlatform();
 
 const hook = (path: string, payload: object) =>
-  app.inject({ method: 'POST', url: `/__test/${path}`, payload });
+  platform.app.inject({ method: 'POST', url: `/__test/${path}`, payload });
 
 async function ids(path: string): Promise<string[]> {
-  const response = await call(app, 'GET', path, { token });
+  const response = await call(platform.app, 'GET', path, { token: platform.token });
   expect(response.statusCode, response.body).toBe(200);
   return response.json<{ data: { id: string }[] }>().data.map((record) => record.id);
 }
@@ -42,18 +27,20 @@ describe('list test hooks', () => {
   });
 
   it('removes an order and tells its user with REMOVE_ORDER', async () => {
-    const frames = socketFor(app, 'u-oksana');
+    const frames = socketFor(platform.app, 'u-oksana');
     expect((await hook('orders/remove', { orderId: 'ord-1005' })).json()).toEqual({
       orderId: 'ord-1005',
       sent: 1,
     });
     expect(frames).toEqual([JSON.stringify({ type: 'REMOVE_ORDER', orderId: 'ord-1005' })]);
-    const preview = await call(app, 'GET', 'companies/dorvik/orders/ord-1005/preview', { token });
+    const preview = await call(platform.app, 'GET', 'companies/dorvik/orders/ord-1005/preview', {
+      token: platform.token,
+    });
     expect(preview.statusCode).toBe(404);
   });
 
   it('pushes ORDER_CANCELED for a status change when asked', async () => {
-    const frames = socketFor(app, 'u-oksana');
+    const frames = socketFor(platform.app, 'u-oksana');
     await hook('orders/status', {
       orderId: 'ord-1005',
       status: 'canceled',
@@ -80,13 +67,15 @@ describe('list test hooks', () => {
   });
 
   it('marks a user who redeemed a referral code', async () => {
-    const andrii = (await signIn(app, '+380671112233')).accessToken;
-    const redeemed = await call(app, 'POST', 'companies/dorvik/users/useRefCode', {
+    const andrii = (await signIn(platform.app, '+380671112233')).accessToken;
+    const redeemed = await call(platform.app, 'POST', 'companies/dorvik/users/useRefCode', {
       token: andrii,
       body: { code: 'OKSANA10' },
     });
     expect(redeemed.statusCode, redeemed.body).toBe(200);
-    const profile = await call(app, 'GET', 'companies/dorvik/users/profile', { token: andrii });
+    const profile = await call(platform.app, 'GET', 'companies/dorvik/users/profile', {
+      token: andrii,
+    });
     expect(profile.json<{ data: { registrationBonusesUsed: boolean } }>().data).toMatchObject({
       registrationBonusesUsed: true,
     });
@@ -101,10 +90,10 @@ describe('list test hooks', () => {
       categoryIds: ['cat-clothing'],
     });
     const answer = await call(
-      app,
+      platform.app,
       'GET',
       'companies/dorvik/notifications/byUser/u-oksana?pageSize=15&page=1',
-      { token },
+      { token: platform.token },
     );
     const added = answer.json<{ data: Record<string, unknown>[] }>().data.at(-1);
     expect(added).toMatchObject({
@@ -116,7 +105,7 @@ describe('list test hooks', () => {
   });
 
   it('adds older company messages to a chat without telling the socket', async () => {
-    const frames = socketFor(app, 'u-oksana');
+    const frames = socketFor(platform.app, 'u-oksana');
     await hook('chats/history', { chatId: 'chat-offer-sweater', count: 30 });
     const path = 'companies/dorvik/chats/chat-offer-sweater/messages?limit=20';
     const newest = await ids(path);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { RawData } from 'ws';
 import { buildServer } from '../server';
 
@@ -154,4 +155,40 @@ export function socketFor(app: FastifyInstance, userId: string): string[] {
   const setup = `{"action": "setupConnection", "companyId": "morvane", "userId": "${userId}" }`;
   for (const listener of listeners) listener(Buffer.from(setup));
   return frames;
+}
+
+/** The platform of a test file: started once, reset and signed in as Оксана before each test. */
+export interface SignedInPlatform {
+  readonly app: FastifyInstance;
+  /** Оксана's access token of the current test. */
+  readonly token: string;
+}
+
+export function signedInPlatform(): SignedInPlatform {
+  let app: FastifyInstance | undefined;
+  let token = '';
+  beforeAll(async () => {
+    app = await startPlatform();
+  });
+  beforeEach(async () => {
+    const started = platformOf(app);
+    await started.inject({ method: 'POST', url: '/__test/reset' });
+    token = (await signIn(started)).accessToken;
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  return {
+    get app() {
+      return platformOf(app);
+    },
+    get token() {
+      return token;
+    },
+  };
+}
+
+function platformOf(app: FastifyInstance | undefined): FastifyInstance {
+  if (app === undefined) throw new Error('The platform starts before the first test.');
+  return app;
 }

@@ -1,32 +1,17 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { listData, readStrict, recordData } from '../../../src/models/api/envelope-forms';
 import { OfferDetail } from '../../../src/models/catalogue/offer-detail';
 import { OrderTotalModel } from '../../../src/models/orders/order-total-model';
 import { PromoCode } from '../../../src/models/orders/promo-code';
-import { call, line, newOrder, printedMug, signIn, startPlatform } from '../../test-hooks/test-kit';
+import { call, line, newOrder, printedMug, signedInPlatform } from '../../test-hooks/test-kit';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await startPlatform();
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = (await signIn(app)).accessToken;
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const platform = signedInPlatform();
 
 const khreshchatyk = { addressLatitude: '50.4474', addressLongitude: '30.5224' };
 
 async function reprice(lines: object[]): Promise<{ lines: OfferDetail[]; body: unknown }> {
-  const response = await call(app, 'POST', 'companies/dorvik/offers/update-cart', {
+  const response = await call(platform.app, 'POST', 'companies/dorvik/offers/update-cart', {
     body: { offers: lines },
   });
   const body: unknown = response.json();
@@ -105,8 +90,8 @@ describe('promocodes/check', () => {
     ],
     ['FIRSTORDER', sweater, { orderDiscount: 193.5 }, 'anonymous'],
   ])('accepts %s', async (promoCode, offerList, expected, who?: string) => {
-    const response = await call(app, 'POST', 'companies/dorvik/promocodes/check', {
-      token: who === 'anonymous' ? undefined : token,
+    const response = await call(platform.app, 'POST', 'companies/dorvik/promocodes/check', {
+      token: who === 'anonymous' ? undefined : platform.token,
       body: { promoCode, offerList },
     });
     expect(
@@ -126,8 +111,8 @@ describe('promocodes/check', () => {
     ['FULLPRICE', [line('offer-bedding-set', 1)], 'MUST_CONTAIN_OFFER_WITHOUT_DISCOUNT'],
     ['DORVIK10', [], 'BAD_REQUEST'],
   ])('refuses %s with %s', async (promoCode, offerList, code) => {
-    const response = await call(app, 'POST', 'companies/dorvik/promocodes/check', {
-      token,
+    const response = await call(platform.app, 'POST', 'companies/dorvik/promocodes/check', {
+      token: platform.token,
       body: { promoCode, offerList },
     });
     expect(response.statusCode).toBe(400);
@@ -135,7 +120,7 @@ describe('promocodes/check', () => {
   });
 
   it('tells the order amount a code needs', async () => {
-    const response = await call(app, 'POST', 'companies/dorvik/promocodes/check', {
+    const response = await call(platform.app, 'POST', 'companies/dorvik/promocodes/check', {
       body: { promoCode: 'MINUS200', offerList: sweater },
     });
     expect(response.json()).toMatchObject({
@@ -146,8 +131,8 @@ describe('promocodes/check', () => {
 
 describe('orders/calculate', () => {
   const totals = async (order: Record<string, unknown>, signedIn = true) =>
-    call(app, 'POST', 'companies/dorvik/orders/calculate', {
-      token: signedIn ? token : undefined,
+    call(platform.app, 'POST', 'companies/dorvik/orders/calculate', {
+      token: signedIn ? platform.token : undefined,
       body: newOrder(order),
     });
 
@@ -245,9 +230,14 @@ describe('orders/calculateDeliveryPrice', () => {
     ],
     ['a fixed price', { deliveryType: 'REGIONAL' }, 250],
   ])('prices %s', async (_case, order, deliveryPrice) => {
-    const response = await call(app, 'POST', 'companies/dorvik/orders/calculateDeliveryPrice', {
-      body: { order: newOrder(order) },
-    });
+    const response = await call(
+      platform.app,
+      'POST',
+      'companies/dorvik/orders/calculateDeliveryPrice',
+      {
+        body: { order: newOrder(order) },
+      },
+    );
     expect(response.json()).toMatchObject({ data: { deliveryPrice } });
   });
 
@@ -260,9 +250,14 @@ describe('orders/calculateDeliveryPrice', () => {
     ['a courier without a point', { deliveryType: 'COURIER' }, 'BAD_REQUEST'],
     ['an unknown delivery', { deliveryType: 'DRONE' }, 'BAD_REQUEST'],
   ])('refuses %s', async (_case, order, code) => {
-    const response = await call(app, 'POST', 'companies/dorvik/orders/calculateDeliveryPrice', {
-      body: { order: newOrder(order) },
-    });
+    const response = await call(
+      platform.app,
+      'POST',
+      'companies/dorvik/orders/calculateDeliveryPrice',
+      {
+        body: { order: newOrder(order) },
+      },
+    );
     expect(response.statusCode).toBe(400);
     expect(response.json()).toMatchObject({ errors: { id: code } });
   });

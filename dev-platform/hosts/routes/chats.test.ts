@@ -1,30 +1,15 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { listData, readStrict, recordData } from '../../../src/models/api/envelope-forms';
 import { ChatModel } from '../../../src/models/chats/chat-model';
 import { MessageModel } from '../../../src/models/chats/message-model';
-import { call, signIn, socketFor, startPlatform, type Method } from '../../test-hooks/test-kit';
+import { call, socketFor, signedInPlatform, type Method } from '../../test-hooks/test-kit';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await startPlatform();
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = (await signIn(app)).accessToken;
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const platform = signedInPlatform();
 
 const chatPath = 'companies/dorvik/chats/chat-offer-sweater';
 const asOksana = (method: Method, path: string, body?: unknown) =>
-  call(app, method, path, { token, body });
+  call(platform.app, method, path, { token: platform.token, body });
 const send = (text: string) =>
   asOksana('POST', `${chatPath}/messages`, {
     text,
@@ -44,8 +29,8 @@ const frames = (sent: string[]) => sent.map((frame) => JSON.parse(frame) as unkn
 
 describe('chat messages', () => {
   it('stores a sent message and pushes it to its user as NEW_MESSAGE', async () => {
-    const oksana = socketFor(app, 'u-oksana');
-    const andrii = socketFor(app, 'u-andrii');
+    const oksana = socketFor(platform.app, 'u-oksana');
+    const andrii = socketFor(platform.app, 'u-andrii');
     const message = readStrict(
       (await send('Чи є розмір XS?')).json(),
       recordData((j) => MessageModel.fromJsonMap(j)),
@@ -69,7 +54,7 @@ describe('chat messages', () => {
   });
 
   it('edits and deletes a fresh message of the user, telling the socket each time', async () => {
-    const oksana = socketFor(app, 'u-oksana');
+    const oksana = socketFor(platform.app, 'u-oksana');
     const id = (await send('Помилка')).json<{ data: { id: string } }>().data.id;
     const edited = await asOksana('PUT', `${chatPath}/messages/${id}`, {
       id,
@@ -135,8 +120,8 @@ describe('chat messages', () => {
   });
 
   it('answers a company reply of the test hook in the chat and on the socket', async () => {
-    const oksana = socketFor(app, 'u-oksana');
-    const reply = await app.inject({
+    const oksana = socketFor(platform.app, 'u-oksana');
+    const reply = await platform.app.inject({
       method: 'POST',
       url: '/__test/chats/message',
       payload: { chatId: 'chat-offer-sweater', text: 'Так, є.' },

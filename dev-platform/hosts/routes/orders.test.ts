@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { listData, readStrict, recordData } from '../../../src/models/api/envelope-forms';
 import { OfferDetail } from '../../../src/models/catalogue/offer-detail';
 import { Order } from '../../../src/models/orders/order';
@@ -13,28 +12,14 @@ import {
   printedMug,
   signIn,
   socketFor,
-  startPlatform,
   type Method,
+  signedInPlatform,
 } from '../../test-hooks/test-kit';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await startPlatform();
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  token = (await signIn(app)).accessToken;
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const platform = signedInPlatform();
 
 const asOksana = (method: Method, path: string, body?: unknown) =>
-  call(app, method, path, { token, body });
+  call(platform.app, method, path, { token: platform.token, body });
 
 async function placeOrder(overrides: Record<string, unknown> = {}): Promise<Order> {
   const response = await asOksana('POST', 'companies/dorvik/orders', newOrder(overrides));
@@ -102,9 +87,9 @@ describe('order creation', () => {
       text: 'Замовлення №1009',
     });
 
-    const andrii = (await signIn(app, '+380671112233')).accessToken;
+    const andrii = (await signIn(platform.app, '+380671112233')).accessToken;
     const first = () =>
-      call(app, 'POST', 'companies/dorvik/orders', {
+      call(platform.app, 'POST', 'companies/dorvik/orders', {
         token: andrii,
         body: newOrder({ userId: 'u-andrii', promoCode: 'FIRSTORDER' }),
       });
@@ -116,7 +101,7 @@ describe('order creation', () => {
     await placeOrder({ offers: [line('offer-blanket-wool', 2)] });
     const stock = async () =>
       readStrict(
-        (await call(app, 'GET', 'companies/dorvik/offers/offer-blanket-wool')).json(),
+        (await call(platform.app, 'GET', 'companies/dorvik/offers/offer-blanket-wool')).json(),
         recordData((j) => OfferDetail.fromJson(j)),
       );
     expect((await stock()).maxCount).toBe(1);
@@ -133,7 +118,7 @@ describe('order creation', () => {
   });
 
   it('takes a quick order from anyone, under the "promo" key', async () => {
-    const response = await call(app, 'POST', 'companies/dorvik/orders', {
+    const response = await call(platform.app, 'POST', 'companies/dorvik/orders', {
       body: {
         offers: [line('offer-sweater-knit', 1)],
         userName: 'Гість',
@@ -192,8 +177,8 @@ describe('order creation', () => {
       'BAD_REQUEST',
     ],
   ])('refuses an order %s', async (_case, who, body, status, code) => {
-    const response = await call(app, 'POST', 'companies/dorvik/orders', {
-      token: who === 'oksana' ? token : undefined,
+    const response = await call(platform.app, 'POST', 'companies/dorvik/orders', {
+      token: who === 'oksana' ? platform.token : undefined,
       body,
     });
     expect(response.statusCode).toBe(status);
@@ -204,8 +189,8 @@ describe('order creation', () => {
 describe('repeated posts of one checkout', () => {
   let listening: string | undefined;
   const post = (key: string | undefined, body: object = newOrder()) =>
-    call(app, 'POST', 'companies/dorvik/orders', {
-      token,
+    call(platform.app, 'POST', 'companies/dorvik/orders', {
+      token: platform.token,
       body,
       ...(key === undefined ? {} : { headers: { 'idempotency-key': key } }),
     });
@@ -226,7 +211,7 @@ describe('repeated posts of one checkout', () => {
 
   it('keeps the key apart per user: a quick order of a guest does not return hers', async () => {
     await post('shared-key');
-    const quick = await call(app, 'POST', 'companies/dorvik/orders', {
+    const quick = await call(platform.app, 'POST', 'companies/dorvik/orders', {
       headers: { 'idempotency-key': 'shared-key' },
       body: {
         offers: [line('offer-sweater-knit', 1)],
@@ -256,7 +241,7 @@ describe('repeated posts of one checkout', () => {
   });
 
   it('lets a preflight from another origin send the key', async () => {
-    const response = await app.inject({
+    const response = await platform.app.inject({
       method: 'OPTIONS',
       url: '/api/v5/companies/dorvik/orders',
       headers: {
@@ -272,17 +257,17 @@ describe('repeated posts of one checkout', () => {
     ['lost', { dropAnswer: true }],
     ['late', { answerDelayMs: 300 }],
   ])('stores an order whose answer is forced %s', async (_case, force) => {
-    listening ??= await app.listen({ port: 0, host: '127.0.0.1' });
+    listening ??= await platform.app.listen({ port: 0, host: '127.0.0.1' });
     const origin = listening;
     const before = (await activeOrders()).length;
-    await app.inject({
+    await platform.app.inject({
       method: 'POST',
       url: '/__test/force',
       payload: { method: 'POST', path: 'companies/dorvik/orders', times: 1, ...force },
     });
     const sent = fetch(`${origin}/api/v5/companies/dorvik/orders`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: `Bearer ${platform.token}`, 'content-type': 'application/json' },
       body: JSON.stringify(newOrder()),
     })
       .then(async (response) => {
@@ -297,7 +282,7 @@ describe('repeated posts of one checkout', () => {
 
 describe('orders the company refuses', () => {
   const hook = (path: string, payload: object) =>
-    app.inject({ method: 'POST', url: `/__test/${path}`, payload });
+    platform.app.inject({ method: 'POST', url: `/__test/${path}`, payload });
 
   it.each([
     ['while order taking is off', 'orders/blocked', { companyId: 'dorvik', message: 'Перерва' }],
@@ -346,26 +331,31 @@ describe('order lists', () => {
   it('gives the last finished order, or none', async () => {
     const last = await asOksana('GET', 'companies/dorvik/orders/lastOrder?userId=u-oksana');
     expect(last.json()).toMatchObject({ data: { order: { id: 'ord-1003' } } });
-    const registered = await call(app, 'POST', 'companies/dorvik/users/register', {
+    const registered = await call(platform.app, 'POST', 'companies/dorvik/users/register', {
       body: { phone: '+380991234567', name: 'Марта' },
     });
     const marta = registered.json<{ data: { tokens: { accessToken: string } } }>().data.tokens;
-    const profile = await call(app, 'GET', 'companies/dorvik/users/profile', {
+    const profile = await call(platform.app, 'GET', 'companies/dorvik/users/profile', {
       token: marta.accessToken,
     });
     const userId = profile.json<{ data: { id: string } }>().data.id;
-    const none = await call(app, 'GET', `companies/dorvik/orders/lastOrder?userId=${userId}`, {
-      token: marta.accessToken,
-    });
+    const none = await call(
+      platform.app,
+      'GET',
+      `companies/dorvik/orders/lastOrder?userId=${userId}`,
+      {
+        token: marta.accessToken,
+      },
+    );
     expect(none.json()).toMatchObject({ data: { order: null } });
   });
 });
 
 describe('order status and payment', () => {
   it("changes a status through the hook and tells the order's user over the socket", async () => {
-    const oksana = socketFor(app, 'u-oksana');
-    const andrii = socketFor(app, 'u-andrii');
-    const hook = await app.inject({
+    const oksana = socketFor(platform.app, 'u-oksana');
+    const andrii = socketFor(platform.app, 'u-andrii');
+    const hook = await platform.app.inject({
       method: 'POST',
       url: '/__test/orders/status',
       payload: { orderId: 'ord-1005', status: 'inProgress' },
@@ -380,7 +370,7 @@ describe('order status and payment', () => {
       data: { status: 'inProgress', orderStatusName: 'Виконується' },
     });
 
-    const unknown = await app.inject({
+    const unknown = await platform.app.inject({
       method: 'POST',
       url: '/__test/orders/status',
       payload: { orderId: 'ord-1005', status: 'lost' },
@@ -389,21 +379,26 @@ describe('order status and payment', () => {
   });
 
   it('pays an order on the payment page of its link and returns to the app', async () => {
-    const frames = socketFor(app, 'u-oksana');
-    const link = await call(app, 'POST', 'client/payment-systems/dorvik/ps-monobank/link', {
-      host: 'api2',
-      token,
-      body: {
-        orderId: 'ord-1006',
-        successPath: 'https://dorvik.example/paid',
-        cancelPath: 'https://dorvik.example/cancel',
+    const frames = socketFor(platform.app, 'u-oksana');
+    const link = await call(
+      platform.app,
+      'POST',
+      'client/payment-systems/dorvik/ps-monobank/link',
+      {
+        host: 'api2',
+        token: platform.token,
+        body: {
+          orderId: 'ord-1006',
+          successPath: 'https://dorvik.example/paid',
+          cancelPath: 'https://dorvik.example/cancel',
+        },
+        headers: { referer: 'https://dorvik.example/' },
       },
-      headers: { referer: 'https://dorvik.example/' },
-    });
+    );
     const url = new URL(link.json<{ data: { url: string } }>().data.url);
-    const pageHtml = await app.inject({ url: url.pathname });
+    const pageHtml = await platform.app.inject({ url: url.pathname });
     expect(pageHtml.body).toContain('замовлення №1006');
-    const paid = await app.inject({
+    const paid = await platform.app.inject({
       method: 'POST',
       url: `${url.pathname}/pay`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -415,22 +410,22 @@ describe('order status and payment', () => {
     expect(again.json()).toMatchObject({ errors: { message: 'This order is already paid' } });
   });
 
-  it("names the system by its type and returns to paths on the app's referer", async () => {
-    const link = await call(app, 'POST', 'client/payment-systems/dorvik/MONOBANK/link', {
+  it("names the system by its type and returns to paths on the platform.app's referer", async () => {
+    const link = await call(platform.app, 'POST', 'client/payment-systems/dorvik/MONOBANK/link', {
       host: 'api2',
-      token,
+      token: platform.token,
       body: { orderId: 'ord-1006', successPath: '/?link=paid', cancelPath: '/?link=cancel' },
       headers: { referer: 'https://dorvik.page.link' },
     });
     const url = new URL(link.json<{ data: { url: string } }>().data.url);
-    const back = await app.inject({
+    const back = await platform.app.inject({
       method: 'POST',
       url: `${url.pathname}/cancel`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: '',
     });
     expect(back.headers.location).toBe('https://dorvik.page.link/?link=cancel');
-    await app.inject({
+    await platform.app.inject({
       method: 'POST',
       url: `${url.pathname}/pay`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -441,11 +436,16 @@ describe('order status and payment', () => {
   });
 
   it('refuses a payment link back to anything but a web address', async () => {
-    const link = await call(app, 'POST', 'client/payment-systems/dorvik/ps-monobank/link', {
-      host: 'api2',
-      token,
-      body: { orderId: 'ord-1006', successPath: 'javascript:alert(1)', cancelPath: null },
-    });
+    const link = await call(
+      platform.app,
+      'POST',
+      'client/payment-systems/dorvik/ps-monobank/link',
+      {
+        host: 'api2',
+        token: platform.token,
+        body: { orderId: 'ord-1006', successPath: 'javascript:alert(1)', cancelPath: null },
+      },
+    );
     expect(link.statusCode).toBe(400);
   });
 });
