@@ -1,11 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
-import { CategoryViewEventModel } from '../../data/analytics/catalogue-event-models';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
+import { CategoryViewEventModel } from '../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
-import { basePriceText, convertedPriceText } from '../../data/managers/price/price-format';
+import { basePriceText, convertedPriceText } from '../../models/price/price-format';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
 import type { BoxSpec } from '../../data/storage/box';

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { ChatModel } from '../../models/chats/chat-model';
 import { logger } from '../../core/logger/logger';

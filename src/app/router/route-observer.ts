@@ -1,4 +1,4 @@
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 
 /** Told of every full-screen page that comes into view: pushed, replacing another or uncovered. */

@@ -1,6 +1,6 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { MyBlocObserver } from '../../core/bloc/my-bloc-observer';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { openAppBoxes } from '../../data/storage/app-boxes';
 import { PreferencesStore } from '../../data/storage/preferences-store';

@@ -9,23 +9,26 @@ import { UserModel } from '../../models/user/user-model';
 import { FakeAnalyticsService } from '../../platform/analytics/fake-analytics-service';
 import { FakeAppEventsService } from '../../platform/analytics/fake-app-events-service';
 import { MemorySecretStore } from '../../platform/secure-storage/memory-secret-store';
-import { AnalyticEvents } from './analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { AnalyticsDioManager } from './analytics-dio-manager';
 import { setAnalyticsFlavorSource } from './analytics-flavor';
 import { fakePrefs, RecordingSender, settle } from './analytics-test-fakes';
-import { LoginMethod, ShareSource } from './analytics-value-enums';
-import { LoginEventModel, ShareEventModel } from './app-event-models';
+import { LoginMethod, ShareSource } from '../../models/analytics/analytics-value-enums';
+import { LoginEventModel, ShareEventModel } from '../../models/analytics/app-event-models';
 import { BaseAnalyticsManagerList } from './base-analytics-manager';
 import {
   AddToCartEventModel,
   OfferViewEventModel,
   RemoveFromCartEventModel,
-} from './catalogue-event-models';
+} from '../../models/analytics/catalogue-event-models';
 import { CustomAnalyticsManager } from './custom-analytics-manager';
 import { FacebookAnalyticsManager } from './facebook-analytics-manager';
 import { FirebaseAnalyticsManager } from './firebase-analytics-manager';
 import { GlobalAnalyticsManager } from './global-analytics-manager';
-import { BeginCheckoutEventModel, PurchaseEventModel } from './order-event-models';
+import {
+  BeginCheckoutEventModel,
+  PurchaseEventModel,
+} from '../../models/analytics/order-event-models';
 
 const now = 1_700_000_000_000;
 const common = {

@@ -5,22 +5,25 @@ import { UserModel } from '../../models/user/user-model';
 import { FakeAnalyticsService } from '../../platform/analytics/fake-analytics-service';
 import { FakeAppEventsService } from '../../platform/analytics/fake-app-events-service';
 import { MemorySecretStore } from '../../platform/secure-storage/memory-secret-store';
-import { AnalyticEvents } from './analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { AnalyticsDioManager } from './analytics-dio-manager';
 import { setAnalyticsFlavorSource } from './analytics-flavor';
 import { fakePrefs, RecordingSender } from './analytics-test-fakes';
-import { LoginMethod } from './analytics-value-enums';
-import { LoginEventModel } from './app-event-models';
+import { LoginMethod } from '../../models/analytics/analytics-value-enums';
+import { LoginEventModel } from '../../models/analytics/app-event-models';
 import type { BaseAnalyticsManager } from './base-analytics-manager';
 import {
   AddToCartEventModel,
   OfferViewEventModel,
   RemoveFromCartEventModel,
-} from './catalogue-event-models';
+} from '../../models/analytics/catalogue-event-models';
 import { CustomAnalyticsManager } from './custom-analytics-manager';
 import { FacebookAnalyticsManager } from './facebook-analytics-manager';
 import { FirebaseAnalyticsManager } from './firebase-analytics-manager';
-import { BeginCheckoutEventModel, PurchaseEventModel } from './order-event-models';
+import {
+  BeginCheckoutEventModel,
+  PurchaseEventModel,
+} from '../../models/analytics/order-event-models';
 
 const offer = new Offer({ id: 'o' });
 const operations: [string, (m: BaseAnalyticsManager) => Promise<void>][] = [

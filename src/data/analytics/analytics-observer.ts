@@ -1,6 +1,6 @@
 import { locator } from '../../core/di/service-locator';
-import { AnalyticEvents } from './analytic-events';
-import { RouteEventModel } from './app-event-models';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
+import { RouteEventModel } from '../../models/analytics/app-event-models';
 import { type BaseAnalyticsManager, BaseAnalyticsManagerList } from './base-analytics-manager';
 
 /** What the observer needs of a route. */

@@ -2,15 +2,18 @@ import { locator, token } from '../../core/di/service-locator';
 import type { JsonValue } from '../../core/json/json-value';
 import type { UserModel } from '../../models/user/user-model';
 import { PreferenceManager } from '../storage/preference-manager';
-import type { AnalyticEvents } from './analytic-events';
-import type { LoginEventModel } from './app-event-models';
-import type { AnalyticsParameters } from './base-event-model';
+import type { AnalyticEvents } from '../../models/analytics/analytic-events';
+import type { LoginEventModel } from '../../models/analytics/app-event-models';
+import type { AnalyticsParameters } from '../../models/analytics/base-event-model';
 import type {
   AddToCartEventModel,
   OfferViewEventModel,
   RemoveFromCartEventModel,
-} from './catalogue-event-models';
-import type { BeginCheckoutEventModel, PurchaseEventModel } from './order-event-models';
+} from '../../models/analytics/catalogue-event-models';
+import type {
+  BeginCheckoutEventModel,
+  PurchaseEventModel,
+} from '../../models/analytics/order-event-models';
 
 /** The preferences that the common parameters come from. */
 export type AnalyticsPreferences = Pick<

@@ -7,7 +7,7 @@ import { buildServer } from '../../../dev-platform/server';
 import { describeValue } from '../../core/describe-value';
 import { consoleSink, logger } from '../../core/logger/logger';
 import { MemorySecretStore } from '../../platform/secure-storage/memory-secret-store';
-import { AnalyticEvents } from './analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { AnalyticsDioManager } from './analytics-dio-manager';
 import { setAnalyticsFlavorSource } from './analytics-flavor';
 import { fakePrefs } from './analytics-test-fakes';

@@ -1,16 +1,19 @@
 import type { UserModel } from '../../models/user/user-model';
-import { AnalyticEvents } from './analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { AnalyticsDioManager } from './analytics-dio-manager';
 import { flavorName, isDevFlavor } from './analytics-flavor';
-import type { LoginEventModel } from './app-event-models';
+import type { LoginEventModel } from '../../models/analytics/app-event-models';
 import { BaseAnalyticsManager, type AnalyticsManagerDeps } from './base-analytics-manager';
-import type { AnalyticsParameters } from './base-event-model';
+import type { AnalyticsParameters } from '../../models/analytics/base-event-model';
 import type {
   AddToCartEventModel,
   OfferViewEventModel,
   RemoveFromCartEventModel,
-} from './catalogue-event-models';
-import type { BeginCheckoutEventModel, PurchaseEventModel } from './order-event-models';
+} from '../../models/analytics/catalogue-event-models';
+import type {
+  BeginCheckoutEventModel,
+  PurchaseEventModel,
+} from '../../models/analytics/order-event-models';
 import { RequestSender } from './request-sender';
 
 export interface CustomAnalyticsManagerDeps extends AnalyticsManagerDeps {

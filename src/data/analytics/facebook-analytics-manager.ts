@@ -2,17 +2,20 @@ import type { DateTime } from '../../core/date/date-time';
 import type { UserModel } from '../../models/user/user-model';
 import type { AppEventsService } from '../../platform/analytics/analytics-service';
 import { deviceServices } from '../../platform/device-services';
-import { AnalyticEvents } from './analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { isDevFlavor } from './analytics-flavor';
-import type { LoginEventModel } from './app-event-models';
+import type { LoginEventModel } from '../../models/analytics/app-event-models';
 import { BaseAnalyticsManager, type AnalyticsManagerDeps } from './base-analytics-manager';
-import type { AnalyticsParameters } from './base-event-model';
+import type { AnalyticsParameters } from '../../models/analytics/base-event-model';
 import type {
   AddToCartEventModel,
   OfferViewEventModel,
   RemoveFromCartEventModel,
-} from './catalogue-event-models';
-import type { BeginCheckoutEventModel, PurchaseEventModel } from './order-event-models';
+} from '../../models/analytics/catalogue-event-models';
+import type {
+  BeginCheckoutEventModel,
+  PurchaseEventModel,
+} from '../../models/analytics/order-event-models';
 
 export interface FacebookAnalyticsManagerDeps extends AnalyticsManagerDeps {
   readonly appEvents?: () => AppEventsService;

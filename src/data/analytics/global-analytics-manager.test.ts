@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/di/service-locator';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { UserModel } from '../../models/user/user-model';
-import { AnalyticEvents } from './analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { settle } from './analytics-test-fakes';
-import { RouteEventModel } from './app-event-models';
+import { RouteEventModel } from '../../models/analytics/app-event-models';
 import { BaseAnalyticsManager, BaseAnalyticsManagerList } from './base-analytics-manager';
-import type { AnalyticsParameters } from './base-event-model';
+import type { AnalyticsParameters } from '../../models/analytics/base-event-model';
 import { GlobalAnalyticsManager } from './global-analytics-manager';
 
 /** A back-end that records what reaches it; `init` waits until released. */

@@ -2,16 +2,19 @@ import { locator } from '../../core/di/service-locator';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { redactJsonTexts } from '../../core/logger/redact-secrets';
 import type { UserModel } from '../../models/user/user-model';
-import type { AnalyticEvents } from './analytic-events';
-import type { LoginEventModel } from './app-event-models';
-import { BaseEventModel, type AnalyticsParameters } from './base-event-model';
+import type { AnalyticEvents } from '../../models/analytics/analytic-events';
+import type { LoginEventModel } from '../../models/analytics/app-event-models';
+import { BaseEventModel, type AnalyticsParameters } from '../../models/analytics/base-event-model';
 import { type BaseAnalyticsManager, BaseAnalyticsManagerList } from './base-analytics-manager';
 import type {
   AddToCartEventModel,
   OfferViewEventModel,
   RemoveFromCartEventModel,
-} from './catalogue-event-models';
-import type { BeginCheckoutEventModel, PurchaseEventModel } from './order-event-models';
+} from '../../models/analytics/catalogue-event-models';
+import type {
+  BeginCheckoutEventModel,
+  PurchaseEventModel,
+} from '../../models/analytics/order-event-models';
 
 /** Starts a back-end call and forgets it: its outcome, failure included, is dropped. */
 function start(call: () => Promise<void>): void {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { useTr } from '../../l10n/localization-context';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { BasketBloc } from '../../state/basket-payments/basket-bloc';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ScreenProvider } from '../../ui/base/screen-provider';

@@ -1,4 +1,4 @@
-import { linePriceBlocks, type PriceBlock } from '../../data/managers/price/line-prices';
+import { linePriceBlocks, type PriceBlock } from '../../models/price/line-prices';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { usePriceDisplay } from '../../ui/price/price-display';
 import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';

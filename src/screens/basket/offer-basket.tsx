@@ -4,12 +4,8 @@ import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { locator } from '../../core/di/service-locator';
 import { useTr } from '../../l10n/localization-context';
 import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { EditOfferParam } from '../../data/managers/basket/basket-params';
-import {
-  cashbackBadgeText,
-  discountBadgeText,
-  sizeLineText,
-} from '../../data/managers/price/line-prices';
+import { EditOfferParam } from '../../models/basket/basket-params';
+import { cashbackBadgeText, discountBadgeText, sizeLineText } from '../../models/price/line-prices';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { AppNetworkImage } from '../../ui/media/app-network-image';

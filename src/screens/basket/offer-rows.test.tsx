@@ -4,7 +4,7 @@ import type { JsonObject } from '../../core/json/json-value';
 import { blocProvision } from '../../core/bloc/bloc-provider';
 import { Command } from '../../core/command/command';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
-import type { AddOfferParam, EditOfferParam } from '../../data/managers/basket/basket-params';
+import type { AddOfferParam, EditOfferParam } from '../../models/basket/basket-params';
 import { FilterParam } from '../../models/catalogue/filter-param';
 import { Modificator } from '../../models/catalogue/modificator';
 import { ModifierX } from '../../models/catalogue/modifier-x';

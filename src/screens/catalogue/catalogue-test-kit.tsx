@@ -6,7 +6,7 @@ import { Command } from '../../core/command/command';
 import { locator } from '../../core/di/service-locator';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import { BasketManager as BasketManagerToken } from '../../data/managers/basket/basket-manager';
-import type { AddOfferParam } from '../../data/managers/basket/basket-params';
+import type { AddOfferParam } from '../../models/basket/basket-params';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';

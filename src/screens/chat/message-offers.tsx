@@ -1,5 +1,5 @@
 import { locator } from '../../core/di/service-locator';
-import { OfferViewEventModel } from '../../data/analytics/catalogue-event-models';
+import { OfferViewEventModel } from '../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { useTr } from '../../l10n/localization-context';

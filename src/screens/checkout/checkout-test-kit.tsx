@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ReactNode } from 'react';
 import { MultiBlocProvider, type BlocProvision } from '../../core/bloc/bloc-provider';
 import { isJsonObject, parseJson, type JsonObject } from '../../core/json/json-value';
-import { basePriceText } from '../../data/managers/price/price-format';
+import { basePriceText } from '../../models/price/price-format';
 import { AppBoxes } from '../../data/storage/app-boxes';
 import { Box, type BoxBackend } from '../../data/storage/box';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';

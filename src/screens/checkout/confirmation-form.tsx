@@ -3,12 +3,8 @@ import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { useTr } from '../../l10n/localization-context';
-import {
-  lineAmounts,
-  sumLineAmounts,
-  type TierDiscount,
-} from '../../data/managers/price/line-prices';
-import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
+import { lineAmounts, sumLineAmounts, type TierDiscount } from '../../models/price/line-prices';
+import { PaymentsMapper } from '../../models/payments/payments-mapper';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import type { ConfigResponse } from '../../models/config/config-response';
 import type { NewOrder } from '../../models/orders/new-order';

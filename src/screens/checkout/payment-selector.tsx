@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { useTr } from '../../l10n/localization-context';
-import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
+import { PaymentsMapper } from '../../models/payments/payments-mapper';
 import type { PaymentSystemDto } from '../../models/payments/payment-system-dto';
 import { BaseButton } from '../../ui/buttons/base-button';
 import { MainDivider } from '../../ui/layout/dividers';

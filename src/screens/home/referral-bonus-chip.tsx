@@ -1,6 +1,6 @@
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { RemoveTrailingZero } from '../../data/managers/price/price-format';
+import { RemoveTrailingZero } from '../../models/price/price-format';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { AuthenticationRoute, HistoryBalanceRoute } from '../../routes/account-routes';
 import { UserBalanceBloc } from '../../state/bonus/user-balance-bloc';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp';
 import { useTr } from '../../l10n/localization-context';

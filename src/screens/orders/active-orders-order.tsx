@@ -1,9 +1,9 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { locator } from '../../core/di/service-locator';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { OrderDetailsViewEventModel } from '../../data/analytics/order-event-models';
+import { OrderDetailsViewEventModel } from '../../models/analytics/order-event-models';
 import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import { useTr } from '../../l10n/localization-context';
 import type { OrderInList } from '../../models/orders/order-in-list';

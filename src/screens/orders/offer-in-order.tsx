@@ -1,9 +1,5 @@
 import { useState } from 'react';
-import {
-  linePriceBlocks,
-  sizeLineText,
-  type PriceBlock,
-} from '../../data/managers/price/line-prices';
+import { linePriceBlocks, sizeLineText, type PriceBlock } from '../../models/price/line-prices';
 import { useTr } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { AppNetworkImage } from '../../ui/media/app-network-image';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
-import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
+import { PaymentsMapper } from '../../models/payments/payments-mapper';
 import { useTr } from '../../l10n/localization-context';
 import type { OrderDetail } from '../../models/orders/order-detail';
 import {

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../core/base-bloc/base-bloc';
 import { locator } from '../../core/di/service-locator';
 import type { Translations } from '../../core/texts/translations';
-import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
+import { PaymentsMapper } from '../../models/payments/payments-mapper';
 import { PaymentsRepository } from '../../data/repositories/payments-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { BasketBlocDto } from './basket-bloc-dto';

@@ -1,4 +1,4 @@
-import { basketTotal } from '../../data/managers/price/line-prices';
+import { basketTotal } from '../../models/price/line-prices';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 

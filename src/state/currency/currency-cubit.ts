@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { locator } from '../../core/di/service-locator';
 import { CurrencyService } from '../../data/managers/price/currency-service';
-import { sellRateOrOne } from '../../data/managers/price/price-format';
+import { sellRateOrOne } from '../../models/price/price-format';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { ExchangeRate } from '../../models/config/exchange-rate';

@@ -1,4 +1,4 @@
-import type { ShareSource } from '../../data/analytics/analytics-value-enums';
+import type { ShareSource } from '../../models/analytics/analytics-value-enums';
 
 /** A ready share link: what it is, which item it names, and where it comes from. */
 export class DynamicLinkStateDto {

@@ -3,7 +3,7 @@ import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
 import type { StateHolder } from '../../core/bloc/state-holder';
 import { consoleSink, logger } from '../../core/logger/logger';
-import { ShareSource } from '../../data/analytics/analytics-value-enums';
+import { ShareSource } from '../../models/analytics/analytics-value-enums';
 import { CategoryModel } from '../../models/catalogue/category-model';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
 import { DynamicLinkStateDto } from './dynamic-link-state-dto';

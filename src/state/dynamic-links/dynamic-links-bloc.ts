@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
 import { describeValue } from '../../core/describe-value';
 import { logger } from '../../core/logger/logger';
-import { ShareSource } from '../../data/analytics/analytics-value-enums';
+import { ShareSource } from '../../models/analytics/analytics-value-enums';
 import { ShareLinkBuilder } from '../../data/links/share-link-builder';
 import { DynamicLinkStateDto } from './dynamic-link-state-dto';
 import {

@@ -4,7 +4,7 @@ import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
 import type { JsonObject } from '../../core/json/json-value';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
-import type { OfferViewEventModel } from '../../data/analytics/catalogue-event-models';
+import type { OfferViewEventModel } from '../../models/analytics/catalogue-event-models';
 import { DevPlatformTestKit } from '../../data/http/network-test-setup';
 import { OfferDetailRepository } from '../../data/repositories/offer-detail-repository';
 import { FilterParam } from '../../models/catalogue/filter-param';

@@ -4,7 +4,7 @@ import { runUnionHandler, type UnionEmitters } from '../../core/bloc/union-state
 import { locator } from '../../core/di/service-locator';
 import { valueEquals } from '../../core/equality';
 import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
-import { OfferViewEventModel } from '../../data/analytics/catalogue-event-models';
+import { OfferViewEventModel } from '../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { OfferDetailRepository } from '../../data/repositories/offer-detail-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';

@@ -5,7 +5,7 @@ import { BlocObserver } from '../../core/bloc/bloc-observer';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { Translations } from '../../core/texts/translations';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
-import type { DynamicContentEventModel } from '../../data/analytics/catalogue-event-models';
+import type { DynamicContentEventModel } from '../../models/analytics/catalogue-event-models';
 import { DevPlatformTestKit, type SentRequest } from '../../data/http/network-test-setup';
 import { CategoryModel } from '../../models/catalogue/category-model';
 import { PriceSort } from '../../models/catalogue/price-sort';

@@ -1,9 +1,9 @@
 import { BaseBloc } from '../../core/base-bloc/base-bloc';
 import { locator } from '../../core/di/service-locator';
 import type { Translations } from '../../core/texts/translations';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
-import { ContentId } from '../../data/analytics/analytics-value-enums';
-import { DynamicContentEventModel } from '../../data/analytics/catalogue-event-models';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
+import { ContentId } from '../../models/analytics/analytics-value-enums';
+import { DynamicContentEventModel } from '../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
 import { AwsParamModel } from '../../data/api/aws-param-model';

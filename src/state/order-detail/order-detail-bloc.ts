@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
 import { runUnionHandler, type UnionEmitters } from '../../core/bloc/union-state';
 import { locator } from '../../core/di/service-locator';
-import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
+import { PaymentsMapper } from '../../models/payments/payments-mapper';
 import { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
 import { PaymentsRepository } from '../../data/repositories/payments-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';

@@ -10,7 +10,7 @@ import {
   vi,
   type Mock,
 } from 'vitest';
-import type { PurchaseEventModel } from '../../data/analytics/order-event-models';
+import type { PurchaseEventModel } from '../../models/analytics/order-event-models';
 import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { AwsApiManagerImpl } from '../../data/api/aws-api-manager-impl';
 import { ErrorObject } from '../../core/errors/error-object';

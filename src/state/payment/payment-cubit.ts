@@ -7,7 +7,7 @@ import {
   type DynamicLinkSettings,
 } from '../../data/links/dynamic-link-settings';
 import { OrderChanges } from '../../data/managers/orders/order-changes';
-import { PaymentsMapper } from '../../data/managers/payments/payments-mapper';
+import { PaymentsMapper } from '../../models/payments/payments-mapper';
 import type { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
 import { PaymentsRepository } from '../../data/repositories/payments-repository';
 import { PreferenceManager } from '../../data/storage/preference-manager';

@@ -1,6 +1,6 @@
 import { describeValue } from '../../core/describe-value';
 import type { ErrorObject } from '../../core/errors/error-object';
-import { lineAmounts, type LineAmounts } from '../../data/managers/price/line-prices';
+import { lineAmounts, type LineAmounts } from '../../models/price/line-prices';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import type { QuickOrderModel } from '../../models/orders/quick-order-model';
 

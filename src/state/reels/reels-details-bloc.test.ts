@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocBase } from '../../core/bloc/bloc-base';
 import { BlocObserver } from '../../core/bloc/bloc-observer';
 import { ErrorUtil } from '../../core/errors/error-util';
-import { BaseEventModel } from '../../data/analytics/base-event-model';
+import { BaseEventModel } from '../../models/analytics/base-event-model';
 import { AppLocalizations } from '../../l10n/app-localizations';
 import { ReelsGlobalStateDto } from '../../data/managers/reels/reels-global-state-dto';
 import { ReelsListItem } from '../../models/reels/reels-list-item';

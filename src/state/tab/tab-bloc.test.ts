@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnalyticEvents } from '../../data/analytics/analytic-events';
+import type { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { DynamicTab } from '../../models/config/dynamic-tab';
 import { ValueNotifier } from '../home/has-notification';
 import { TabBloc } from './tab-bloc';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
-import { AnalyticEvents } from '../../data/analytics/analytic-events';
-import { UiParts } from '../../data/analytics/analytics-value-enums';
-import { UiPartViewEventModel } from '../../data/analytics/app-event-models';
+import { AnalyticEvents } from '../../models/analytics/analytic-events';
+import { UiParts } from '../../models/analytics/analytics-value-enums';
+import { UiPartViewEventModel } from '../../models/analytics/app-event-models';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { DynamicTab } from '../../models/config/dynamic-tab';
 import { hasNotification, type ValueNotifier } from '../home/has-notification';

@@ -15,7 +15,7 @@ import { AppBoxes } from '../../storage/app-boxes';
 import { Box, type BoxBackend } from '../../storage/box';
 import { BoxStore } from '../../storage/box-store';
 import { BasketManagerImpl, type BasketApi } from './basket-manager-impl';
-import { AddOfferParam, EditOfferParam } from './basket-params';
+import { AddOfferParam, EditOfferParam } from '../../../models/basket/basket-params';
 
 const group = (id: string, ...values: string[]) =>
   new ModifierX({ id, selectedList: values.map((v) => new Modificator({ v })) });

@@ -9,7 +9,7 @@ import type { Box, BoxKey } from '../../storage/box';
 import { AppBoxes, appBoxStore } from '../../storage/app-boxes';
 import { PreferenceManager } from '../../storage/preference-manager';
 import type { BasketManager } from './basket-manager';
-import type { AddOfferParam, EditOfferParam } from './basket-params';
+import type { AddOfferParam, EditOfferParam } from '../../../models/basket/basket-params';
 import { addCounts, lineMinimum, lineStep } from './basket-quantity';
 
 /** What the basket needs of the REST client. */

@@ -2,7 +2,7 @@ import type { Command } from '../../../core/command/command';
 import { token } from '../../../core/di/service-locator';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import type { UpdateShoppingCartModel } from '../../../models/catalogue/update-shopping-cart-model';
-import type { AddOfferParam, EditOfferParam } from './basket-params';
+import type { AddOfferParam, EditOfferParam } from '../../../models/basket/basket-params';
 
 /**
  * The basket on the device: the only writer of the basket box. Each change is a command whose

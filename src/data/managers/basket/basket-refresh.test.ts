@@ -13,7 +13,7 @@ import { setUpNetworkTest } from '../../http/network-test-setup';
 import { AppBoxes } from '../../storage/app-boxes';
 import { Box } from '../../storage/box';
 import { BasketManagerImpl } from './basket-manager-impl';
-import { AddOfferParam } from './basket-params';
+import { AddOfferParam } from '../../../models/basket/basket-params';
 
 let app: FastifyInstance;
 let origin: string;

@@ -1,7 +1,7 @@
 import { locator, token } from '../../../core/di/service-locator';
 import type { ConfigResponse } from '../../../models/config/config-response';
 import { PreferenceManager } from '../../storage/preference-manager';
-import { formatNumber, formatPrice } from './price-format';
+import { formatNumber, formatPrice } from '../../../models/price/price-format';
 
 type PricePreferences = Pick<
   PreferenceManager,

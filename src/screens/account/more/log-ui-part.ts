@@ -1,6 +1,6 @@
-import { AnalyticEvents } from '../../../data/analytics/analytic-events';
-import type { UiParts } from '../../../data/analytics/analytics-value-enums';
-import { UiPartViewEventModel } from '../../../data/analytics/app-event-models';
+import { AnalyticEvents } from '../../../models/analytics/analytic-events';
+import type { UiParts } from '../../../models/analytics/analytics-value-enums';
+import { UiPartViewEventModel } from '../../../models/analytics/app-event-models';
 import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
 
 /** Reports that a dialog or sheet of the more tab was opened; never waited for. */

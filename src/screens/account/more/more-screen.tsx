@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { UiParts } from '../../../data/analytics/analytics-value-enums';
+import { UiParts } from '../../../models/analytics/analytics-value-enums';
 import { useTr } from '../../../l10n/localization-context';
 import type { Config } from '../../../models/config/config';
 import type { ConfigResponse } from '../../../models/config/config-response';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { UiParts } from '../../../data/analytics/analytics-value-enums';
+import { UiParts } from '../../../models/analytics/analytics-value-enums';
 import { useTr } from '../../../l10n/localization-context';
 import type { ExchangeRate } from '../../../models/config/exchange-rate';
 import { CurrencyCubit } from '../../../state/currency/currency-cubit';

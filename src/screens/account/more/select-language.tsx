@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { UiParts } from '../../../data/analytics/analytics-value-enums';
+import { UiParts } from '../../../models/analytics/analytics-value-enums';
 import { useTr } from '../../../l10n/localization-context';
 import type { SupportedLanguage } from '../../../models/config/supported-language';
 import { HomeScreenBloc } from '../../../state/home-screen/home-screen-bloc';

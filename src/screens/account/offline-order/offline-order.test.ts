@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatNumber } from '../../../data/managers/price/price-format';
+import { formatNumber } from '../../../models/price/price-format';
 import {
   amountFilter,
   amountOf,

@@ -4,7 +4,7 @@ import { blocProvision, MultiBlocProvider } from '../../../core/bloc/bloc-provid
 import { Command } from '../../../core/command/command';
 import { ErrorObject } from '../../../core/errors/error-object';
 import type { JsonObject } from '../../../core/json/json-value';
-import type { AddOfferParam, EditOfferParam } from '../../../data/managers/basket/basket-params';
+import type { AddOfferParam, EditOfferParam } from '../../../models/basket/basket-params';
 import type { BasketManager } from '../../../data/managers/basket/basket-manager';
 import { ChatsManager } from '../../../data/managers/chats/chats-manager';
 import { locator } from '../../../core/di/service-locator';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { AnalyticEvents } from '../../../data/analytics/analytic-events';
-import { WishListEventModel } from '../../../data/analytics/catalogue-event-models';
+import { AnalyticEvents } from '../../../models/analytics/analytic-events';
+import { WishListEventModel } from '../../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useTr } from '../../../l10n/localization-context';

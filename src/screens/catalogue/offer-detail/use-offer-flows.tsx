@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
-import { AddToCartEventModel } from '../../../data/analytics/catalogue-event-models';
+import { AddToCartEventModel } from '../../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
-import { AddOfferParam } from '../../../data/managers/basket/basket-params';
+import { AddOfferParam } from '../../../models/basket/basket-params';
 import { useTr } from '../../../l10n/localization-context';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { Offer } from '../../../models/catalogue/offer';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { locator } from '../../../core/di/service-locator';
-import { OfferViewEventModel } from '../../../data/analytics/catalogue-event-models';
+import { OfferViewEventModel } from '../../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
 import { UiManager } from '../../../data/managers/ui/ui-manager';
 import { PreferenceManager } from '../../../data/storage/preference-manager';

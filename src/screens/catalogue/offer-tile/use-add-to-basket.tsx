@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import { ErrorsHandler } from '../../../core/base-bloc/errors-handler';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { locator } from '../../../core/di/service-locator';
-import { AddToCartEventModel } from '../../../data/analytics/catalogue-event-models';
+import { AddToCartEventModel } from '../../../models/analytics/catalogue-event-models';
 import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
 import { BasketManager } from '../../../data/managers/basket/basket-manager';
-import { AddOfferParam } from '../../../data/managers/basket/basket-params';
+import { AddOfferParam } from '../../../models/basket/basket-params';
 import { PreferenceManager } from '../../../data/storage/preference-manager';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useTr } from '../../../l10n/localization-context';

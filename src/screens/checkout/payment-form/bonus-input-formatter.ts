@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../data/managers/price/price-format';
+import { formatNumber } from '../../../models/price/price-format';
 
 /** The longest leading part of digits, at most one point and at most `decimals` digits after it. */
 export function leadingAmount(text: string, decimals: number): string {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
-import { formatNumber } from '../../../data/managers/price/price-format';
+import { formatNumber } from '../../../models/price/price-format';
 import { PriceManager } from '../../../data/managers/price/price-manager';
 import { BonusCubit } from '../../../state/bonus/bonus-cubit';
 import { BonusStatus } from '../../../state/bonus/bonus-state';

@@ -1,7 +1,7 @@
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
-import type { LineAmounts } from '../../../data/managers/price/line-prices';
+import type { LineAmounts } from '../../../models/price/line-prices';
 import type { Functions } from '../../../models/config/functions';
 import { NewOrderTotalBloc } from '../../../state/order-total/new-order-total-bloc';
 import { AmountRow } from './amount-row';

@@ -1,4 +1,4 @@
-import { PaymentsMapper } from '../../../data/managers/payments/payments-mapper';
+import { PaymentsMapper } from '../../../models/payments/payments-mapper';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import type { Delivery } from '../../../models/config/delivery';
 import type { OrderDeliveryTime } from '../../../models/config/order-delivery-time';

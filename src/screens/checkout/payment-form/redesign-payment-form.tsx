@@ -4,13 +4,9 @@ import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { locator } from '../../../core/di/service-locator';
 import { useTr } from '../../../l10n/localization-context';
-import {
-  lineAmounts,
-  sumLineAmounts,
-  type TierDiscount,
-} from '../../../data/managers/price/line-prices';
+import { lineAmounts, sumLineAmounts, type TierDiscount } from '../../../models/price/line-prices';
 import { PriceManager } from '../../../data/managers/price/price-manager';
-import { PaymentsMapper } from '../../../data/managers/payments/payments-mapper';
+import { PaymentsMapper } from '../../../models/payments/payments-mapper';
 import { ResourceManager } from '../../../data/managers/resource/resource-manager';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import type { ConfigResponse } from '../../../models/config/config-response';

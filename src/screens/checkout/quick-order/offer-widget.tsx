@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { applicableWholeSale } from '../../../data/managers/price/line-prices';
+import { applicableWholeSale } from '../../../models/price/line-prices';
 import { useTr } from '../../../l10n/localization-context';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { QuickOrderBloc } from '../../../state/quick-order/quick-order-bloc';

@@ -1,12 +1,12 @@
-import type { JsonValue } from '../../../core/json/json-value';
-import type { Name } from '../../../models/config/name';
-import type { Payment } from '../../../models/config/payment';
+import type { JsonValue } from '../../core/json/json-value';
+import type { Name } from '../config/name';
+import type { Payment } from '../config/payment';
 import {
   NewPaymentSystemDto,
   OldPaymentSystemDto,
   type PaymentSystemDto,
-} from '../../../models/payments/payment-system-dto';
-import type { PaymentSystemResponse } from '../../../models/payments/payment-system-response';
+} from './payment-system-dto';
+import type { PaymentSystemResponse } from './payment-system-response';
 
 /** What `findByTypeAndService` looks for. */
 export interface PaymentChoiceQuery {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Offer } from '../../models/catalogue/offer';
-import { OfferDetail } from '../../models/catalogue/offer-detail';
-import { OrderInList } from '../../models/orders/order-in-list';
+import { Offer } from '../catalogue/offer';
+import { OfferDetail } from '../catalogue/offer-detail';
+import { OrderInList } from '../orders/order-in-list';
 import { ContentId, UiParts } from './analytics-value-enums';
 import { ReelsViewEventModel, UiPartViewEventModel } from './app-event-models';
 import {

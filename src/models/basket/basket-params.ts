@@ -1,4 +1,4 @@
-import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import type { OfferDetail } from '../catalogue/offer-detail';
 
 /** An offer to put into the basket with a chosen quantity. */
 export class AddOfferParam {

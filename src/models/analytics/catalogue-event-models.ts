@@ -1,5 +1,5 @@
-import type { Offer } from '../../models/catalogue/offer';
-import type { OfferDetail } from '../../models/catalogue/offer-detail';
+import type { Offer } from '../catalogue/offer';
+import type { OfferDetail } from '../catalogue/offer-detail';
 import type { ContentId } from './analytics-value-enums';
 import { BaseEventModel, textForm, type AnalyticsParameters } from './base-event-model';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Name } from '../../../models/config/name';
-import { Payment } from '../../../models/config/payment';
+import { Name } from '../config/name';
+import { Payment } from '../config/payment';
 import {
   NewPaymentSystemDto,
   OldPaymentSystemDto,
   type PaymentSystemDto,
-} from '../../../models/payments/payment-system-dto';
-import { PaymentSystemResponse } from '../../../models/payments/payment-system-response';
+} from './payment-system-dto';
+import { PaymentSystemResponse } from './payment-system-response';
 import { PaymentsMapper } from './payments-mapper';
 
 const mapper = PaymentsMapper.shared;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OfferDetail, type OfferDetailProps } from '../../../models/catalogue/offer-detail';
-import { OfferSize } from '../../../models/catalogue/offer-size';
-import { OfferStatus } from '../../../models/catalogue/offer-status';
-import { WholeSale } from '../../../models/catalogue/whole-sale';
+import { OfferDetail, type OfferDetailProps } from '../catalogue/offer-detail';
+import { OfferSize } from '../catalogue/offer-size';
+import { OfferStatus } from '../catalogue/offer-status';
+import { WholeSale } from '../catalogue/whole-sale';
 import {
   applicableWholeSale,
   basketTotal,

@@ -1,5 +1,5 @@
-import type { Order } from '../../models/orders/order';
-import type { OrderInList } from '../../models/orders/order-in-list';
+import type { Order } from '../orders/order';
+import type { OrderInList } from '../orders/order-in-list';
 import { BaseEventModel, type AnalyticsParameters } from './base-event-model';
 
 export class BeginCheckoutEventModel extends BaseEventModel {

@@ -1,7 +1,7 @@
-import type { OfferDetail } from '../../../models/catalogue/offer-detail';
-import type { OfferSize } from '../../../models/catalogue/offer-size';
-import { formatPercentageDiscount } from '../../../models/catalogue/offer-pricing';
-import type { WholeSale } from '../../../models/catalogue/whole-sale';
+import type { OfferDetail } from '../catalogue/offer-detail';
+import type { OfferSize } from '../catalogue/offer-size';
+import { formatPercentageDiscount } from '../catalogue/offer-pricing';
+import type { WholeSale } from '../catalogue/whole-sale';
 import { formatNumber } from './price-format';
 
 /** The fields of a basket or order line that its prices come from. */

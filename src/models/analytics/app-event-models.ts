@@ -1,4 +1,4 @@
-import type { ReelsListItem } from '../../models/reels/reels-list-item';
+import type { ReelsListItem } from '../reels/reels-list-item';
 import type { LoginMethod, ShareSource, UiParts } from './analytics-value-enums';
 import { BaseEventModel, type AnalyticsParameters } from './base-event-model';
 
