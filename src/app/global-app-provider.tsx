@@ -5,6 +5,8 @@ import {
   MultiBlocProvider,
   type BlocProvision,
 } from '../core/bloc/bloc-provider';
+import { GlobalAnalyticsManager } from '../data/analytics/global-analytics-manager';
+import { AnalyticsLogScope } from '../screens/services/analytics-log';
 import { AddBasketCubit } from '../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../state/app/app-cubit';
 import { ConfigBloc } from '../state/config/config-bloc';
@@ -77,11 +79,13 @@ export function GlobalAppProvider() {
     <BlocRegistryProvider factories={laterHolders}>
       <MultiBlocProvider providers={providers}>
         <SharedControlsScope>
-          <DynamicLinksScope>
-            <AppRouter>
-              <PelmoraApp />
-            </AppRouter>
-          </DynamicLinksScope>
+          <AnalyticsLogScope log={GlobalAnalyticsManager.shared}>
+            <DynamicLinksScope>
+              <AppRouter>
+                <PelmoraApp />
+              </AppRouter>
+            </DynamicLinksScope>
+          </AnalyticsLogScope>
         </SharedControlsScope>
       </MultiBlocProvider>
     </BlocRegistryProvider>
