@@ -83,6 +83,69 @@ const rootErrorCallbacks = {
     "Preact's createRoot takes no error callbacks and would never call this: RootErrorBoundary reports render errors.",
 };
 
+// Folders by role. Each rule below keeps rootErrorCallbacks or preactLacks in its options,
+// since a later rule's options replace the earlier ones for the files it names.
+const refuseLocation = (files, message, ignores = []) => ({
+  files,
+  ignores,
+  rules: {
+    'no-restricted-syntax': ['error', rootErrorCallbacks, { selector: 'Program', message }],
+  },
+});
+const refuseImports = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { ...preactLacks, patterns }] },
+});
+const folderRules = [
+  refuseLocation(
+    ['src/ui/*.{ts,tsx}'],
+    'src/ui keeps no file at its top: put the element in the folder of its role (buttons/, dialogs/, ' +
+      'sheets/, feedback/, media/, text/, layout/, fields/) or of its subject (theme/, icons/, price/, ...).',
+  ),
+  // The top of src/screens/account holds what several account screens share; AccountPage is
+  // the frame they all draw, not a screen.
+  refuseLocation(
+    ['src/screens/account/*-{screen,page}{,.test}.{ts,tsx}'],
+    'Each account screen has a folder of its own (src/screens/account/<screen>/, as more/ or ' +
+      'profile/); the top of src/screens/account holds only what several screens share.',
+    ['src/screens/account/account-page.tsx'],
+  ),
+  // The dev platform's data is the bottom; the hosts answer over it and the platform's state;
+  // the test hooks steer both from above.
+  refuseImports(
+    ['dev-platform/data/**/*.ts'],
+    [
+      {
+        regex: '^(\\.\\./)+(hosts|test-hooks)(/|$)|^(\\.\\./)+(platform|server)$',
+        message:
+          'dev-platform/data holds the fixtures and the store: it imports neither hosts/, test-hooks/, platform.ts nor server.ts.',
+      },
+    ],
+  ),
+  refuseImports(
+    ['dev-platform/hosts/**/*.ts'],
+    [
+      {
+        regex: '^(\\.\\./)+(test-hooks(/|$)|server$)',
+        message:
+          'dev-platform/hosts answer over data/ and the platform state: they import neither test-hooks/ nor server.ts (their tests may use the test kit).',
+      },
+    ],
+    ['dev-platform/hosts/**/*.test.ts'],
+  ),
+  refuseImports(
+    ['src/data/api/*-api.ts'],
+    [
+      {
+        regex: '^\\.{1,2}/(.+/)?[^/]+-api$',
+        message:
+          'An area module of the REST client imports no other area: what two areas share goes into api-readers.ts, request-values.ts or rest-hosts.ts.',
+      },
+    ],
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -125,6 +188,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...folderRules,
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {
