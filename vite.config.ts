@@ -15,6 +15,29 @@ const firstPageFonts = [/^rubik-cyrillic-(400|500)-normal-.*\.woff2$/];
 /** Chunks that start-up always loads, announced at once rather than when start-up asks. */
 const startupModules = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
+/**
+ * The browser build talks through XMLHttpRequest (the native build through its own adapter), so
+ * axios never picks its fetch adapter: the build leaves it out of the first page.
+ */
+function withoutAxiosFetchAdapter(): Plugin {
+  const stub = '\0axios-fetch-adapter';
+  return {
+    name: 'dorvik:without-axios-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './fetch.js' && importer?.endsWith('/axios/lib/adapters/adapters.js')
+        ? stub
+        : null;
+    },
+    load(id) {
+      return id === stub
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;'
+        : null;
+    },
+  };
+}
+
 /** Preload links for the first page's fonts and for the chunks every start needs. */
 function preloadFirstPage(): Plugin {
   return {
@@ -70,6 +93,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     nativeBuildGuard(),
     contentPolicyMeta(),
     preloadFirstPage(),
+    withoutAxiosFetchAdapter(),
     // Brotli and gzip copies of every text asset, which the dev platform (as production hosting
     // would) serves by Accept-Encoding.
     compression({
@@ -85,6 +109,13 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
   resolve: {
     alias: [
       ...preactAliases,
+      // rxjs's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
+      {
+        find: /^rxjs$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url),
+        ),
+      },
       {
         find: /^firebase\/(app|analytics|messaging|auth)$/,
         replacement: fileURLToPath(

@@ -18,7 +18,8 @@ export function useCrowdedRow(row: RefObject<HTMLElement | null>): boolean {
         return clientWidth >= before ? undefined : before;
       });
     };
-    check();
+    // No measuring here: the observer's first report comes once the page is laid out anyway,
+    // before it is painted, so the row forces no layout of its own while the page opens.
     // The row keeps its width while a child grows (a longer balance), so the children count too.
     const observer = new ResizeObserver(check);
     observer.observe(element);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CurrencyService } from './currency-service';
+import { commonCurrencySymbols, CurrencyService } from './currency-service';
 
 describe('CurrencyService', () => {
   const table = new CurrencyService();
@@ -13,6 +13,20 @@ describe('CurrencyService', () => {
   ])('gives %s the symbol %s', (code, symbol) => {
     expect(table.findByCode(code)).toMatchObject({ code, symbol });
   });
+
+  it.each(Object.entries(commonCurrencySymbols))(
+    'writes the common currency %s as the runtime does (%s)',
+    (code, symbol) => {
+      const runtime = new Intl.NumberFormat('en', {
+        style: 'currency',
+        currency: code,
+        currencyDisplay: 'narrowSymbol',
+      })
+        .formatToParts(0)
+        .find((part) => part.type === 'currency')?.value;
+      expect(runtime).toBe(symbol);
+    },
+  );
 
   it('names a currency in English when its name is read', () => {
     expect(table.findByCode('UAH')?.name).toBe('Ukrainian Hryvnia');

@@ -38,7 +38,27 @@ class TableCurrency implements Currency {
   }
 }
 
+/**
+ * The symbols of the currencies shops here price in, as the runtime writes them: the first
+ * number format costs the runtime tens of milliseconds of a start on a slow phone.
+ */
+export const commonCurrencySymbols: Readonly<Record<string, string>> = {
+  UAH: '₴',
+  USD: '$',
+  EUR: '€',
+  PLN: 'zł',
+  CZK: 'Kč',
+  TRY: '₺',
+  GBP: '£',
+};
+
+function commonSymbol(code: string): string | undefined {
+  return Object.hasOwn(commonCurrencySymbols, code) ? commonCurrencySymbols[code] : undefined;
+}
+
 function currencyOf(code: string): Currency | undefined {
+  const common = commonSymbol(code);
+  if (common !== undefined) return new TableCurrency(code, common);
   try {
     const symbol = new Intl.NumberFormat('en', {
       style: 'currency',
@@ -61,12 +81,14 @@ export class CurrencyService {
   static readonly token = token<CurrencyService>('CurrencyService');
 
   #codes: readonly string[] | undefined;
+  readonly #runtimeCodes: boolean;
   #known: ReadonlySet<string> | undefined;
   readonly #made = new Map<string, Currency | null>();
 
   /** The table of `codes`, the runtime's own unless given. */
   constructor(codes?: readonly string[]) {
     this.#codes = codes;
+    this.#runtimeCodes = codes === undefined;
   }
 
   private get codes(): readonly string[] {
@@ -96,6 +118,8 @@ export class CurrencyService {
   /** The currency with this code; none for a code the table lacks (codes are upper case). */
   findByCode(code: string | undefined): Currency | undefined {
     if (code === undefined) return undefined;
+    // The runtime knows every common currency: no need to list its table for them.
+    if (this.#runtimeCodes && commonSymbol(code) !== undefined) return this.currency(code);
     this.#known ??= new Set(this.codes);
     return this.#known.has(code) ? this.currency(code) : undefined;
   }
