@@ -27,6 +27,11 @@ import {
   type WatchedBox,
 } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+import {
+  OfferTileServicesScope,
+  type OfferTileServices,
+} from '../../screens/catalogue/offer-tile/offer-tile-services';
+import { offerTileServices } from '../wiring/offer-tile-services';
 import { AuthenticationRoute } from '../../routes/account-routes';
 import { HomeRoute } from '../../routes/home-routes';
 
@@ -76,17 +81,19 @@ export interface SharedControlsScopeProps {
   /** The app's box store unless given (tests). */
   readonly boxStore?: BoxStore;
   readonly agePolicy?: AgePolicyServices;
+  readonly offerTiles?: OfferTileServices;
 }
 
 /**
  * Gives the shared price, basket, favourite and age pieces what they show: the currency and
  * price-hiding state, the basket and favourites boxes, the sign-in state and the way to sign-in,
- * and the age answers.
+ * and the age answers; and the offer tiles, shown on pages of many groups, their services.
  */
 export function SharedControlsScope({
   children,
   boxStore = appBoxStore,
   agePolicy,
+  offerTiles,
 }: SharedControlsScopeProps) {
   const currency = useBlocState(useBloc(CurrencyCubit));
   const addBasket = useBlocState(useBloc(AddBasketCubit));
@@ -109,10 +116,13 @@ export function SharedControlsScope({
     [addBasket, signInStatus, boxes],
   );
   const [ageServices] = useState(() => agePolicy ?? defaultAgePolicy());
+  const [tileServices] = useState(() => offerTiles ?? offerTileServices());
   return (
     <PriceDisplayScope display={display}>
       <ShopControlsScope controls={controls}>
-        <AgePolicyScope services={ageServices}>{children}</AgePolicyScope>
+        <AgePolicyScope services={ageServices}>
+          <OfferTileServicesScope services={tileServices}>{children}</OfferTileServicesScope>
+        </AgePolicyScope>
       </ShopControlsScope>
     </PriceDisplayScope>
   );

@@ -7,6 +7,12 @@ import { locator } from '../../core/di/service-locator';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import { BasketManager as BasketManagerToken } from '../../data/managers/basket/basket-manager';
 import type { AddOfferParam } from '../../models/basket/basket-params';
+import { AwsApiManager } from '../../data/api/aws-api-manager';
+import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
+import { PriceManager } from '../../data/managers/price/price-manager';
+import { IParamsRepo } from '../../data/repositories/params-repo';
+import { OfferDetailRepository } from '../../data/repositories/offer-detail-repository';
+import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
@@ -27,6 +33,10 @@ import type { DynamicLinksEvent } from '../../state/dynamic-links/dynamic-links-
 import { FavouriteBloc } from '../../state/favourites/favourite-bloc';
 import type { FavouriteEvent } from '../../state/favourites/favourite-event';
 import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
+import { OfferDetailBloc } from '../../state/offer-detail/offer-detail-bloc';
+import { OffersBloc } from '../../state/offers/offers-bloc';
+import { ParamsBloc } from '../../state/params/params-bloc';
+import { SearchBloc } from '../../state/search/search-bloc';
 import type { HomeScreenEvent } from '../../state/home-screen/home-screen-event';
 import type { HomeScreenState } from '../../state/home-screen/home-screen-state';
 import { UserBloc } from '../../state/user/user-bloc';
@@ -34,9 +44,17 @@ import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { ShopControlsScope, type ShopControls } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+import { HomeServicesScope, type HomeServices } from '../home/home-services';
+import { CatalogueServicesScope, type CatalogueServices } from './catalogue-services';
+import { OfferTileServicesScope, type OfferTileServices } from './offer-tile/offer-tile-services';
 
 // Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
 configure({ asyncUtilTimeout: 5000 });
+
+/** A collaborator of a holder whose handlers the test never runs. */
+export function notUsed(): never {
+  throw new Error('Not used by this test');
+}
 
 /** A configuration holder whose state the test sets; it records what it is sent. */
 export class StubConfigBloc extends ConfigBloc {
@@ -62,6 +80,10 @@ export class StubConfigBloc extends ConfigBloc {
 export class StubHomeScreenBloc extends HomeScreenBloc {
   readonly sent: HomeScreenEvent[] = [];
 
+  constructor() {
+    super({ api: notUsed, preferences: notUsed, boxes: notUsed, reels: notUsed });
+  }
+
   override add(event: HomeScreenEvent): void {
     this.sent.push(event);
   }
@@ -75,6 +97,10 @@ export class StubHomeScreenBloc extends HomeScreenBloc {
 
 class RecordingFavouriteBloc extends FavouriteBloc {
   readonly sent: FavouriteEvent[] = [];
+
+  constructor() {
+    super({ preferences: notUsed, api: notUsed, box: notUsed, attribution: notUsed });
+  }
 
   override add(event: FavouriteEvent): void {
     this.sent.push(event);
@@ -123,6 +149,73 @@ export class FakeBasketManager implements BasketManager {
   }
 }
 
+const noAnalytics = {
+  logEvent: () => Promise.resolve(),
+  logViewOffer: () => Promise.resolve(),
+};
+
+/**
+ * The holder of the options sheet, with the registered preferences looked up on first use and
+ * the repository's requests (the tests replace them on its prototype).
+ */
+export function testOfferDetailBloc(): OfferDetailBloc {
+  return new OfferDetailBloc(new OfferDetailRepository(), {
+    preferences: () => locator.get(PreferenceManager),
+    analytics: () => noAnalytics,
+    attribution: () => undefined,
+  });
+}
+
+/**
+ * The catalogue's holders with what the test registers, looked up as the app's are: on first
+ * use, or when the holder is made.
+ */
+function testCatalogueServices(basket: FakeBasketManager): CatalogueServices {
+  return {
+    offersBloc: (tr) =>
+      new OffersBloc(tr, {
+        api: () => locator.get(AwsApiManager),
+        preferences: () => locator.get(PreferenceManager),
+        categoriesBox: () => appBoxStore.box(AppBoxes.categories),
+        analytics: () => noAnalytics,
+      }),
+    searchBloc: (tr) =>
+      new SearchBloc(tr, {
+        api: () => locator.get(AwsApiManager),
+        preferences: () => locator.get(PreferenceManager),
+        analytics: () => noAnalytics,
+      }),
+    paramsBloc: (initial) =>
+      new ParamsBloc(initial, {
+        preferences: locator.get(PreferenceManager),
+        repository: locator.get(IParamsRepo),
+      }),
+    basket: () => basket,
+    favouritesBox: () =>
+      appBoxStore.isBoxOpen(AppBoxes.favourites.name)
+        ? appBoxStore.box(AppBoxes.favourites)
+        : undefined,
+  };
+}
+
+function testOfferTileServices(basket: FakeBasketManager): OfferTileServices {
+  return {
+    basket: () => basket,
+    currencyBadge: () => locator.get(PreferenceManager).getCcyBadge(),
+    wholePictures: () => false,
+    loadOptionsSheetHolder: () => Promise.resolve(testOfferDetailBloc),
+  };
+}
+
+/** The products tab's services: the shared age and price managers (tests spy on them). */
+function testHomeServices(basket: FakeBasketManager): HomeServices {
+  return {
+    basket: () => basket,
+    agePolicy: () => AgePolicyManager.shared,
+    prices: () => PriceManager.shared,
+  };
+}
+
 /** Age answers in memory: an age limit of 1 or more asks until that age is confirmed. */
 export function memoryAgePolicy(log: string[] = []): AgePolicyServices {
   let confirmed = 0;
@@ -160,6 +253,8 @@ export interface CatalogueTestOptions {
   readonly homeScreenBloc?: HomeScreenBloc;
   /** Preferences the screen reads besides the company id and the currency badge. */
   readonly preferences?: Partial<PreferenceManager>;
+  /** Replaces some of the catalogue's services. */
+  readonly catalogue?: Partial<CatalogueServices>;
 }
 
 export interface CatalogueTestApp {
@@ -237,6 +332,7 @@ export function renderCatalogue(
     openSignIn: () => Promise.resolve(undefined),
     ...options.shopControls,
   };
+  const catalogue = { ...testCatalogueServices(basket), ...options.catalogue };
   const view = render(
     <BlocProvider type={ConfigBloc} value={configBloc}>
       <BlocProvider type={FavouriteBloc} value={favouriteBloc}>
@@ -250,7 +346,13 @@ export function renderCatalogue(
                       <PriceDisplayScope display={priceDisplay(options.pricesHidden)}>
                         <ShopControlsScope controls={controls}>
                           <AgePolicyScope services={options.agePolicy ?? memoryAgePolicy()}>
-                            <PageContext value={page}>{ui}</PageContext>
+                            <OfferTileServicesScope services={testOfferTileServices(basket)}>
+                              <CatalogueServicesScope services={catalogue}>
+                                <HomeServicesScope services={testHomeServices(basket)}>
+                                  <PageContext value={page}>{ui}</PageContext>
+                                </HomeServicesScope>
+                              </CatalogueServicesScope>
+                            </OfferTileServicesScope>
                             <AppToasters />
                           </AgePolicyScope>
                         </ShopControlsScope>
