@@ -1,10 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { AnalyticEvents } from '../../models/analytics/analytic-events';
-import { CategoryViewEventModel } from '../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
 import { basePriceText, convertedPriceText } from '../../models/price/price-format';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
@@ -31,37 +27,15 @@ import {
   OfferTileServicesScope,
   type OfferTileServices,
 } from '../../screens/catalogue/offer-tile/offer-tile-services';
+import { agePolicyServices } from '../wiring/age-policy-services';
 import { offerTileServices } from '../wiring/offer-tile-services';
 import { AuthenticationRoute } from '../../routes/account-routes';
-import { HomeRoute } from '../../routes/home-routes';
 
 /** Prices in the chosen currency, with the company's decimals. */
 export function priceDisplayOf(currency: CurrencyState, decimals: number): PriceDisplay {
   return {
     convertedPrice: (price) => convertedPriceText(price, currency, decimals),
     basePrice: (amount) => basePriceText(amount, currency.baseCcyBadge, decimals),
-  };
-}
-
-function defaultAgePolicy(): AgePolicyServices {
-  const manager = AgePolicyManager.shared;
-  return {
-    checkNeedShowOfferAgeDialog: (offer) => manager.checkNeedShowOfferAgeDialog(offer),
-    checkNeedShowCategoryAgeDialog: (category) => manager.checkNeedShowCategoryAgeDialog(category),
-    setOfferAndCategoryAnswer: (age) => manager.setOfferAndCategoryAnswer(age),
-    logCategoryView: (category) => {
-      void GlobalAnalyticsManager.shared.logEvent(
-        AnalyticEvents.viewCategory,
-        new CategoryViewEventModel(
-          category.internalId ?? category.id ?? '',
-          category.name ?? '',
-          category.minimumAllowAge ?? 0,
-        ),
-      );
-    },
-    popToHome: () => {
-      new HomeRoute().go();
-    },
   };
 }
 
@@ -115,7 +89,7 @@ export function SharedControlsScope({
     }),
     [addBasket, signInStatus, boxes],
   );
-  const [ageServices] = useState(() => agePolicy ?? defaultAgePolicy());
+  const [ageServices] = useState(() => agePolicy ?? agePolicyServices());
   const [tileServices] = useState(() => offerTiles ?? offerTileServices());
   return (
     <PriceDisplayScope display={display}>
