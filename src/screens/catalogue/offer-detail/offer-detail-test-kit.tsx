@@ -42,7 +42,6 @@ import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/a
 import { ShopControlsScope, type ShopControls } from '../../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../../ui/price/price-display';
 import ToasterPlaces from '../../../ui/feedback/toaster-places';
-import { notUsed } from '../catalogue-test-kit';
 import {
   OfferDetailServicesScope,
   type OfferDetailServices,
@@ -72,6 +71,11 @@ class TestAddBasketCubit extends AddBasketCubit {
     super({ checkNeedHidePrice: () => Promise.resolve(false) });
     this.emit(state);
   }
+}
+
+/** A collaborator of a holder whose handlers the test never runs. */
+function notUsed(): never {
+  throw new Error('Not used by this test');
 }
 
 /** Keeps the favourite events it is given. */
