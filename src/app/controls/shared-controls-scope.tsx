@@ -23,10 +23,7 @@ import {
   type WatchedBox,
 } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
-import {
-  OfferTileServicesScope,
-  type OfferTileServices,
-} from '../../screens/catalogue/offer-tile/offer-tile-services';
+import { OfferTileServicesScope } from '../../screens/catalogue/offer-tile/offer-tile-services';
 import { agePolicyServices } from '../wiring/age-policy-services';
 import { offerTileServices } from '../wiring/offer-tile-services';
 import { AuthenticationRoute } from '../../routes/account-routes';
@@ -55,7 +52,6 @@ export interface SharedControlsScopeProps {
   /** The app's box store unless given (tests). */
   readonly boxStore?: BoxStore;
   readonly agePolicy?: AgePolicyServices;
-  readonly offerTiles?: OfferTileServices;
 }
 
 /**
@@ -67,7 +63,6 @@ export function SharedControlsScope({
   children,
   boxStore = appBoxStore,
   agePolicy,
-  offerTiles,
 }: SharedControlsScopeProps) {
   const currency = useBlocState(useBloc(CurrencyCubit));
   const addBasket = useBlocState(useBloc(AddBasketCubit));
@@ -90,7 +85,7 @@ export function SharedControlsScope({
     [addBasket, signInStatus, boxes],
   );
   const [ageServices] = useState(() => agePolicy ?? agePolicyServices());
-  const [tileServices] = useState(() => offerTiles ?? offerTileServices());
+  const [tileServices] = useState(offerTileServices);
   return (
     <PriceDisplayScope display={display}>
       <ShopControlsScope controls={controls}>
