@@ -7,12 +7,6 @@ import { locator } from '../../core/di/service-locator';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import { BasketManager as BasketManagerToken } from '../../data/managers/basket/basket-manager';
 import type { AddOfferParam } from '../../models/basket/basket-params';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
-import { PriceManager } from '../../data/managers/price/price-manager';
-import { IParamsRepo } from '../../data/repositories/params-repo';
-import { OfferDetailRepository } from '../../data/repositories/offer-detail-repository';
-import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
@@ -33,10 +27,6 @@ import type { DynamicLinksEvent } from '../../state/dynamic-links/dynamic-links-
 import { FavouriteBloc } from '../../state/favourites/favourite-bloc';
 import type { FavouriteEvent } from '../../state/favourites/favourite-event';
 import { HomeScreenBloc } from '../../state/home-screen/home-screen-bloc';
-import { OfferDetailBloc } from '../../state/offer-detail/offer-detail-bloc';
-import { OffersBloc } from '../../state/offers/offers-bloc';
-import { ParamsBloc } from '../../state/params/params-bloc';
-import { SearchBloc } from '../../state/search/search-bloc';
 import type { HomeScreenEvent } from '../../state/home-screen/home-screen-event';
 import type { HomeScreenState } from '../../state/home-screen/home-screen-state';
 import { UserBloc } from '../../state/user/user-bloc';
@@ -44,9 +34,14 @@ import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { ShopControlsScope, type ShopControls } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
-import { HomeServicesScope, type HomeServices } from '../home/home-services';
+import { HomeServicesScope } from '../home/home-services';
 import { CatalogueServicesScope, type CatalogueServices } from './catalogue-services';
-import { OfferTileServicesScope, type OfferTileServices } from './offer-tile/offer-tile-services';
+import {
+  testCatalogueServices,
+  testHomeServices,
+  testOfferTileServices,
+} from './catalogue-services-test-kit';
+import { OfferTileServicesScope } from './offer-tile/offer-tile-services';
 
 // Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -147,73 +142,6 @@ export class FakeBasketManager implements BasketManager {
   retryRefresh(): void {
     this.refreshCommand.execute();
   }
-}
-
-const noAnalytics = {
-  logEvent: () => Promise.resolve(),
-  logViewOffer: () => Promise.resolve(),
-};
-
-/**
- * The holder of the options sheet, with the registered preferences looked up on first use and
- * the repository's requests (the tests replace them on its prototype).
- */
-export function testOfferDetailBloc(): OfferDetailBloc {
-  return new OfferDetailBloc(new OfferDetailRepository(), {
-    preferences: () => locator.get(PreferenceManager),
-    analytics: () => noAnalytics,
-    attribution: () => undefined,
-  });
-}
-
-/**
- * The catalogue's holders with what the test registers, looked up as the app's are: on first
- * use, or when the holder is made.
- */
-function testCatalogueServices(basket: FakeBasketManager): CatalogueServices {
-  return {
-    offersBloc: (tr) =>
-      new OffersBloc(tr, {
-        api: () => locator.get(AwsApiManager),
-        preferences: () => locator.get(PreferenceManager),
-        categoriesBox: () => appBoxStore.box(AppBoxes.categories),
-        analytics: () => noAnalytics,
-      }),
-    searchBloc: (tr) =>
-      new SearchBloc(tr, {
-        api: () => locator.get(AwsApiManager),
-        preferences: () => locator.get(PreferenceManager),
-        analytics: () => noAnalytics,
-      }),
-    paramsBloc: (initial) =>
-      new ParamsBloc(initial, {
-        preferences: locator.get(PreferenceManager),
-        repository: locator.get(IParamsRepo),
-      }),
-    basket: () => basket,
-    favouritesBox: () =>
-      appBoxStore.isBoxOpen(AppBoxes.favourites.name)
-        ? appBoxStore.box(AppBoxes.favourites)
-        : undefined,
-  };
-}
-
-function testOfferTileServices(basket: FakeBasketManager): OfferTileServices {
-  return {
-    basket: () => basket,
-    currencyBadge: () => locator.get(PreferenceManager).getCcyBadge(),
-    wholePictures: () => false,
-    loadOptionsSheetHolder: () => Promise.resolve(testOfferDetailBloc),
-  };
-}
-
-/** The products tab's services: the shared age and price managers (tests spy on them). */
-function testHomeServices(basket: FakeBasketManager): HomeServices {
-  return {
-    basket: () => basket,
-    agePolicy: () => AgePolicyManager.shared,
-    prices: () => PriceManager.shared,
-  };
 }
 
 /** Age answers in memory: an age limit of 1 or more asks until that age is confirmed. */
