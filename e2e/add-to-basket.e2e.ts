@@ -68,6 +68,30 @@ test.describe('add to basket', () => {
     await expect(basket(page)).toHaveAccessibleName('Кошик: 1');
   });
 
+  test('a sheet whose code is lost says so; the next tap opens it and waits for a late offer', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const holderCode = /\/assets\/offer-detail-holder-[^/]*\.js$/;
+    await page.route(holderCode, (route) => route.abort('internetdisconnected'));
+    await addTo(page, 'Чашка керамічна 350 мл').click();
+    // The app's own code that fails to load shows the general failure text.
+    await expect(page.getByRole('alert').first()).toHaveText('Сталася непередбачена помилка');
+    await screenshot(page, 'add-options-sheet-lost');
+    const sheet = page.getByRole('dialog', { name: 'Параметри товару' });
+    await expect(sheet).toHaveCount(0);
+
+    await page.unroute(holderCode);
+    const forced = await request.post('/__test/force', {
+      data: { path: 'companies/dorvik/offers/offer-mug-ceramic', delayMs: 2000, times: 1 },
+    });
+    expect(forced.ok()).toBe(true);
+    await addTo(page, 'Чашка керамічна 350 мл').click();
+    await expect(sheet.getByRole('progressbar').first()).toBeVisible();
+    await expect(sheet.getByRole('group', { name: 'Друк' })).toBeVisible();
+  });
+
   test('an age-limited category asks first, and its offers go in once it is confirmed', async ({
     page,
     request,

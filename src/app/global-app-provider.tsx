@@ -6,6 +6,7 @@ import {
   type BlocProvision,
 } from '../core/bloc/bloc-provider';
 import { GlobalAnalyticsManager } from '../data/analytics/global-analytics-manager';
+import { PriceManager } from '../data/managers/price/price-manager';
 import { AnalyticsLogScope } from '../screens/services/analytics-log';
 import { AddBasketCubit } from '../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../state/app/app-cubit';
@@ -23,6 +24,7 @@ import { laterHolders } from './later-holders';
 import { PelmoraApp } from './pelmora-app';
 import { AppRouter } from './router/app-router';
 import { openedOnPage } from './startup/addressed-page-start';
+import { homeScreenBlocDeps } from './wiring/home-screen-bloc-deps';
 
 /**
  * The app-wide state holders that the app root or the onboarding reads, in their fixed order, each created the
@@ -34,7 +36,7 @@ function appWideHolders(): BlocProvision[] {
   let homeScreen: HomeScreenBloc | undefined;
   const homeScreenBloc = () => {
     if (homeScreen === undefined) {
-      homeScreen = new HomeScreenBloc();
+      homeScreen = new HomeScreenBloc(homeScreenBlocDeps());
       // A page opened by its address covers the home: its data waits for its first drawing.
       if (openedOnPage()) homeScreen.holdUntilDrawn();
     }
@@ -57,7 +59,7 @@ function appWideHolders(): BlocProvision[] {
     }),
     blocProvision({ type: UserBloc, create: () => new UserBloc() }),
     blocProvision({ type: CurrencyCubit, create: () => new CurrencyCubit() }),
-    blocProvision({ type: AddBasketCubit, create: () => new AddBasketCubit() }),
+    blocProvision({ type: AddBasketCubit, create: () => new AddBasketCubit(PriceManager.shared) }),
     blocProvision({
       type: LocaleBloc,
       create: () => {

@@ -17,11 +17,12 @@ import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
 import { PaymentCubit } from '../state/payment/payment-cubit';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
 import { TabBloc } from '../state/tab/tab-bloc';
+import { favouriteBlocDeps } from './wiring/favourite-bloc-deps';
 
 /** How each later app-wide holder is made; each is made on its first read and kept. */
 export function registerLaterHolders(holders: BlocFactories): void {
   holders.register(TabBloc, () => new TabBloc());
-  holders.register(FavouriteBloc, () => new FavouriteBloc());
+  holders.register(FavouriteBloc, () => new FavouriteBloc(favouriteBlocDeps()));
   holders.register(PaymentCubit, () => new PaymentCubit());
   holders.register(UserBalanceBloc, () => new UserBalanceBloc());
   holders.register(AuthorizationBloc, () => new AuthorizationBloc());

@@ -1,10 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { AnalyticEvents } from '../../models/analytics/analytic-events';
-import { CategoryViewEventModel } from '../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
 import { basePriceText, convertedPriceText } from '../../models/price/price-format';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
@@ -27,36 +23,16 @@ import {
   type WatchedBox,
 } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+import { OfferTileServicesScope } from '../../screens/catalogue/offer-tile/offer-tile-services';
+import { agePolicyServices } from '../wiring/age-policy-services';
+import { offerTileServices } from '../wiring/offer-tile-services';
 import { AuthenticationRoute } from '../../routes/account-routes';
-import { HomeRoute } from '../../routes/home-routes';
 
 /** Prices in the chosen currency, with the company's decimals. */
 export function priceDisplayOf(currency: CurrencyState, decimals: number): PriceDisplay {
   return {
     convertedPrice: (price) => convertedPriceText(price, currency, decimals),
     basePrice: (amount) => basePriceText(amount, currency.baseCcyBadge, decimals),
-  };
-}
-
-function defaultAgePolicy(): AgePolicyServices {
-  const manager = AgePolicyManager.shared;
-  return {
-    checkNeedShowOfferAgeDialog: (offer) => manager.checkNeedShowOfferAgeDialog(offer),
-    checkNeedShowCategoryAgeDialog: (category) => manager.checkNeedShowCategoryAgeDialog(category),
-    setOfferAndCategoryAnswer: (age) => manager.setOfferAndCategoryAnswer(age),
-    logCategoryView: (category) => {
-      void GlobalAnalyticsManager.shared.logEvent(
-        AnalyticEvents.viewCategory,
-        new CategoryViewEventModel(
-          category.internalId ?? category.id ?? '',
-          category.name ?? '',
-          category.minimumAllowAge ?? 0,
-        ),
-      );
-    },
-    popToHome: () => {
-      new HomeRoute().go();
-    },
   };
 }
 
@@ -81,7 +57,7 @@ export interface SharedControlsScopeProps {
 /**
  * Gives the shared price, basket, favourite and age pieces what they show: the currency and
  * price-hiding state, the basket and favourites boxes, the sign-in state and the way to sign-in,
- * and the age answers.
+ * and the age answers; and the offer tiles, shown on pages of many groups, their services.
  */
 export function SharedControlsScope({
   children,
@@ -108,11 +84,14 @@ export function SharedControlsScope({
     }),
     [addBasket, signInStatus, boxes],
   );
-  const [ageServices] = useState(() => agePolicy ?? defaultAgePolicy());
+  const [ageServices] = useState(() => agePolicy ?? agePolicyServices());
+  const [tileServices] = useState(offerTileServices);
   return (
     <PriceDisplayScope display={display}>
       <ShopControlsScope controls={controls}>
-        <AgePolicyScope services={ageServices}>{children}</AgePolicyScope>
+        <AgePolicyScope services={ageServices}>
+          <OfferTileServicesScope services={tileServices}>{children}</OfferTileServicesScope>
+        </AgePolicyScope>
       </ShopControlsScope>
     </PriceDisplayScope>
   );

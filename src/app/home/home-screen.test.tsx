@@ -98,7 +98,15 @@ class StubAddBasketCubit extends AddBasketCubit {
   }
 }
 
+const notUsed = (): never => {
+  throw new Error('Not used by this test');
+};
+
 class StubHomeScreenBloc extends HomeScreenBloc {
+  constructor() {
+    super({ api: notUsed, preferences: notUsed, boxes: notUsed, reels: notUsed });
+  }
+
   override add(event: HomeScreenEvent): void {
     calls.push(event.constructor.name);
   }

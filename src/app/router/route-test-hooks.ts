@@ -7,6 +7,7 @@ import type { UserModel } from '../../models/user/user-model';
 import { CheckMainRoute, QuickOrderNotRegRoute } from '../../routes/checkout-routes';
 import { LastComletedOrderBloc } from '../../state/last-order/last-comleted-order-bloc';
 import { LastComletedOrderEvent } from '../../state/last-order/last-comleted-order-event';
+import { lastComletedOrderBlocDeps } from '../wiring/catalogue-holder-deps';
 
 async function loadOffer(offerId: string) {
   const companyId = await locator.get(PreferenceManager).getCompanyId();
@@ -17,7 +18,7 @@ async function loadOffer(offerId: string) {
 async function userWithLastOrder(): Promise<UserModel | undefined> {
   const user = await locator.get(PreferenceManager).getUserDataFromJson();
   if (user === undefined) return undefined;
-  const bloc = new LastComletedOrderBloc();
+  const bloc = new LastComletedOrderBloc(lastComletedOrderBlocDeps());
   try {
     bloc.add(LastComletedOrderEvent.fetch(user));
     const done = await firstValueFrom(

@@ -34,9 +34,22 @@ import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { ShopControlsScope, type ShopControls } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+import { HomeServicesScope } from '../home/home-services';
+import { CatalogueServicesScope, type CatalogueServices } from './catalogue-services';
+import {
+  testCatalogueServices,
+  testHomeServices,
+  testOfferTileServices,
+} from './catalogue-services-test-kit';
+import { OfferTileServicesScope } from './offer-tile/offer-tile-services';
 
 // Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
 configure({ asyncUtilTimeout: 5000 });
+
+/** A collaborator of a holder whose handlers the test never runs. */
+export function notUsed(): never {
+  throw new Error('Not used by this test');
+}
 
 /** A configuration holder whose state the test sets; it records what it is sent. */
 export class StubConfigBloc extends ConfigBloc {
@@ -62,6 +75,10 @@ export class StubConfigBloc extends ConfigBloc {
 export class StubHomeScreenBloc extends HomeScreenBloc {
   readonly sent: HomeScreenEvent[] = [];
 
+  constructor() {
+    super({ api: notUsed, preferences: notUsed, boxes: notUsed, reels: notUsed });
+  }
+
   override add(event: HomeScreenEvent): void {
     this.sent.push(event);
   }
@@ -75,6 +92,10 @@ export class StubHomeScreenBloc extends HomeScreenBloc {
 
 class RecordingFavouriteBloc extends FavouriteBloc {
   readonly sent: FavouriteEvent[] = [];
+
+  constructor() {
+    super({ preferences: notUsed, api: notUsed, box: notUsed, attribution: notUsed });
+  }
 
   override add(event: FavouriteEvent): void {
     this.sent.push(event);
@@ -160,6 +181,8 @@ export interface CatalogueTestOptions {
   readonly homeScreenBloc?: HomeScreenBloc;
   /** Preferences the screen reads besides the company id and the currency badge. */
   readonly preferences?: Partial<PreferenceManager>;
+  /** Replaces some of the catalogue's services. */
+  readonly catalogue?: Partial<CatalogueServices>;
 }
 
 export interface CatalogueTestApp {
@@ -237,6 +260,7 @@ export function renderCatalogue(
     openSignIn: () => Promise.resolve(undefined),
     ...options.shopControls,
   };
+  const catalogue = { ...testCatalogueServices(basket), ...options.catalogue };
   const view = render(
     <BlocProvider type={ConfigBloc} value={configBloc}>
       <BlocProvider type={FavouriteBloc} value={favouriteBloc}>
@@ -250,7 +274,13 @@ export function renderCatalogue(
                       <PriceDisplayScope display={priceDisplay(options.pricesHidden)}>
                         <ShopControlsScope controls={controls}>
                           <AgePolicyScope services={options.agePolicy ?? memoryAgePolicy()}>
-                            <PageContext value={page}>{ui}</PageContext>
+                            <OfferTileServicesScope services={testOfferTileServices(basket)}>
+                              <CatalogueServicesScope services={catalogue}>
+                                <HomeServicesScope services={testHomeServices(basket)}>
+                                  <PageContext value={page}>{ui}</PageContext>
+                                </HomeServicesScope>
+                              </CatalogueServicesScope>
+                            </OfferTileServicesScope>
                             <AppToasters />
                           </AgePolicyScope>
                         </ShopControlsScope>

@@ -2,9 +2,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { ErrorUtil } from '../../core/errors/error-util';
-import { locator } from '../../core/di/service-locator';
-import { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
 import { useTr } from '../../l10n/localization-context';
 import type { SubCompany } from '../../models/config/sub-company';
 import { FavouritesRoute, SearchRoute } from '../../routes/catalogue-routes';
@@ -30,6 +27,7 @@ import { ServicesPaginated } from '../catalogue/main-page/services-paginated';
 import { IcSearch } from '../catalogue/shared/catalogue-icons';
 import { CompanyLogo } from './company-logo';
 import { HeaderActionsMenu } from './header-actions-menu';
+import { useHomeServices } from './home-services';
 import { ReferralBonusChip, useReferralBonus } from './referral-bonus-chip';
 import styles from './products-screen.module.css';
 
@@ -94,6 +92,7 @@ export function ProductsScreen({
   showBarcodeInMainScreen,
 }: ProductsScreenProps) {
   const tr = useTr();
+  const services = useHomeServices();
   const configBloc = useBloc(ConfigBloc);
   // The currency is decided just after the configuration, so its symbol is followed as it comes.
   const units = useBlocState(useBloc(CurrencyCubit), (state) => state.baseCcyBadge);
@@ -129,7 +128,7 @@ export function ProductsScreen({
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      if (!(await AgePolicyManager.shared.checkNeedShowAgeVerifyDialog())) return;
+      if (!(await services.agePolicy().checkNeedShowAgeVerifyDialog())) return;
       const { AgeVerifyDialog } = await loadAgeDialog();
       if (mounted.current)
         setAgeQuestion({ Dialog: AgeVerifyDialog, age: fixed.minimumAllowedAge });
@@ -139,7 +138,7 @@ export function ProductsScreen({
     return () => {
       mounted.current = false;
     };
-  }, [fixed]);
+  }, [fixed, services]);
 
   const showAddress = () => {
     const own = fixed.selectedSubCompany?.address ?? '';
@@ -205,7 +204,7 @@ export function ProductsScreen({
           <span className={styles.trailing}>
             <BasketWidget
               onTap={() => {
-                locator.get(BasketManager).refreshCommand.execute();
+                services.basket().refreshCommand.execute();
                 void new BasketRoute().push();
               }}
             />
@@ -247,9 +246,12 @@ export function ProductsScreen({
         <ageQuestion.Dialog
           age={ageQuestion.age}
           onConfirm={() => {
-            void AgePolicyManager.shared.setAnswer().then(() => {
-              if (mounted.current) setAgeQuestion(undefined);
-            });
+            void services
+              .agePolicy()
+              .setAnswer()
+              .then(() => {
+                if (mounted.current) setAgeQuestion(undefined);
+              });
           }}
           onRefuse={() => {
             setAgeQuestion(undefined);

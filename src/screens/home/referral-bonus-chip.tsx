@@ -1,13 +1,13 @@
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { RemoveTrailingZero } from '../../models/price/price-format';
-import { PriceManager } from '../../data/managers/price/price-manager';
 import { AuthenticationRoute, HistoryBalanceRoute } from '../../routes/account-routes';
 import { UserBalanceBloc } from '../../state/bonus/user-balance-bloc';
 import { GetUserBalance } from '../../state/bonus/user-balance-event';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { UserBloc } from '../../state/user/user-bloc';
 import { useTr } from '../../l10n/localization-context';
+import { useHomeServices } from './home-services';
 import styles from './products-screen.module.css';
 
 /** The star coin beside the balance. */
@@ -36,6 +36,7 @@ export interface ReferralBonus {
 /** The user's referral bonus balance (0 before sign-in) and where a tap on it leads. */
 export function useReferralBonus(units: string): ReferralBonus | undefined {
   const tr = useTr();
+  const services = useHomeServices();
   const available = useBlocState(
     useBloc(ConfigBloc),
     (state) =>
@@ -48,7 +49,7 @@ export function useReferralBonus(units: string): ReferralBonus | undefined {
   const amount =
     model === undefined
       ? '0'
-      : RemoveTrailingZero.removeTrailingZero(PriceManager.shared.formatNumber(model.balance));
+      : RemoveTrailingZero.removeTrailingZero(services.prices().formatNumber(model.balance));
   return {
     text: `${amount} ${units}`,
     label: `${tr.getTranslateByKey('bonuses')}: ${amount} ${units}`,

@@ -1,12 +1,10 @@
 import { Cubit } from '../../core/bloc/cubit';
-import { PriceManager } from '../../data/managers/price/price-manager';
+import type { PriceManager } from '../../data/managers/price/price-manager';
 import { AddBasketState } from './add-basket-state';
 
 /** Hides the basket icon and the add-to-basket buttons while prices are hidden from this user. */
 export class AddBasketCubit extends Cubit<AddBasketState> {
-  constructor(
-    private readonly priceManager: Pick<PriceManager, 'checkNeedHidePrice'> = PriceManager.shared,
-  ) {
+  constructor(private readonly priceManager: Pick<PriceManager, 'checkNeedHidePrice'>) {
     super(new AddBasketState());
   }
 

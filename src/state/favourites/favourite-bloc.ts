@@ -1,13 +1,11 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { sequential } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { requireUserId } from '../../data/managers/signed-in-user';
-import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
 import type { Box } from '../../data/storage/box';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import {
   AddFavourite,
@@ -29,10 +27,10 @@ export type FavouriteApi = Pick<
 
 /** Where the holder finds its collaborators; each is asked on first use. */
 export interface FavouriteBlocDeps {
-  readonly preferences?: () => FavouritePreferences;
-  readonly api?: () => FavouriteApi;
-  readonly box?: () => Box<OfferDetail>;
-  readonly attribution?: () => Pick<IAppsflyerService, 'logAddToWishlist'>;
+  readonly preferences: () => FavouritePreferences;
+  readonly api: () => FavouriteApi;
+  readonly box: () => Box<OfferDetail>;
+  readonly attribution: () => Pick<IAppsflyerService, 'logAddToWishlist'>;
 }
 
 /**
@@ -48,23 +46,23 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
   private _api: FavouriteApi | undefined;
   private _box: Box<OfferDetail> | undefined;
 
-  constructor(private readonly deps: FavouriteBlocDeps = {}) {
+  constructor(private readonly deps: FavouriteBlocDeps) {
     super(new FavouriteState());
     this.on(FavouriteEvent, (event, emit) => this.handle(event, emit), sequential());
   }
 
   private get prefs(): FavouritePreferences {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 
   private get api(): FavouriteApi {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get box(): Box<OfferDetail> {
-    this._box ??= this.deps.box?.() ?? appBoxStore.box(AppBoxes.favourites);
+    this._box ??= this.deps.box();
     return this._box;
   }
 
@@ -102,7 +100,7 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     const currency = (await this.prefs.getCcyBadge()) ?? '';
     // The favourite is stored: attribution cannot fail it.
     try {
-      const attribution = this.deps.attribution?.() ?? locator.get(IAppsflyerService);
+      const attribution = this.deps.attribution();
       attribution.logAddToWishlist(offer.toAfContentView(currency)).catch(() => undefined);
     } catch {
       // No attribution service registered.

@@ -1,12 +1,10 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { throttleDroppable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { ReelsManager } from '../../data/managers/reels/reels-manager';
-import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { ReelsManager } from '../../data/managers/reels/reels-manager';
 import type { Box } from '../../data/storage/box';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { BannerModel } from '../../models/catalogue/banner-model';
 import type { CategoryModel } from '../../models/catalogue/category-model';
 import type { Offer } from '../../models/catalogue/offer';
@@ -27,21 +25,13 @@ export interface HomeScreenBoxes {
 }
 
 export interface HomeScreenBlocDeps {
-  readonly api?: () => Pick<
+  readonly api: () => Pick<
     AwsApiManager,
     'getCategories' | 'getBanners' | 'getNewPaginatedServices'
   >;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
-  readonly boxes?: () => HomeScreenBoxes;
-  readonly reels?: () => Pick<ReelsManager, 'refresh'>;
-}
-
-function appBoxes(): HomeScreenBoxes {
-  return {
-    categories: appBoxStore.box(AppBoxes.categories),
-    banners: appBoxStore.box(AppBoxes.banners),
-    newOffers: appBoxStore.box(AppBoxes.newTwentyOffers),
-  };
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly boxes: () => HomeScreenBoxes;
+  readonly reels: () => Pick<ReelsManager, 'refresh'>;
 }
 
 /**
@@ -59,7 +49,7 @@ export class HomeScreenBloc
   private _pref: Pick<PreferenceManager, 'getCompanyId'> | undefined;
   private heldUntilDrawn = false;
 
-  constructor(private readonly deps: HomeScreenBlocDeps = {}) {
+  constructor(private readonly deps: HomeScreenBlocDeps) {
     super(new HomeScreenState());
     // Several refreshes in quick succession start one download.
     this.on(LoadHomeScreenData, (_event, emit) => this.load(emit), throttleDroppable());
@@ -99,7 +89,7 @@ export class HomeScreenBloc
   }
 
   private get boxes(): HomeScreenBoxes {
-    this._boxes ??= this.deps.boxes?.() ?? appBoxes();
+    this._boxes ??= this.deps.boxes();
     return this._boxes;
   }
 
@@ -107,12 +97,12 @@ export class HomeScreenBloc
     AwsApiManager,
     'getCategories' | 'getBanners' | 'getNewPaginatedServices'
   > {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get pref(): Pick<PreferenceManager, 'getCompanyId'> {
-    this._pref ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._pref ??= this.deps.preferences();
     return this._pref;
   }
 
@@ -129,8 +119,10 @@ export class HomeScreenBloc
         banners.filter((banner) => (banner.previewUrl ?? '') !== ''),
         newOffers,
       );
-      const reels = this.deps.reels?.() ?? ReelsManager.shared;
-      void reels.refresh().catch(() => undefined);
+      void this.deps
+        .reels()
+        .refresh()
+        .catch(() => undefined);
     } catch (error) {
       emit(
         this.state.copyWith({

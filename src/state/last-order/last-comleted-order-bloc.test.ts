@@ -37,6 +37,7 @@ beforeEach(async () => {
   bloc = new LastComletedOrderBloc({
     api: AwsApiManagerImpl.singleton,
     preferences: () => platform.prefs,
+    store: () => storage(),
   });
   seen = [];
   bloc.stream.subscribe((state) => seen.push(state));

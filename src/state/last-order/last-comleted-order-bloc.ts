@@ -1,12 +1,10 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp';
 import type { PreferencesStore } from '../../data/storage/preferences-store';
-import { storage } from '../../data/storage/storage';
 import type { Order } from '../../models/orders/order';
 import {
   FetchLastComletedOrderEvent,
@@ -21,9 +19,9 @@ import {
 } from './last-comleted-order-state';
 
 export interface LastComletedOrderBlocDeps {
-  readonly api?: Pick<AwsApiManager, 'fetchLastCompletedOrder'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getUserId'>;
-  readonly store?: () => Pick<PreferencesStore, 'setString'>;
+  readonly api: Pick<AwsApiManager, 'fetchLastCompletedOrder'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getUserId'>;
+  readonly store: () => Pick<PreferencesStore, 'setString'>;
 }
 
 /**
@@ -33,9 +31,9 @@ export interface LastComletedOrderBlocDeps {
 export class LastComletedOrderBloc extends Bloc<LastComletedOrderEvent, LastComletedOrderState> {
   private readonly api: Pick<AwsApiManager, 'fetchLastCompletedOrder'>;
 
-  constructor(private readonly deps: LastComletedOrderBlocDeps = {}) {
+  constructor(private readonly deps: LastComletedOrderBlocDeps) {
     super(new IdleLastComletedOrderState(undefined));
-    this.api = deps.api ?? locator.get(AwsApiManager);
+    this.api = deps.api;
     // The union's only variant.
     this.on(FetchLastComletedOrderEvent, (event, emit) => this.fetch(event, emit), droppable());
   }
@@ -46,7 +44,7 @@ export class LastComletedOrderBloc extends Bloc<LastComletedOrderEvent, LastComl
   ): Promise<void> {
     emit(new ProcessingLastComletedOrderState(this.state.order));
     try {
-      const prefs = this.deps.preferences?.() ?? locator.get(PreferenceManager);
+      const prefs = this.deps.preferences();
       const userId = await prefs.getUserId();
       // Signed out there is nobody to ask for: the quick order goes on without a last order.
       const order =
@@ -70,7 +68,7 @@ export class LastComletedOrderBloc extends Bloc<LastComletedOrderEvent, LastComl
   }
 
   private async remember(order: Order, event: FetchLastComletedOrderEvent): Promise<void> {
-    const store = this.deps.store?.() ?? storage();
+    const store = this.deps.store();
     await store.setString(PreferenceManagerImp.kLastOrder, order.toStr());
     // The checkout takes this as the name of the repeated order; without one on the order, the
     // signed-in user's own name.

@@ -1,13 +1,12 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { sequential } from '../../core/bloc/transformers';
 import { runUnionHandler, type UnionEmitters } from '../../core/bloc/union-state';
-import { locator } from '../../core/di/service-locator';
 import { valueEquals } from '../../core/equality';
-import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import type { IAppsflyerService } from '../../data/analytics/appsflyer-service';
 import { OfferViewEventModel } from '../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { OfferDetailRepository } from '../../data/repositories/offer-detail-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { OfferDetailRepository } from '../../data/repositories/offer-detail-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { Modificator } from '../../models/catalogue/modificator';
 import type { ModifierX } from '../../models/catalogue/modifier-x';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
@@ -32,9 +31,9 @@ type OfferDetailPreferences = Pick<
 >;
 
 export interface OfferDetailBlocDeps {
-  readonly preferences?: () => OfferDetailPreferences;
-  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logViewOffer'>;
-  readonly attribution?: () => Pick<IAppsflyerService, 'logContentView'> | undefined;
+  readonly preferences: () => OfferDetailPreferences;
+  readonly analytics: () => Pick<GlobalAnalyticsManager, 'logViewOffer'>;
+  readonly attribution: () => Pick<IAppsflyerService, 'logContentView'> | undefined;
   /** How long a basket line waits before it is shown. */
   readonly basketLineDelayMs?: number;
 }
@@ -76,8 +75,11 @@ export class OfferDetailBloc extends Bloc<OfferDetailEvent, OfferDetailState> {
   private _pref: OfferDetailPreferences | undefined;
 
   constructor(
-    private readonly repository: OfferDetailRepository = new OfferDetailRepository(),
-    private readonly deps: OfferDetailBlocDeps = {},
+    private readonly repository: Pick<
+      OfferDetailRepository,
+      'getOfferById' | 'calculatePersonalOffer'
+    >,
+    private readonly deps: OfferDetailBlocDeps,
   ) {
     super(new IdleOfferDetailState(undefined));
     this.on(
@@ -88,7 +90,7 @@ export class OfferDetailBloc extends Bloc<OfferDetailEvent, OfferDetailState> {
   }
 
   private get pref(): OfferDetailPreferences {
-    this._pref ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._pref ??= this.deps.preferences();
     return this._pref;
   }
 
@@ -179,21 +181,22 @@ export class OfferDetailBloc extends Bloc<OfferDetailEvent, OfferDetailState> {
 
   private async logView(offer: OfferDetail): Promise<void> {
     const currency = (await this.pref.getCcyBadge()) ?? 'UAH';
-    const attribution =
-      this.deps.attribution?.() ??
-      (locator.isRegistered(IAppsflyerService) ? locator.get(IAppsflyerService) : undefined);
-    void attribution?.logContentView(offer.toAfContentView(currency)).catch(() => undefined);
-    const analytics = this.deps.analytics?.() ?? GlobalAnalyticsManager.shared;
-    await analytics.logViewOffer(
-      new OfferViewEventModel(
-        offer.id ?? '',
-        offer.isService === true ? 'service' : 'offer',
-        currency,
-        offer.price ?? 0,
-        offer.name ?? '',
-        offer.units ?? '',
-        offer.discount ?? 0,
-      ),
-    );
+    void this.deps
+      .attribution()
+      ?.logContentView(offer.toAfContentView(currency))
+      .catch(() => undefined);
+    await this.deps
+      .analytics()
+      .logViewOffer(
+        new OfferViewEventModel(
+          offer.id ?? '',
+          offer.isService === true ? 'service' : 'offer',
+          currency,
+          offer.price ?? 0,
+          offer.name ?? '',
+          offer.units ?? '',
+          offer.discount ?? 0,
+        ),
+      );
   }
 }

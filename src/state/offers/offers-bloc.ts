@@ -1,15 +1,13 @@
 import { BaseBloc } from '../../core/base-bloc/base-bloc';
-import { locator } from '../../core/di/service-locator';
 import type { Translations } from '../../core/texts/translations';
 import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { ContentId } from '../../models/analytics/analytics-value-enums';
 import { DynamicContentEventModel } from '../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { AwsParamModel } from '../../data/api/aws-param-model';
-import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
 import type { Box } from '../../data/storage/box';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { allOffersCategoryId, CategoryModel } from '../../models/catalogue/category-model';
 import type { Offer } from '../../models/catalogue/offer';
 import { PriceSort } from '../../models/catalogue/price-sort';
@@ -31,10 +29,10 @@ import {
 } from './offers-bloc-state';
 
 export interface OffersBlocDeps {
-  readonly api?: () => Pick<AwsApiManager, 'getAllPaginatedServices'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
-  readonly categoriesBox?: () => Pick<Box<CategoryModel>, 'values'>;
-  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logEvent'>;
+  readonly api: () => Pick<AwsApiManager, 'getAllPaginatedServices'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly categoriesBox: () => Pick<Box<CategoryModel>, 'values'>;
+  readonly analytics: () => Pick<GlobalAnalyticsManager, 'logEvent'>;
 }
 
 // The controller's own first key has no page, so its request after a refresh asks for nothing.
@@ -55,7 +53,7 @@ export class OffersBloc extends BaseBloc<OffersBlocEvent, OffersBlocState> {
 
   constructor(
     localizations: Translations,
-    private readonly deps: OffersBlocDeps = {},
+    private readonly deps: OffersBlocDeps,
   ) {
     super(localizations, new OffersBlocStateIdle());
     this.pages = new PageLoader(firstKey(), {
@@ -86,7 +84,7 @@ export class OffersBloc extends BaseBloc<OffersBlocEvent, OffersBlocState> {
   get categories(): readonly CategoryModel[] {
     this._categories ??= [
       new CategoryModel({ id: allOffersCategoryId }),
-      ...(this.deps.categoriesBox?.() ?? appBoxStore.box(AppBoxes.categories)).values,
+      ...this.deps.categoriesBox().values,
     ];
     return this._categories;
   }
@@ -97,12 +95,12 @@ export class OffersBloc extends BaseBloc<OffersBlocEvent, OffersBlocState> {
   }
 
   private get api(): Pick<AwsApiManager, 'getAllPaginatedServices'> {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get prefs(): Pick<PreferenceManager, 'getCompanyId'> {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 
@@ -137,8 +135,8 @@ export class OffersBloc extends BaseBloc<OffersBlocEvent, OffersBlocState> {
   }
 
   private async logPage(key: AwsParamModel, _items: readonly Offer[]): Promise<void> {
-    const analytics = this.deps.analytics?.() ?? GlobalAnalyticsManager.shared;
-    await analytics
+    await this.deps
+      .analytics()
       .logEvent(
         AnalyticEvents.viewDynamicContent,
         new DynamicContentEventModel(ContentId.loadOffers, key.categoryId ?? '', key.categoryName),

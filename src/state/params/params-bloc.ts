@@ -1,9 +1,8 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { describeValue } from '../../core/describe-value';
-import { IParamsRepo } from '../../data/repositories/params-repo';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { IParamsRepo } from '../../data/repositories/params-repo';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import {
   CheckAndSwapPrices,
   CheckOrUnCheckParamElementId,
@@ -17,8 +16,8 @@ import { ParamsState, ParamsStateStatus } from './params-state';
 import { isPriceInput, parsePriceBound } from './price-bound';
 
 export interface ParamsBlocDeps {
-  readonly preferences?: Pick<PreferenceManager, 'getCompanyId'>;
-  readonly repository?: IParamsRepo;
+  readonly preferences: Pick<PreferenceManager, 'getCompanyId'>;
+  readonly repository: IParamsRepo;
 }
 
 /** The text a failed load shows after "Error: ". */
@@ -35,10 +34,10 @@ export class ParamsBloc extends Bloc<ParamsEvent, ParamsState> {
   private readonly prefs: Pick<PreferenceManager, 'getCompanyId'>;
   private readonly repo: IParamsRepo;
 
-  constructor(initialState: ParamsState = new ParamsState(), deps: ParamsBlocDeps = {}) {
+  constructor(initialState: ParamsState, deps: ParamsBlocDeps) {
     super(initialState);
-    this.prefs = deps.preferences ?? locator.get(PreferenceManager);
-    this.repo = deps.repository ?? locator.get(IParamsRepo);
+    this.prefs = deps.preferences;
+    this.repo = deps.repository;
     this.on(LoadParams, (event, emit) => this.loadParams(event, emit));
     this.on(CheckOrUnCheckParamElementId, (event, emit) => {
       this.checkParamElementId(event, emit);

@@ -1,13 +1,12 @@
 import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { BaseBloc } from '../../core/base-bloc/base-bloc';
-import { locator } from '../../core/di/service-locator';
 import type { Translations } from '../../core/texts/translations';
 import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { SearchEventModel } from '../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import type { PaginationController } from '../../core/pagination/pagination-controller';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { Offer } from '../../models/catalogue/offer';
 import { ValueNotifier } from '../home/has-notification';
 import { PageLoader } from '../paging/page-loader';
@@ -21,9 +20,9 @@ import {
 } from './search-state';
 
 export interface SearchBlocDeps {
-  readonly api?: () => Pick<AwsApiManager, 'searchOffers'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
-  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logEvent'>;
+  readonly api: () => Pick<AwsApiManager, 'searchOffers'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly analytics: () => Pick<GlobalAnalyticsManager, 'logEvent'>;
 }
 
 /** How long the text must stay unchanged before it is searched. */
@@ -51,7 +50,7 @@ export class SearchBloc extends BaseBloc<SearchBlocEvent, SearchBlocState> {
 
   constructor(
     localizations: Translations,
-    private readonly deps: SearchBlocDeps = {},
+    private readonly deps: SearchBlocDeps,
   ) {
     super(localizations, new SearchBlocStateIdle());
     this.pages = new PageLoader(new SearchDto(1, ''), {
@@ -96,12 +95,12 @@ export class SearchBloc extends BaseBloc<SearchBlocEvent, SearchBlocState> {
   }
 
   private get api(): Pick<AwsApiManager, 'searchOffers'> {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get prefs(): Pick<PreferenceManager, 'getCompanyId'> {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 
@@ -141,8 +140,8 @@ export class SearchBloc extends BaseBloc<SearchBlocEvent, SearchBlocState> {
   }
 
   private async logSearch(text: string): Promise<void> {
-    const analytics = this.deps.analytics?.() ?? GlobalAnalyticsManager.shared;
-    await analytics
+    await this.deps
+      .analytics()
       .logEvent(AnalyticEvents.search, new SearchEventModel(text))
       .catch(() => undefined);
   }

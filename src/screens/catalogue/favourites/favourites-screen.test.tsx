@@ -65,7 +65,9 @@ const slowBasket = () => ({
 });
 
 function open() {
-  return renderCatalogue(<FavouritesScreen box={box} basketManager={slowBasket} />);
+  return renderCatalogue(<FavouritesScreen />, {
+    catalogue: { favouritesBox: () => box, basket: slowBasket },
+  });
 }
 
 const list = () => screen.getByRole('list', { name: 'Обране' });

@@ -2,13 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { locator } from '../../../core/di/service-locator';
 import { ErrorUtil } from '../../../core/errors/error-util';
 import { AnalyticEvents } from '../../../models/analytics/analytic-events';
 import { WishListEventModel } from '../../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
-import { BasketManager } from '../../../data/managers/basket/basket-manager';
-import { AppBoxes, appBoxStore } from '../../../data/storage/app-boxes';
 import type { Box } from '../../../data/storage/box';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
@@ -30,6 +26,8 @@ import { AppBarDivider } from '../../../ui/layout/dividers';
 import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
 import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { usePullToRefresh } from '../../../ui/pagination/use-pull-to-refresh';
+import { useAnalyticsLog } from '../../services/analytics-log';
+import { useCatalogueServices } from '../catalogue-services';
 import { OfferMain, offerFullWidthRow, offerGridCell } from '../offer-tile/offer-main';
 import styles from './favourites-screen.module.css';
 
@@ -51,20 +49,8 @@ function useBoxValues(box: Box<OfferDetail> | undefined): readonly OfferDetail[]
   return useSyncExternalStore(box?.subscribe ?? (() => () => undefined), () => valuesOf(box));
 }
 
-function favouritesBox(): Box<OfferDetail> | undefined {
-  return appBoxStore.isBoxOpen(AppBoxes.favourites.name)
-    ? appBoxStore.box(AppBoxes.favourites)
-    : undefined;
-}
-
 function report(error: unknown): void {
   void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
-}
-
-export interface FavouritesScreenProps {
-  /** The favourites box of the app unless given (tests). */
-  readonly box?: Box<OfferDetail> | undefined;
-  readonly basketManager?: () => Pick<BasketManager, 'refreshCommand'>;
 }
 
 function FavouritesScreenTitle() {
@@ -83,10 +69,12 @@ function FavouritesScreenTitle() {
  * The user's favourites as the box keeps them: a list of rows, a two-column grid from ten on,
  * or the empty view; a pull synchronises with the server, the heart removes a favourite.
  */
-export function FavouritesScreen({ box, basketManager }: FavouritesScreenProps) {
+export function FavouritesScreen() {
   const tr = useTr();
+  const services = useCatalogueServices();
+  const analytics = useAnalyticsLog();
   const favouriteBloc = useBloc(FavouriteBloc);
-  const offers = useBoxValues(box ?? favouritesBox());
+  const offers = useBoxValues(services.favouritesBox());
   const pull = usePullToRefresh(() => {
     // The pull ends at once; the synchronised box rebuilds the list.
     favouriteBloc.add(new SynchronizeFavourites());
@@ -99,7 +87,7 @@ export function FavouritesScreen({ box, basketManager }: FavouritesScreenProps) 
   });
 
   const remove = (offer: OfferDetail) => {
-    GlobalAnalyticsManager.shared
+    analytics
       .logEvent(
         AnalyticEvents.wishListRemove,
         new WishListEventModel(Offer.fromOfferDetail(offer)).toMap(),
@@ -110,7 +98,7 @@ export function FavouritesScreen({ box, basketManager }: FavouritesScreenProps) 
   };
 
   const openBasket = () => {
-    (basketManager?.() ?? locator.get(BasketManager)).refreshCommand.execute();
+    services.basket().refreshCommand.execute();
     void new BasketRoute().push();
   };
 

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
-import { locator } from '../../../core/di/service-locator';
-import { BasketManager } from '../../../data/managers/basket/basket-manager';
 import { useTr } from '../../../l10n/localization-context';
 import type { CategoryModel } from '../../../models/catalogue/category-model';
 import { PriceSort } from '../../../models/catalogue/price-sort';
@@ -23,6 +21,7 @@ import { useTapGuard } from '../../../ui/basket-controls/use-tap-guard';
 import { AppBarDivider } from '../../../ui/layout/dividers';
 import { IcChevronBottom } from '../../../ui/icons/app-icons';
 import { IcFilter, IcSearch, IcShare } from '../shared/catalogue-icons';
+import { useCatalogueServices } from '../catalogue-services';
 import { CategoryChips } from './category-chips';
 import {
   chosenSelection,
@@ -54,6 +53,7 @@ interface Shown extends CategorySelection {
 
 function ListingContent({ categoryId: given }: AllServicesScreenCategoryPickerProps) {
   const tr = useTr();
+  const services = useCatalogueServices();
   const bloc = useBloc(OffersBloc);
   const favouriteBloc = useBloc(FavouriteBloc);
   const dynamicLinks = useBloc(DynamicLinksBloc);
@@ -185,7 +185,7 @@ function ListingContent({ categoryId: given }: AllServicesScreenCategoryPickerPr
             </button>
             <BasketWidget
               onTap={() => {
-                locator.get(BasketManager).refreshCommand.execute();
+                services.basket().refreshCommand.execute();
                 void new BasketRoute().push();
               }}
             />
@@ -257,8 +257,9 @@ export function AllServicesScreenCategoryPicker({
   categoryId,
 }: AllServicesScreenCategoryPickerProps) {
   const tr = useTr();
+  const services = useCatalogueServices();
   return (
-    <ScreenProvider type={OffersBloc} createBloc={() => new OffersBloc(tr)}>
+    <ScreenProvider type={OffersBloc} createBloc={() => services.offersBloc(tr)}>
       <ListingContent categoryId={categoryId} />
     </ScreenProvider>
   );

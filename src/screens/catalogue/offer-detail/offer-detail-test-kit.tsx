@@ -42,7 +42,11 @@ import { AgePolicyScope, type AgePolicyServices } from '../../../ui/age-policy/a
 import { ShopControlsScope, type ShopControls } from '../../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../../ui/price/price-display';
 import ToasterPlaces from '../../../ui/feedback/toaster-places';
-import type { OfferDetailServices, WatchedLines } from './offer-detail-services';
+import {
+  OfferDetailServicesScope,
+  type OfferDetailServices,
+  type WatchedLines,
+} from './offer-detail-services';
 import { OfferFullDetailScreen } from './offer-full-detail-screen';
 
 /** The configuration holder with a state of the test's. */
@@ -69,9 +73,18 @@ class TestAddBasketCubit extends AddBasketCubit {
   }
 }
 
+/** A collaborator of a holder whose handlers the test never runs. */
+function notUsed(): never {
+  throw new Error('Not used by this test');
+}
+
 /** Keeps the favourite events it is given. */
 class TestFavouriteBloc extends FavouriteBloc {
   readonly events: FavouriteEvent[] = [];
+
+  constructor() {
+    super({ preferences: notUsed, api: notUsed, box: notUsed, attribution: notUsed });
+  }
 
   override add(event: FavouriteEvent): void {
     this.events.push(event);
@@ -199,11 +212,6 @@ export function renderOfferPage(options: OfferPageOptions) {
     archivedChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
   };
   locator.registerSingleton(ChatsManager, chatsManager);
-  const services: OfferDetailServices = {
-    basketManager,
-    preferences: { getCcyBadge: () => Promise.resolve('UAH') },
-    basketBox: lines,
-  };
   const preferences = {
     getCompanyId: () => Promise.resolve('dorvik'),
     getCcyBadge: () => Promise.resolve('UAH'),
@@ -228,6 +236,16 @@ export function renderOfferPage(options: OfferPageOptions) {
     preferences: () => preferences,
     store: () => ({ setString: () => Promise.resolve(true) }),
   });
+  const services: OfferDetailServices = {
+    basketManager,
+    preferences: { getCcyBadge: () => Promise.resolve('UAH') },
+    basketBox: lines,
+    holders: {
+      offerDetail: () => offerDetail,
+      additionalOffers: () => additionalOffers,
+      lastOrder: () => lastOrder,
+    },
+  };
 
   const config = new TestConfigBloc(
     new ConfigState({
@@ -311,16 +329,9 @@ export function renderOfferPage(options: OfferPageOptions) {
           <ShopControlsScope controls={controls}>
             <AgePolicyScope services={age}>
               <PageContext value={page}>
-                <OfferFullDetailScreen
-                  offerId={options.offerId ?? ''}
-                  offer={options.line}
-                  services={services}
-                  holders={{
-                    offerDetail: () => offerDetail,
-                    additionalOffers: () => additionalOffers,
-                    lastOrder: () => lastOrder,
-                  }}
-                />
+                <OfferDetailServicesScope services={services}>
+                  <OfferFullDetailScreen offerId={options.offerId ?? ''} offer={options.line} />
+                </OfferDetailServicesScope>
               </PageContext>
             </AgePolicyScope>
           </ShopControlsScope>

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-order-bloc';
 import { AdditionalOffersCubit } from '../../../state/offer-detail/additional-offers-cubit';
@@ -8,11 +7,7 @@ import { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 import { OfferDetailEvent } from '../../../state/offer-detail/offer-detail-event';
 import type { OfferDetailState } from '../../../state/offer-detail/offer-detail-state';
 import { OfferDetailContext } from './offer-detail-context';
-import {
-  OfferDetailServicesContext,
-  registeredOfferDetailServices,
-  type OfferDetailServices,
-} from './offer-detail-services';
+import { useOfferDetailServices } from './offer-detail-services';
 import { OfferFullDetailView } from './offer-full-detail-view';
 import { OfferDetailStatesContext, StatesFromStart } from './states-from-start';
 
@@ -21,29 +16,14 @@ export interface OfferFullDetailScreenProps {
   readonly offerId: string;
   /** A basket line to show instead of loading an offer. */
   readonly offer?: OfferDetail | undefined;
-  /** The registry's unless given (tests). */
-  readonly services?: OfferDetailServices;
-  /** The screen's own state holders, made with the app's collaborators unless given (tests). */
-  readonly holders?: OfferDetailHolders;
-}
-
-export interface OfferDetailHolders {
-  readonly offerDetail?: () => OfferDetailBloc;
-  readonly additionalOffers?: () => AdditionalOffersCubit;
-  readonly lastOrder?: () => LastComletedOrderBloc;
 }
 
 /**
  * The offer page of an offer id or of a basket line, with its state holders: the offer, the
  * related offers (only for an id) and the last completed order for the quick order.
  */
-export function OfferFullDetailScreen({
-  offerId,
-  offer,
-  services,
-  holders = {},
-}: OfferFullDetailScreenProps) {
-  const [used] = useState(() => services ?? registeredOfferDetailServices());
+export function OfferFullDetailScreen({ offerId, offer }: OfferFullDetailScreenProps) {
+  const { holders } = useOfferDetailServices();
   const [context] = useState(() => ({ openedById: offer === undefined }));
   const [states] = useState(() => new StatesFromStart<OfferDetailState>());
   let page: ReactNode = (
@@ -56,7 +36,7 @@ export function OfferFullDetailScreen({
       <BlocProvider
         type={AdditionalOffersCubit}
         create={() => {
-          const cubit = holders.additionalOffers?.() ?? new AdditionalOffersCubit();
+          const cubit = holders.additionalOffers();
           void cubit.loadAdditionalOffersById(offerId);
           return cubit;
         }}
@@ -66,28 +46,23 @@ export function OfferFullDetailScreen({
     );
   }
   return (
-    <OfferDetailServicesContext value={used}>
-      <BlocProvider
-        type={OfferDetailBloc}
-        create={() => {
-          const bloc = holders.offerDetail?.() ?? new OfferDetailBloc(new OfferDetailRepository());
-          // Watched before the first load starts, so that the page sees its outcome however soon.
-          states.watch(bloc);
-          bloc.add(
-            offer === undefined
-              ? OfferDetailEvent.loadById(offerId)
-              : OfferDetailEvent.loadByOfferDetail(offer),
-          );
-          return bloc;
-        }}
-      >
-        <BlocProvider
-          type={LastComletedOrderBloc}
-          create={() => holders.lastOrder?.() ?? new LastComletedOrderBloc()}
-        >
-          <OfferDetailStatesContext value={states}>{page}</OfferDetailStatesContext>
-        </BlocProvider>
+    <BlocProvider
+      type={OfferDetailBloc}
+      create={() => {
+        const bloc = holders.offerDetail();
+        // Watched before the first load starts, so that the page sees its outcome however soon.
+        states.watch(bloc);
+        bloc.add(
+          offer === undefined
+            ? OfferDetailEvent.loadById(offerId)
+            : OfferDetailEvent.loadByOfferDetail(offer),
+        );
+        return bloc;
+      }}
+    >
+      <BlocProvider type={LastComletedOrderBloc} create={() => holders.lastOrder()}>
+        <OfferDetailStatesContext value={states}>{page}</OfferDetailStatesContext>
       </BlocProvider>
-    </OfferDetailServicesContext>
+    </BlocProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AnalyticEvents } from '../../../models/analytics/analytic-events';
 import { WishListEventModel } from '../../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
@@ -14,6 +13,7 @@ import { FavouriteButton } from '../../../ui/basket-controls/favourite-button';
 import { CarouselImage } from '../../../ui/media/carousel-image';
 import { OfferDiscountChip, OfferStatusChip } from '../../../ui/offer/offer-status-chip';
 import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
+import { useAnalyticsLog } from '../../services/analytics-log';
 import styles from './offer-pictures.module.css';
 
 // The players load only for an offer that has videos.
@@ -36,6 +36,7 @@ export interface OfferPicturesProps {
 export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesProps) {
   const tr = useTr();
   const favourites = useBloc(FavouriteBloc);
+  const analytics = useAnalyticsLog();
   const pictures = offer.pictures ?? [];
   const status = available ? (offer.status ?? OfferStatus.available) : OfferStatus.notAvailable;
   const dimmed = !available || offer.status === OfferStatus.notAvailable;
@@ -74,7 +75,7 @@ export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesP
     ),
   ];
   const wish = (event: AnalyticEvents) => {
-    void GlobalAnalyticsManager.shared
+    void analytics
       .logEvent(event, new WishListEventModel(Offer.fromOfferDetail(offer)))
       .catch(() => undefined);
   };

@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { AddToCartEventModel } from '../../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
 import { AddOfferParam } from '../../../models/basket/basket-params';
 import { useTr } from '../../../l10n/localization-context';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
@@ -21,6 +20,7 @@ import { useCustomDialogBox } from '../../../ui/quantity/custom-dialog-box';
 import { showTopToast, toastCheck } from '../../../ui/feedback/toasts';
 import { commandOutcome } from './command-outcome';
 import { useOfferAlert } from './offer-alert-dialog';
+import { useAnalyticsLog } from '../../services/analytics-log';
 import { useOfferDetailServices } from './offer-detail-services';
 
 /** The content's error toast: a red bar at the top for 3 s. */
@@ -53,6 +53,7 @@ export interface OfferFlows {
 export function useOfferFlows({ line, available }: OfferFlowsInput): OfferFlows {
   const tr = useTr();
   const services = useOfferDetailServices();
+  const analytics = useAnalyticsLog();
   const configBloc = useBloc(ConfigBloc);
   const userBloc = useBloc(UserBloc);
   const lastOrder = useBloc(LastComletedOrderBloc);
@@ -74,7 +75,7 @@ export function useOfferFlows({ line, available }: OfferFlowsInput): OfferFlows 
 
   const logAdded = async (offer: OfferDetail, quantity: number) => {
     const currency = (await services.preferences.getCcyBadge()) ?? 'UAH';
-    void GlobalAnalyticsManager.shared
+    void analytics
       .logAddToCart(
         new AddToCartEventModel(Offer.fromOfferDetail(offer), offer.name ?? '', currency, quantity),
       )

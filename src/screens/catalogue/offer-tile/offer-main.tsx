@@ -1,9 +1,5 @@
 import type { CSSProperties } from 'react';
-import { locator } from '../../../core/di/service-locator';
 import { OfferViewEventModel } from '../../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
-import { UiManager } from '../../../data/managers/ui/ui-manager';
-import { PreferenceManager } from '../../../data/storage/preference-manager';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
@@ -19,7 +15,9 @@ import { OfferDiscountChip } from '../../../ui/offer/offer-status-chip';
 import { OfferStatusText } from '../../../ui/offer/offer-status-text';
 import { PriceWidget } from '../../../ui/price/price-widget';
 import { getImageUrl } from '../../../ui/utils/image-url';
+import { useAnalyticsLog, type AnalyticsLog } from '../../services/analytics-log';
 import { AddBasketButton } from './add-basket-button';
+import { useOfferTileServices, type OfferTileServices } from './offer-tile-services';
 import styles from './offer-main.module.css';
 import { fitText } from '../../../ui/utils/fitted-text';
 
@@ -104,15 +102,14 @@ function fromOfferDetail(offer: OfferDetail): TileValues {
 }
 
 /** A company may show whole pictures rather than filled squares. */
-function pictureFit(): CSSProperties['objectFit'] {
-  const ui = locator.isRegistered(UiManager) ? locator.get(UiManager) : undefined;
-  return ui?.config?.config?.functions?.allowCustomSize === true ? 'contain' : 'cover';
+function pictureFit(services: OfferTileServices): CSSProperties['objectFit'] {
+  return services.wholePictures() ? 'contain' : 'cover';
 }
 
-function logView(offer: Offer): void {
+function logView(services: OfferTileServices, analytics: AnalyticsLog, offer: Offer): void {
   void (async () => {
-    const currency = (await locator.get(PreferenceManager).getCcyBadge()) ?? 'UAH';
-    await GlobalAnalyticsManager.shared.logViewOffer(
+    const currency = (await services.currencyBadge()) ?? 'UAH';
+    await analytics.logViewOffer(
       new OfferViewEventModel(
         offer.id ?? '',
         offer.isService ? 'service' : 'offer',
@@ -143,6 +140,8 @@ export function OfferMain({
   headingLevel = 3,
 }: OfferMainProps) {
   const tr = useTr();
+  const services = useOfferTileServices();
+  const analytics = useAnalyticsLog();
   const agePolicy = useAgePolicy();
   const heartGuard = useTapGuard();
   let values: TileValues;
@@ -152,7 +151,7 @@ export function OfferMain({
   const { offerUnified } = values;
 
   const open = async () => {
-    logView(offerUnified);
+    logView(services, analytics, offerUnified);
     if (service !== undefined && (service.url ?? '') !== '') {
       await new WebViewOfferRoute({ url: service.url }).push();
       return;
@@ -181,7 +180,7 @@ export function OfferMain({
         >
           <AppNetworkImage
             url={values.imageUrl}
-            fit={pictureFit()}
+            fit={pictureFit(services)}
             width="100%"
             height="100%"
             isSquare={squarePlaceholder}

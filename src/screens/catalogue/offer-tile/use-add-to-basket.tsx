@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorsHandler } from '../../../core/base-bloc/errors-handler';
 import { useBloc } from '../../../core/bloc/use-bloc';
-import { locator } from '../../../core/di/service-locator';
 import { AddToCartEventModel } from '../../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../../data/analytics/global-analytics-manager';
-import { BasketManager } from '../../../data/managers/basket/basket-manager';
 import { AddOfferParam } from '../../../models/basket/basket-params';
-import { PreferenceManager } from '../../../data/storage/preference-manager';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
@@ -18,6 +14,12 @@ import type { CustomDialogBoxProps } from '../../../ui/quantity/custom-dialog-bo
 import { SnackBarToast } from '../../../ui/feedback/snack-bar';
 import { toastCheck } from '../../../ui/feedback/toasts';
 import type { OfferModBottomSheetProps } from '../options-sheet/offer-mod-bottom-sheet';
+import { useAnalyticsLog, type AnalyticsLog } from '../../services/analytics-log';
+import {
+  useOfferTileServices,
+  type OfferTileServices,
+  type OptionsSheetHolder,
+} from './offer-tile-services';
 import { runCommand } from './run-command';
 
 // Both load with their first use, so the first page carries neither.
@@ -28,6 +30,7 @@ type Open =
   | {
       readonly kind: 'options';
       readonly Sheet: ComponentType<OfferModBottomSheetProps>;
+      readonly holder: OptionsSheetHolder;
       readonly offerId: string;
       readonly done: (record: OfferDetail | undefined) => void;
     }
@@ -54,10 +57,15 @@ export function failureText(tr: AppLocalizations, error: unknown): string {
   return ErrorsHandler.parse(tr, error).message;
 }
 
-function logAddition(record: OfferDetail, quantity: number): void {
+function logAddition(
+  services: OfferTileServices,
+  analytics: AnalyticsLog,
+  record: OfferDetail,
+  quantity: number,
+): void {
   void (async () => {
-    const currency = (await locator.get(PreferenceManager).getCcyBadge()) ?? 'UAH';
-    await GlobalAnalyticsManager.shared.logAddToCart(
+    const currency = (await services.currencyBadge()) ?? 'UAH';
+    await analytics.logAddToCart(
       new AddToCartEventModel(Offer.fromOfferDetail(record), record.name ?? '', currency, quantity),
     );
   })().catch(() => undefined);
@@ -71,6 +79,8 @@ function logAddition(record: OfferDetail, quantity: number): void {
  */
 export function useAddToBasket(): AddToBasket {
   const tr = useTr();
+  const services = useOfferTileServices();
+  const analytics = useAnalyticsLog();
   const configBloc = useBloc(ConfigBloc);
   const [open, setOpen] = useState<Open | undefined>(undefined);
   const mounted = useRef(false);
@@ -91,10 +101,19 @@ export function useAddToBasket(): AddToBasket {
   };
 
   const configure = async (offerId: string): Promise<OfferDetail | undefined> => {
-    const module = await loaded(loadOptionsSheet);
-    if (module === undefined || !mounted.current) return undefined;
+    const modules = await loaded(() =>
+      Promise.all([loadOptionsSheet(), services.loadOptionsSheetHolder()]),
+    );
+    if (modules === undefined || !mounted.current) return undefined;
+    const [module, holder] = modules;
     return new Promise((resolve) => {
-      setOpen({ kind: 'options', Sheet: module.OfferModBottomSheet, offerId, done: resolve });
+      setOpen({
+        kind: 'options',
+        Sheet: module.OfferModBottomSheet,
+        holder,
+        offerId,
+        done: resolve,
+      });
     });
   };
 
@@ -107,12 +126,12 @@ export function useAddToBasket(): AddToBasket {
   };
 
   const addAtOnce = async (record: OfferDetail) => {
-    const outcome = await runCommand(locator.get(BasketManager).addCommand, record);
+    const outcome = await runCommand(services.basket().addCommand, record);
     if (outcome.error !== undefined) {
       showErrorFlashBar(failureText(tr, outcome.error));
       return;
     }
-    logAddition(record, 1);
+    logAddition(services, analytics, record, 1);
     SnackBarToast.snackCheck(tr.addedBasketProductsList ?? '');
   };
 
@@ -124,7 +143,7 @@ export function useAddToBasket(): AddToBasket {
       record.selectedOfferSize = undefined;
     };
     const outcome = await runCommand(
-      locator.get(BasketManager).addWithCountCommand,
+      services.basket().addWithCountCommand,
       new AddOfferParam(record, count),
     );
     if (outcome.error !== undefined) {
@@ -137,7 +156,7 @@ export function useAddToBasket(): AddToBasket {
         ? tr.addedServiceProductsList
         : tr.productAddedBasketInsideCardTwo) ?? '',
     );
-    logAddition(record, count);
+    logAddition(services, analytics, record, count);
   };
 
   const add = async (offer: Offer, stored?: OfferDetail): Promise<void> => {
@@ -169,7 +188,7 @@ export function useAddToBasket(): AddToBasket {
 
   let dialogs: ReactNode = null;
   if (open?.kind === 'options') {
-    dialogs = <open.Sheet offerId={open.offerId} onClose={close(open.done)} />;
+    dialogs = <open.Sheet holder={open.holder} offerId={open.offerId} onClose={close(open.done)} />;
   } else if (open?.kind === 'count') {
     const enableChangeCount = configBloc.state.config?.config?.functions?.offerCountInput;
     dialogs = (

@@ -4,7 +4,6 @@ import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import type { ErrorObject } from '../../../core/errors/error-object';
-import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import { useTr } from '../../../l10n/localization-context';
 import type { FilterParam } from '../../../models/catalogue/filter-param';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
@@ -25,6 +24,8 @@ import { SelectableModifiersView } from './selectable-modifiers-view';
 import styles from './options-sheet.module.css';
 
 export interface OfferModBottomSheetProps {
+  /** Makes the sheet's holder of the offer. */
+  readonly holder: () => OfferDetailBloc;
   /** The offer to configure. */
   readonly offerId: string;
   /** The configured offer, or nothing when the sheet was closed without adding. */
@@ -47,7 +48,7 @@ function variantsOf(offer: OfferDetail): Variants {
   };
 }
 
-function SheetContent({ offerId, onClose }: OfferModBottomSheetProps) {
+function SheetContent({ offerId, onClose }: Omit<OfferModBottomSheetProps, 'holder'>) {
   const tr = useTr();
   const bloc = useBloc(OfferDetailBloc);
   const state = useBlocState(bloc);
@@ -168,13 +169,13 @@ function SheetContent({ offerId, onClose }: OfferModBottomSheetProps) {
  * variants. Closes with the configured offer once every required option has a value; the opener
  * adds it.
  */
-export function OfferModBottomSheet({ offerId, onClose }: OfferModBottomSheetProps) {
+export function OfferModBottomSheet({ holder, offerId, onClose }: OfferModBottomSheetProps) {
   const tr = useTr();
   return (
     <BlocProvider
       type={OfferDetailBloc}
       create={() => {
-        const bloc = new OfferDetailBloc(new OfferDetailRepository());
+        const bloc = holder();
         bloc.add(OfferDetailEvent.loadById(offerId));
         return bloc;
       }}

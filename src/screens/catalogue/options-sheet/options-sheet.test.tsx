@@ -10,6 +10,7 @@ import { Modificator } from '../../../models/catalogue/modificator';
 import { ModifierX } from '../../../models/catalogue/modifier-x';
 import { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { OfferStatus } from '../../../models/catalogue/offer-status';
+import { testOfferDetailBloc } from '../catalogue-services-test-kit';
 import { renderCatalogue, tearDownCatalogue } from '../catalogue-test-kit';
 import { OfferModBottomSheet } from './offer-mod-bottom-sheet';
 import { SelectableFiltersView } from './selectable-filters-view';
@@ -165,7 +166,14 @@ describe('the variants in the options sheet', () => {
     // once they are there.
     function Opener() {
       const [open, setOpen] = useState(false);
-      if (open) return <OfferModBottomSheet offerId="sweatshirt-white-cotton" onClose={onClose} />;
+      if (open)
+        return (
+          <OfferModBottomSheet
+            holder={testOfferDetailBloc}
+            offerId="sweatshirt-white-cotton"
+            onClose={onClose}
+          />
+        );
       return (
         <button
           type="button"
@@ -209,7 +217,13 @@ describe('the variants in the options sheet', () => {
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue(at([...offers.values()], 0));
     const onClose = vi.fn();
-    renderCatalogue(<OfferModBottomSheet offerId="sweatshirt-white-cotton" onClose={onClose} />);
+    renderCatalogue(
+      <OfferModBottomSheet
+        holder={testOfferDetailBloc}
+        offerId="sweatshirt-white-cotton"
+        onClose={onClose}
+      />,
+    );
     const sheet = await screen.findByRole('dialog', { name: 'Параметри товару' });
     fireEvent.click(await within(sheet).findByRole('button', { name: 'Спробувати ще раз' }));
     expect(await within(sheet).findByText('990 ₴')).toBeInTheDocument();

@@ -14,6 +14,7 @@ import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { showWarningSnackBar } from '../../../ui/feedback/snack-bar';
 import { ParamWidget } from './param-widget';
 import { PriceFromToWidget } from './price-from-to-widget';
+import { useCatalogueServices } from '../catalogue-services';
 import styles from './params.module.css';
 
 /** The parameter shown as the price range rather than as values. */
@@ -104,11 +105,12 @@ function ParamsPageScaffold() {
  * the new selection when applied, with none when left by back.
  */
 export function ParamsPage({ paramsState, requestId }: ParamsPageProps) {
+  const services = useCatalogueServices();
   return (
     <BlocProvider
       type={ParamsBloc}
       create={() => {
-        const bloc = new ParamsBloc(paramsState);
+        const bloc = services.paramsBloc(paramsState);
         bloc.add(new LoadParams(requestId ?? ''));
         return bloc;
       }}

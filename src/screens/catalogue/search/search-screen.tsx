@@ -12,6 +12,7 @@ import { IcCloseSmall } from '../shared/catalogue-icons';
 import { EmptySearchIllustration } from '../shared/catalogue-illustrations';
 import { OfferGrid } from '../shared/offer-grid';
 import { SearchPaginationDelegate } from './search-pagination-delegate';
+import { useCatalogueServices } from '../catalogue-services';
 import styles from './search.module.css';
 
 /** Typing reaches the search through the field's own value. */
@@ -107,11 +108,12 @@ function SearchBody({
 /** Finds offers by name as the user types: a hint while the text is short, else the matches. */
 export function SearchScreen() {
   const tr = useTr();
+  const services = useCatalogueServices();
   return (
     <BaseStatefulScreen
       type={SearchBloc}
       isBlocProvided={false}
-      createBloc={() => new SearchBloc(tr)}
+      createBloc={() => services.searchBloc(tr)}
       buildAppbar={(state, bloc) => <SearchAppBar state={state} bloc={bloc} />}
       buildBody={(state, bloc) => <SearchBody state={state} bloc={bloc} />}
     />

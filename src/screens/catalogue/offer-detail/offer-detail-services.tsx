@@ -1,9 +1,10 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { locator } from '../../../core/di/service-locator';
-import { BasketManager } from '../../../data/managers/basket/basket-manager';
-import { AppBoxes, appBoxStore } from '../../../data/storage/app-boxes';
-import { PreferenceManager } from '../../../data/storage/preference-manager';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { BasketManager } from '../../../data/managers/basket/basket-manager';
+import type { PreferenceManager } from '../../../data/storage/preference-manager';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
+import type { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-order-bloc';
+import type { AdditionalOffersCubit } from '../../../state/offer-detail/additional-offers-cubit';
+import type { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
 
 /** The basket box as the page watches it: its lines, and a call after each change. */
 export interface WatchedLines {
@@ -11,26 +12,34 @@ export interface WatchedLines {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
-/** What the offer page works with besides its state holders. */
+/** The offer page's own state holders, made when the page is. */
+export interface OfferDetailHolders {
+  offerDetail(): OfferDetailBloc;
+  additionalOffers(): AdditionalOffersCubit;
+  lastOrder(): LastComletedOrderBloc;
+}
+
+/** What the offer page works with: its state holders and what it reads besides them. */
 export interface OfferDetailServices {
   readonly basketManager: BasketManager;
   readonly preferences: Pick<PreferenceManager, 'getCcyBadge'>;
   /** None while the basket box is not open. */
   readonly basketBox: WatchedLines | undefined;
+  readonly holders: OfferDetailHolders;
 }
 
-/** The app's own, from the service registry and the box store. */
-export function registeredOfferDetailServices(): OfferDetailServices {
-  return {
-    basketManager: locator.get(BasketManager),
-    preferences: locator.get(PreferenceManager),
-    basketBox: appBoxStore.isBoxOpen(AppBoxes.basket.name)
-      ? appBoxStore.box(AppBoxes.basket)
-      : undefined,
-  };
-}
+const OfferDetailServicesContext = createContext<OfferDetailServices | undefined>(undefined);
 
-export const OfferDetailServicesContext = createContext<OfferDetailServices | undefined>(undefined);
+/** Gives one offer page below its services. */
+export function OfferDetailServicesScope({
+  services,
+  children,
+}: {
+  readonly services: OfferDetailServices;
+  readonly children?: ReactNode;
+}) {
+  return <OfferDetailServicesContext value={services}>{children}</OfferDetailServicesContext>;
+}
 
 export function useOfferDetailServices(): OfferDetailServices {
   const services = useContext(OfferDetailServicesContext);

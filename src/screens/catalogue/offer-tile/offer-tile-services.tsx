@@ -1,0 +1,37 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { BasketManager } from '../../../data/managers/basket/basket-manager';
+import type { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
+
+/** Makes the options sheet's holder. */
+export type OptionsSheetHolder = () => OfferDetailBloc;
+
+/** What an offer tile and its add-to-basket flow use besides the shared controls. */
+export interface OfferTileServices {
+  /** The basket's add commands, asked for at each addition. */
+  basket(): Pick<BasketManager, 'addCommand' | 'addWithCountCommand'>;
+  /** The stored currency badge, if any. */
+  currencyBadge(): Promise<string | undefined>;
+  /** The company shows whole pictures rather than filled squares. */
+  wholePictures(): boolean;
+  /** Loads the options sheet's holder with its code, when the sheet first opens. */
+  loadOptionsSheetHolder(): Promise<OptionsSheetHolder>;
+}
+
+const OfferTileServicesContext = createContext<OfferTileServices | undefined>(undefined);
+
+/** Gives the offer tiles below their services. */
+export function OfferTileServicesScope({
+  services,
+  children,
+}: {
+  readonly services: OfferTileServices;
+  readonly children?: ReactNode;
+}) {
+  return <OfferTileServicesContext value={services}>{children}</OfferTileServicesContext>;
+}
+
+export function useOfferTileServices(): OfferTileServices {
+  const services = useContext(OfferTileServicesContext);
+  if (services === undefined) throw new Error('useOfferTileServices outside its scope.');
+  return services;
+}
