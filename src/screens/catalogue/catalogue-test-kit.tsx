@@ -34,6 +34,11 @@ import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { ShopControlsScope, type ShopControls } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
+import { registeredCurrencyCubitDeps } from '../../state/currency/currency-cubit-test-kit';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { registeredApi } from '../../state/bonus/bonus-test-kit';
+import { ShareLinkBuilder } from '../../data/links/share-link-builder';
 
 // Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -43,7 +48,7 @@ export class StubConfigBloc extends ConfigBloc {
   readonly sent: unknown[] = [];
 
   constructor(config: Config = new Config({})) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.emit(
       new ConfigState({
         status: ConfigStateStatus.loaded,
@@ -223,7 +228,7 @@ export function renderCatalogue(
   };
   const configBloc = new StubConfigBloc(options.config);
   const favouriteBloc = new RecordingFavouriteBloc();
-  const dynamicLinksBloc = new RecordingDynamicLinksBloc();
+  const dynamicLinksBloc = new RecordingDynamicLinksBloc(new ShareLinkBuilder());
   const homeScreenBloc = options.homeScreenBloc ?? new StubHomeScreenBloc();
   const hidden = options.basketHidden ?? false;
   const addBasket = new AddBasketCubit({ checkNeedHidePrice: () => Promise.resolve(hidden) });
@@ -243,9 +248,15 @@ export function renderCatalogue(
         <BlocProvider type={DynamicLinksBloc} value={dynamicLinksBloc}>
           <BlocProvider type={HomeScreenBloc} value={homeScreenBloc}>
             <BlocProvider type={AddBasketCubit} value={addBasket}>
-              <BlocProvider type={CurrencyCubit} create={() => new CurrencyCubit()}>
-                <BlocProvider type={UserBloc} create={() => new UserBloc()}>
-                  <BlocProvider type={UserBalanceBloc} create={() => new UserBalanceBloc()}>
+              <BlocProvider
+                type={CurrencyCubit}
+                create={() => new CurrencyCubit(registeredCurrencyCubitDeps())}
+              >
+                <BlocProvider type={UserBloc} create={() => new UserBloc(registeredUserBlocDeps())}>
+                  <BlocProvider
+                    type={UserBalanceBloc}
+                    create={() => new UserBalanceBloc(registeredApi)}
+                  >
                     <LocalizationProvider locale="uk">
                       <PriceDisplayScope display={priceDisplay(options.pricesHidden)}>
                         <ShopControlsScope controls={controls}>

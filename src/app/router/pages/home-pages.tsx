@@ -1,6 +1,7 @@
 import type { HomeRoute, UpdateAppRoute } from '../../../routes/home-routes';
 import { UpdateAppScreen } from '../../../screens/account/update-app/update-app-screen';
 import { HomeScreenProvider } from '../../home/home-screen-provider';
+import { dropServerCaches } from '../../wiring/server-caches';
 
 // The pages of the home routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk: the home shell with its tabs, and
@@ -11,5 +12,5 @@ export function HomePage(_props: { readonly route: HomeRoute }) {
 }
 
 export function UpdateAppPage({ route }: { readonly route: UpdateAppRoute }) {
-  return <UpdateAppScreen url={route.url} />;
+  return <UpdateAppScreen url={route.url} dropCaches={dropServerCaches} />;
 }

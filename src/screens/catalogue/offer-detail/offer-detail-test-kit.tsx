@@ -44,11 +44,14 @@ import { PriceDisplayScope, type PriceDisplay } from '../../../ui/price/price-di
 import ToasterPlaces from '../../../ui/feedback/toaster-places';
 import type { OfferDetailServices, WatchedLines } from './offer-detail-services';
 import { OfferFullDetailScreen } from './offer-full-detail-screen';
+import { registeredConfigBlocDeps } from '../../../state/config/config-bloc-test-kit';
+import { registeredUserBlocDeps } from '../../../state/user/user-bloc-test-kit';
+import { ShareLinkBuilder } from '../../../data/links/share-link-builder';
 
 /** The configuration holder with a state of the test's. */
 class TestConfigBloc extends ConfigBloc {
   constructor(state: ConfigState) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.emit(state);
   }
 }
@@ -56,7 +59,7 @@ class TestConfigBloc extends ConfigBloc {
 /** The signed-in user holder with a state of the test's. */
 class TestUserBloc extends UserBloc {
   constructor(state: UserState) {
-    super();
+    super(registeredUserBlocDeps());
     this.emit(state);
   }
 }
@@ -253,7 +256,7 @@ export function renderOfferPage(options: OfferPageOptions) {
   );
   const addBasket = new TestAddBasketCubit(options.addBasket ?? new AddBasketState(false, false));
   const favourites = new TestFavouriteBloc();
-  const links = new TestDynamicLinksBloc();
+  const links = new TestDynamicLinksBloc(new ShareLinkBuilder());
   const providers = [
     blocProvision({ type: ConfigBloc, value: config }),
     blocProvision({ type: UserBloc, value: user }),
