@@ -2,16 +2,13 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { blocProvision, MultiBlocProvider } from '../../core/bloc/bloc-provider';
-import { locator } from '../../core/di/service-locator';
-import { dynamicLinkSettings } from '../../data/links/dynamic-link-settings';
-import { PriceManager } from '../../data/managers/price/price-manager';
-import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import { Config } from '../../models/config/config';
 import { ConfigAuth } from '../../models/config/config-auth';
 import { ConfigResponse } from '../../models/config/config-response';
 import { Functions } from '../../models/config/functions';
 import { Links } from '../../models/config/links';
+import { formatNumber } from '../../models/price/price-format';
 import { AuthenticationRoute } from '../../routes/account-routes';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { PageContext, type PageHandle } from '../../routes/page-context';
@@ -198,18 +195,18 @@ export function stubPage(log: Sent): PageHandle & { readonly closed: unknown[] }
   return handle;
 }
 
-/** The account pages' services over what the test registered; none is looked up before use. */
+/**
+ * The account pages' services as the app's default business has them (two decimals, every
+ * country, both profile rows), the holders over what the test registered.
+ */
 export function testAccountServices(overrides: Partial<AccountServices> = {}): AccountServices {
   return {
     transactionBloc: (userId) => new TransactionBloc(userId, registeredBonusDeps()),
     refCodeCubit: (ownCode) => new RefCodeCubit(ownCode, registeredApi),
-    prices: { formatNumber: (value) => PriceManager.shared.formatNumber(value) },
-    resources: () => ResourceManager.getManagerByBusinessId(),
-    signInCountries: () =>
-      locator.isRegistered(ResourceManager)
-        ? locator.get(ResourceManager).getPhoneInputCountries()
-        : [],
-    deepLink: () => dynamicLinkSettings().deepLink,
+    prices: { formatNumber: (value) => formatNumber(value, 2) },
+    resources: () => ({ getShowTotalSpent: () => true, getShowPersonalDiscount: () => true }),
+    signInCountries: () => [],
+    deepLink: () => 'https://dorvik.page.link/app',
     ...overrides,
   };
 }
