@@ -2,9 +2,8 @@ import { locator } from '../../core/di/service-locator';
 import { AwsApiManager } from '../../data/api/aws-api-manager';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { BonusCubitDeps } from '../../state/bonus/bonus-cubit';
-import type { TransactionBlocDeps } from '../../state/bonus/transaction-bloc';
 
-// The bonus holders' REST client and preferences, each looked up when a holder first uses it.
+// The app-wide bonus holders' REST client and preferences, each looked up on first use.
 
 export function bonusCubitDeps(): BonusCubitDeps {
   return {
@@ -13,14 +12,7 @@ export function bonusCubitDeps(): BonusCubitDeps {
   };
 }
 
-export function transactionBlocDeps(): TransactionBlocDeps {
-  return {
-    api: () => locator.get(AwsApiManager),
-    preferences: () => locator.get(PreferenceManager),
-  };
-}
-
-/** The REST client of the balance and referral-code holders. */
+/** The REST client of the balance holder. */
 export function bonusApi(): AwsApiManager {
   return locator.get(AwsApiManager);
 }
