@@ -67,17 +67,17 @@ test.describe('more tab', () => {
     const before = scripts.length;
     await openMoreTab(page);
     expect(scripts.length).toBeGreaterThan(before);
-    expect(scripts.slice(before).some((url) => url.includes('more-screen'))).toBe(true);
+    expect(scripts.slice(before).some((url) => url.includes('more-tab-pages'))).toBe(true);
   });
 
   test('a tab whose code cannot be loaded offers a retry', async ({ page, request }) => {
     await withoutSubCompanies(request);
-    await page.route(/more-screen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.route(/more-tab-pages-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await page.getByRole('tab', { name: 'Ще', exact: true }).click();
     const retry = page.getByRole('button', { name: 'Оновити' });
     await expect(retry).toBeVisible();
-    await page.unroute(/more-screen-[^/]*\.js$/);
+    await page.unroute(/more-tab-pages-[^/]*\.js$/);
     await retry.click();
     await expect(page.getByRole('heading', { name: 'Налаштування' })).toBeVisible();
   });

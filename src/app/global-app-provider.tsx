@@ -25,6 +25,12 @@ import { PelmoraApp } from './pelmora-app';
 import { AppRouter } from './router/app-router';
 import { openedOnPage } from './startup/addressed-page-start';
 import { homeScreenBlocDeps } from './wiring/home-screen-bloc-deps';
+import { appCubitDeps } from './wiring/app-cubit-deps';
+import { configBlocDeps } from './wiring/config-bloc-deps';
+import { currencyCubitDeps } from './wiring/currency-cubit-deps';
+import { shareLinks } from './wiring/dynamic-links-bloc-deps';
+import { localeBlocDeps } from './wiring/locale-bloc-deps';
+import { userBlocDeps } from './wiring/user-bloc-deps';
 
 /**
  * The app-wide state holders that the app root or the onboarding reads, in their fixed order, each created the
@@ -43,11 +49,11 @@ function appWideHolders(): BlocProvision[] {
     return homeScreen;
   };
   return [
-    blocProvision({ type: DynamicLinksBloc, create: () => new DynamicLinksBloc() }),
+    blocProvision({ type: DynamicLinksBloc, create: () => new DynamicLinksBloc(shareLinks()) }),
     blocProvision({
       type: AppCubit,
       create: () => {
-        const cubit = new AppCubit();
+        const cubit = new AppCubit(...appCubitDeps());
         cubit.seeOnBoarding();
         return cubit;
       },
@@ -55,15 +61,15 @@ function appWideHolders(): BlocProvision[] {
     blocProvision({ type: HomeScreenBloc, create: homeScreenBloc }),
     blocProvision({
       type: ConfigBloc,
-      create: () => new ConfigBloc(homeScreenBloc(), { toast: showTopToast }),
+      create: () => new ConfigBloc(homeScreenBloc(), configBlocDeps(showTopToast)),
     }),
-    blocProvision({ type: UserBloc, create: () => new UserBloc() }),
-    blocProvision({ type: CurrencyCubit, create: () => new CurrencyCubit() }),
+    blocProvision({ type: UserBloc, create: () => new UserBloc(userBlocDeps()) }),
+    blocProvision({ type: CurrencyCubit, create: () => new CurrencyCubit(currencyCubitDeps()) }),
     blocProvision({ type: AddBasketCubit, create: () => new AddBasketCubit(PriceManager.shared) }),
     blocProvision({
       type: LocaleBloc,
       create: () => {
-        const bloc = new LocaleBloc();
+        const bloc = new LocaleBloc(localeBlocDeps());
         bloc.add(new InitLocale());
         return bloc;
       },

@@ -17,16 +17,20 @@ import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
 import { PaymentCubit } from '../state/payment/payment-cubit';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
 import { TabBloc } from '../state/tab/tab-bloc';
+import { authorizationBlocDeps } from './wiring/authorization-bloc-deps';
+import { bonusApi, bonusCubitDeps } from './wiring/bonus-deps';
+import { phoneVerifierDeps } from './wiring/phone-verifier-deps';
+import { tabBlocDeps } from './wiring/tab-bloc-deps';
 import { favouriteBlocDeps } from './wiring/favourite-bloc-deps';
 
 /** How each later app-wide holder is made; each is made on its first read and kept. */
 export function registerLaterHolders(holders: BlocFactories): void {
-  holders.register(TabBloc, () => new TabBloc());
+  holders.register(TabBloc, () => new TabBloc(tabBlocDeps()));
   holders.register(FavouriteBloc, () => new FavouriteBloc(favouriteBlocDeps()));
   holders.register(PaymentCubit, () => new PaymentCubit());
-  holders.register(UserBalanceBloc, () => new UserBalanceBloc());
-  holders.register(AuthorizationBloc, () => new AuthorizationBloc());
-  holders.register(PhoneVerificationBloc, () => new PhoneVerificationBloc());
+  holders.register(UserBalanceBloc, () => new UserBalanceBloc(bonusApi));
+  holders.register(AuthorizationBloc, () => new AuthorizationBloc(authorizationBlocDeps()));
+  holders.register(PhoneVerificationBloc, () => new PhoneVerificationBloc(phoneVerifierDeps()));
   holders.register(OrderBloc, () => {
     const bloc = new OrderBloc();
     bloc.add(new InitOrders());
@@ -35,7 +39,7 @@ export function registerLaterHolders(holders: BlocFactories): void {
   holders.register(OrdersArchiveBloc, () => new OrdersArchiveBloc());
   holders.register(OrdersActiveBloc, () => new OrdersActiveBloc());
   holders.register(ChatBloc, () => new ChatBloc());
-  holders.register(BonusCubit, () => new BonusCubit());
+  holders.register(BonusCubit, () => new BonusCubit(bonusCubitDeps()));
   holders.register(DeliveryZonesBloc, () => new DeliveryZonesBloc(new DeliveryZonesRepository()));
   holders.register(ChatsTabBloc, () => new ChatsTabBloc());
   holders.register(OfferCubit, () => new OfferCubit());

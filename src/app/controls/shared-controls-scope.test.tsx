@@ -26,6 +26,7 @@ import { PriceWidget, PriceWithoutConversionWidget } from '../../ui/price/price-
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { AuthenticationRoute } from '../../routes/account-routes';
 import { SharedControlsScope } from './shared-controls-scope';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
 
 /** The signed-in user's holder, in the state the test shows. */
 class StubUserBloc extends UserBloc {
@@ -78,7 +79,7 @@ function renderApp(ui: ReactNode) {
     priceManager: prices,
   });
   const addBasket = new AddBasketCubit(prices);
-  const user = new StubUserBloc();
+  const user = new StubUserBloc(registeredUserBlocDeps());
   render(
     <BlocProvider type={CurrencyCubit} value={currency}>
       <BlocProvider type={UserBloc} value={user}>

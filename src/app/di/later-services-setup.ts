@@ -48,7 +48,7 @@ export function registerLaterServices(): void {
     () => new FirebaseAuthUserRepository(deviceServices().phoneVerification),
   );
   lazy(StoredConfigReader, () => locator.get(PreferenceManager));
-  lazy(ServicesManager, () => new ServicesManagerImpl());
+  lazy(ServicesManager, () => new ServicesManagerImpl(() => locator.get(PreferenceManager)));
   lazy(OrdersManager, () => new OrdersManagerImpl());
   lazy(ChatsManager, () => new ChatsManagerImpl());
   lazy(NovaPoshtaManager, () => new DeliveryManagerImpl());

@@ -47,10 +47,13 @@ export function setupLocator(): void {
     UserRepository,
     () => new UserRepositoryImpl(locator.get(AwsApiManager)),
   );
-  locator.registerLazySingleton(BaseAnalyticsManagerList, () => [
-    FirebaseAnalyticsManager.shared,
-    FacebookAnalyticsManager.shared,
-    CustomAnalyticsManager.shared,
-  ]);
+  locator.registerLazySingleton(BaseAnalyticsManagerList, () => {
+    const deps = { prefs: () => locator.get(PreferenceManager) };
+    return [
+      new FirebaseAnalyticsManager(deps),
+      new FacebookAnalyticsManager(deps),
+      new CustomAnalyticsManager(deps),
+    ];
+  });
   setCommentFieldKeySource(() => locator.get(ResourceManager).getCommentTextFieldUserDataForm());
 }

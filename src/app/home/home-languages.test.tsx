@@ -10,6 +10,8 @@ import { TabBloc } from '../../state/tab/tab-bloc';
 import { AppLocalizationScope } from '../app-localization-scope';
 import { registerFakeChatsManager } from './home-test-kit';
 import { TabPage } from './tab-page';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
+import { hasNotification } from '../../state/home/has-notification';
 
 // The home shell is under test here, not the products tab: the tab's title stands in for it.
 vi.mock('../../screens/home/products-screen', async () => {
@@ -58,10 +60,12 @@ function renderHome(localeBloc: LocaleBloc) {
   const analytics = { logEvent: () => Promise.resolve() };
   render(
     <BlocProvider type={LocaleBloc} value={localeBloc}>
-      <BlocProvider type={TabBloc} create={() => new TabBloc({ analytics })}>
+      <BlocProvider type={TabBloc} create={() => new TabBloc({ analytics, hasNotification })}>
         <BlocProvider
           type={ConfigBloc}
-          create={() => new ConfigBloc({ refreshHomeScreenData: () => undefined })}
+          create={() =>
+            new ConfigBloc({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps())
+          }
         >
           <AppLocalizationScope>
             <TabPage tabs={DynamicTab.all} />

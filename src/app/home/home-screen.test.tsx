@@ -34,6 +34,10 @@ import { ConfigLoadedEffects } from './config-loaded-effects';
 import { HomeScreen } from './home-screen';
 import { loadLaterHolders } from '../later-holders';
 import { registerFakeChatsManager } from './home-test-kit';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
+import { registeredCurrencyCubitDeps } from '../../state/currency/currency-cubit-test-kit';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { deviceServices } from '../../platform/device-services';
 
 // The home shell is under test here, not the products tab: the tab's title stands in for it.
 vi.mock('../../screens/home/products-screen', async () => {
@@ -62,7 +66,7 @@ class StubConfigBloc extends ConfigBloc {
   readonly sent: ConfigEvent[] = [];
 
   constructor() {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
   }
 
   override add(event: ConfigEvent): void {
@@ -133,6 +137,7 @@ class StubLocaleBloc extends LocaleBloc {
         getCompanyId: () => Promise.resolve('dorvik'),
       },
       fcm: { updateFcmLang: () => Promise.resolve() },
+      crashReporter: () => deviceServices().crashReporter,
     });
   }
 
@@ -186,11 +191,11 @@ beforeEach(() => {
   calls = [];
   configBloc = new StubConfigBloc();
   localeBloc = new StubLocaleBloc();
-  currencyCubit = new StubCurrencyCubit();
+  currencyCubit = new StubCurrencyCubit(registeredCurrencyCubitDeps());
   addBasketCubit = new StubAddBasketCubit();
   homeScreenBloc = new StubHomeScreenBloc();
-  userBloc = new StubUserBloc();
-  tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() } });
+  userBloc = new StubUserBloc(registeredUserBlocDeps());
+  tabBloc = new TabBloc({ analytics: { logEvent: () => Promise.resolve() }, hasNotification });
   pushed = [];
   bindRouteNavigator({
     push: (route) => {

@@ -52,7 +52,7 @@ const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 // The more tab loads with its first showing, not with the first page; while it loads the
 // progress view stands in, and a failed load offers a retry.
 const MoreScreen = lazyRouteGroup('more-tab', () =>
-  withLaterHolders(import('../../screens/account/more/more-screen')),
+  withLaterHolders(import('../router/pages/more-tab-pages')),
 ).page('MoreScreen');
 
 function MoreTab() {

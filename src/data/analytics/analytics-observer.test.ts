@@ -99,7 +99,8 @@ describe('AnalyticsObserver', () => {
   });
 
   it('is made once per registered back-end, in list order', () => {
-    const managers = [new FirebaseAnalyticsManager(), new FirebaseAnalyticsManager()];
+    const deps = { prefs: () => fakePrefs() };
+    const managers = [new FirebaseAnalyticsManager(deps), new FirebaseAnalyticsManager(deps)];
     locator.registerSingleton(BaseAnalyticsManagerList, managers);
     expect(createAnalyticsObservers().map((o) => o.analytics)).toEqual(managers);
   });

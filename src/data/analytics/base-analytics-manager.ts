@@ -1,7 +1,7 @@
-import { locator, token } from '../../core/di/service-locator';
+import { token } from '../../core/di/service-locator';
 import type { JsonValue } from '../../core/json/json-value';
 import type { UserModel } from '../../models/user/user-model';
-import { PreferenceManager } from '../storage/preference-manager';
+import type { PreferenceManager } from '../storage/preference-manager';
 import type { AnalyticEvents } from '../../models/analytics/analytic-events';
 import type { LoginEventModel } from '../../models/analytics/app-event-models';
 import type { AnalyticsParameters } from '../../models/analytics/base-event-model';
@@ -22,8 +22,8 @@ export type AnalyticsPreferences = Pick<
 >;
 
 export interface AnalyticsManagerDeps {
-  /** Taken at first use; the registry's preferences by default. */
-  readonly prefs?: () => AnalyticsPreferences;
+  /** Taken at first use. */
+  readonly prefs: () => AnalyticsPreferences;
   /** Milliseconds since the Unix epoch. */
   readonly clock?: () => number;
 }
@@ -34,8 +34,8 @@ export abstract class BaseAnalyticsManager {
   private prefsInstance: AnalyticsPreferences | undefined;
   private readonly clock: () => number;
 
-  constructor(deps: AnalyticsManagerDeps = {}) {
-    this.prefsSource = deps.prefs ?? (() => locator.get(PreferenceManager));
+  constructor(deps: AnalyticsManagerDeps) {
+    this.prefsSource = deps.prefs;
     this.clock = deps.clock ?? (() => Date.now());
   }
 

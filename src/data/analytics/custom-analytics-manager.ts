@@ -22,7 +22,6 @@ export interface CustomAnalyticsManagerDeps extends AnalyticsManagerDeps {
 
 /** The platform's own analytics service: one request per event, on its own HTTP client. */
 export class CustomAnalyticsManager extends BaseAnalyticsManager {
-  private static instance: CustomAnalyticsManager | undefined;
   private readonly senderSource: () => RequestSender;
   private sender: RequestSender | undefined;
   initialized = false;
@@ -38,12 +37,7 @@ export class CustomAnalyticsManager extends BaseAnalyticsManager {
     AnalyticEvents.viewDynamicContent,
   ];
 
-  static get shared(): CustomAnalyticsManager {
-    CustomAnalyticsManager.instance ??= new CustomAnalyticsManager();
-    return CustomAnalyticsManager.instance;
-  }
-
-  constructor(deps: CustomAnalyticsManagerDeps = {}) {
+  constructor(deps: CustomAnalyticsManagerDeps) {
     super(deps);
     this.senderSource = deps.sender ?? (() => new RequestSender());
   }
@@ -105,10 +99,5 @@ export class CustomAnalyticsManager extends BaseAnalyticsManager {
 
   clearUserData(): Promise<void> {
     return Promise.resolve();
-  }
-
-  /** For tests only. */
-  static resetForTests(): void {
-    CustomAnalyticsManager.instance = undefined;
   }
 }

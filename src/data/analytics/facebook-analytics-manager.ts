@@ -38,17 +38,11 @@ function birthdayText(birthday: DateTime | undefined): string {
  * adds to cart, purchases and user data are sent from the start.
  */
 export class FacebookAnalyticsManager extends BaseAnalyticsManager {
-  private static instance: FacebookAnalyticsManager | undefined;
   private readonly appEventsSource: () => AppEventsService;
   private client: AppEventsService | undefined;
   initialized = false;
 
-  static get shared(): FacebookAnalyticsManager {
-    FacebookAnalyticsManager.instance ??= new FacebookAnalyticsManager();
-    return FacebookAnalyticsManager.instance;
-  }
-
-  constructor(deps: FacebookAnalyticsManagerDeps = {}) {
+  constructor(deps: FacebookAnalyticsManagerDeps) {
     super(deps);
     this.appEventsSource = deps.appEvents ?? (() => deviceServices().appEvents);
   }
@@ -143,10 +137,5 @@ export class FacebookAnalyticsManager extends BaseAnalyticsManager {
     if (!this.isLoggingEnabled()) return;
     await this.appEvents.clearUserId();
     await this.appEvents.clearUserData();
-  }
-
-  /** For tests only. */
-  static resetForTests(): void {
-    FacebookAnalyticsManager.instance = undefined;
   }
 }

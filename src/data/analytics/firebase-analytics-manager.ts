@@ -27,17 +27,11 @@ export interface FirebaseAnalyticsManagerDeps extends AnalyticsManagerDeps {
  * events and the user id are sent from the start.
  */
 export class FirebaseAnalyticsManager extends BaseAnalyticsManager {
-  private static instance: FirebaseAnalyticsManager | undefined;
   private readonly analyticsSource: () => AnalyticsService;
   private client: AnalyticsService | undefined;
   initialized = false;
 
-  static get shared(): FirebaseAnalyticsManager {
-    FirebaseAnalyticsManager.instance ??= new FirebaseAnalyticsManager();
-    return FirebaseAnalyticsManager.instance;
-  }
-
-  constructor(deps: FirebaseAnalyticsManagerDeps = {}) {
+  constructor(deps: FirebaseAnalyticsManagerDeps) {
     super(deps);
     this.analyticsSource = deps.analytics ?? (() => deviceServices().analytics);
   }
@@ -159,10 +153,5 @@ export class FirebaseAnalyticsManager extends BaseAnalyticsManager {
   ): Promise<void> {
     const common = await this.buildRequiredParams();
     await this.analytics.logEvent(event.value, { currency, value, items: [...items], ...common });
-  }
-
-  /** For tests only. */
-  static resetForTests(): void {
-    FirebaseAnalyticsManager.instance = undefined;
   }
 }

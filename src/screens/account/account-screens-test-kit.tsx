@@ -8,6 +8,7 @@ import { ConfigAuth } from '../../models/config/config-auth';
 import { ConfigResponse } from '../../models/config/config-response';
 import { Functions } from '../../models/config/functions';
 import { Links } from '../../models/config/links';
+import { formatNumber } from '../../models/price/price-format';
 import { AuthenticationRoute } from '../../routes/account-routes';
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { PageContext, type PageHandle } from '../../routes/page-context';
@@ -15,6 +16,9 @@ import { AddBasketCubit } from '../../state/add-basket/add-basket-cubit';
 import { AuthorizationBloc } from '../../state/authorization/authorization-bloc';
 import type { AuthorizationEvent } from '../../state/authorization/authorization-event';
 import type { AuthorizationState } from '../../state/authorization/authorization-state';
+import { RefCodeCubit } from '../../state/bonus/ref-code-cubit';
+import { registeredApi, registeredBonusDeps } from '../../state/bonus/bonus-test-kit';
+import { TransactionBloc } from '../../state/bonus/transaction-bloc';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ConfigState, ConfigStateStatus } from '../../state/config/config-state';
 import { CurrencyCubit } from '../../state/currency/currency-cubit';
@@ -22,6 +26,12 @@ import { PhoneVerificationBloc } from '../../state/phone-verification/phone-veri
 import type { PhoneVerificationEvent } from '../../state/phone-verification/phone-verification-event';
 import type { PhoneVerificationState } from '../../state/phone-verification/phone-verification-state';
 import { UserBloc } from '../../state/user/user-bloc';
+import { AccountServicesScope, type AccountServices } from './account-services';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { registeredAuthorizationBlocDeps } from '../../state/authorization/authorization-bloc-test-kit';
+import { registeredPhoneVerifierDeps } from '../../state/phone-verification/phone-verifier-test-kit';
+import { registeredCurrencyCubitDeps } from '../../state/currency/currency-cubit-test-kit';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
 import type { UserEvent } from '../../state/user/user-event';
 
 /** Everything the pages sent, in order: events by their text form, price checks by name. */
@@ -31,7 +41,7 @@ export class StubAuthorizationBloc extends AuthorizationBloc {
   readonly sent: AuthorizationEvent[] = [];
 
   constructor(private readonly log: Sent) {
-    super();
+    super(registeredAuthorizationBlocDeps());
   }
 
   override add(event: AuthorizationEvent): void {
@@ -48,7 +58,7 @@ export class StubPhoneVerificationBloc extends PhoneVerificationBloc {
   readonly sent: PhoneVerificationEvent[] = [];
 
   constructor(private readonly log: Sent) {
-    super();
+    super(registeredPhoneVerifierDeps());
   }
 
   override add(event: PhoneVerificationEvent): void {
@@ -65,7 +75,7 @@ export class StubUserBloc extends UserBloc {
   readonly sent: UserEvent[] = [];
 
   constructor(private readonly log: Sent) {
-    super();
+    super(registeredUserBlocDeps());
   }
 
   override add(event: UserEvent): void {
@@ -76,7 +86,7 @@ export class StubUserBloc extends UserBloc {
 
 export class StubCurrencyCubit extends CurrencyCubit {
   constructor(private readonly log: Sent) {
-    super({ currencyService: () => ({}) as never, preferences: () => ({}) as never });
+    super(registeredCurrencyCubitDeps());
   }
 
   override checkHidePrice(): Promise<void> {
@@ -98,7 +108,7 @@ export class StubAddBasketCubit extends AddBasketCubit {
 
 export class StubConfigBloc extends ConfigBloc {
   constructor(state: ConfigState) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.emit(state);
   }
 
@@ -185,6 +195,22 @@ export function stubPage(log: Sent): PageHandle & { readonly closed: unknown[] }
   return handle;
 }
 
+/**
+ * The account pages' services as the app's default business has them (two decimals, every
+ * country, both profile rows), the holders over what the test registered.
+ */
+export function testAccountServices(overrides: Partial<AccountServices> = {}): AccountServices {
+  return {
+    transactionBloc: (userId) => new TransactionBloc(userId, registeredBonusDeps()),
+    refCodeCubit: (ownCode) => new RefCodeCubit(ownCode, registeredApi),
+    prices: { formatNumber: (value) => formatNumber(value, 2) },
+    resources: () => ({ getShowTotalSpent: () => true, getShowPersonalDiscount: () => true }),
+    signInCountries: () => [],
+    deepLink: () => 'https://dorvik.page.link/app',
+    ...overrides,
+  };
+}
+
 /** Renders a page in English with the holders and the page handle given. */
 export function renderPage(ui: ReactNode, holders: StubHolders, page: PageHandle) {
   return render(
@@ -199,7 +225,9 @@ export function renderPage(ui: ReactNode, holders: StubHolders, page: PageHandle
           blocProvision({ type: AddBasketCubit, value: holders.addBasket }),
         ]}
       >
-        <PageContext value={page}>{ui}</PageContext>
+        <AccountServicesScope services={testAccountServices()}>
+          <PageContext value={page}>{ui}</PageContext>
+        </AccountServicesScope>
       </MultiBlocProvider>
     </LocalizationProvider>,
   );

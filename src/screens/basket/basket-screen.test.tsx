@@ -29,6 +29,7 @@ import {
 } from '../checkout/checkout-test-kit';
 import { BasketScreen } from './basket-screen';
 import { BasketServicesScope, type BasketServices } from './basket-services';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
 
 class ShownUserBloc extends UserBloc {
   show(state: UserState): void {
@@ -120,7 +121,7 @@ function renderBasket({
   user = UserState.authenticated(new UserModel({ id: 'u-oksana' })),
   systems = () => Promise.resolve(new APIResponse({ success: true, data: [] })),
 }: Setup = {}) {
-  const users = new ShownUserBloc();
+  const users = new ShownUserBloc(registeredUserBlocDeps());
   users.show(user);
   const basketBloc = new BasketBloc(texts, {
     preferences: () => ({ getAwsConfigDataFromString: () => Promise.resolve(config) }),

@@ -42,6 +42,11 @@ import {
   testOfferTileServices,
 } from './catalogue-services-test-kit';
 import { OfferTileServicesScope } from './offer-tile/offer-tile-services';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
+import { registeredCurrencyCubitDeps } from '../../state/currency/currency-cubit-test-kit';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { registeredApi } from '../../state/bonus/bonus-test-kit';
+import { ShareLinkBuilder } from '../../data/links/share-link-builder';
 
 // Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -56,7 +61,7 @@ export class StubConfigBloc extends ConfigBloc {
   readonly sent: unknown[] = [];
 
   constructor(config: Config = new Config({})) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.emit(
       new ConfigState({
         status: ConfigStateStatus.loaded,
@@ -246,7 +251,7 @@ export function renderCatalogue(
   };
   const configBloc = new StubConfigBloc(options.config);
   const favouriteBloc = new RecordingFavouriteBloc();
-  const dynamicLinksBloc = new RecordingDynamicLinksBloc();
+  const dynamicLinksBloc = new RecordingDynamicLinksBloc(new ShareLinkBuilder());
   const homeScreenBloc = options.homeScreenBloc ?? new StubHomeScreenBloc();
   const hidden = options.basketHidden ?? false;
   const addBasket = new AddBasketCubit({ checkNeedHidePrice: () => Promise.resolve(hidden) });
@@ -267,9 +272,15 @@ export function renderCatalogue(
         <BlocProvider type={DynamicLinksBloc} value={dynamicLinksBloc}>
           <BlocProvider type={HomeScreenBloc} value={homeScreenBloc}>
             <BlocProvider type={AddBasketCubit} value={addBasket}>
-              <BlocProvider type={CurrencyCubit} create={() => new CurrencyCubit()}>
-                <BlocProvider type={UserBloc} create={() => new UserBloc()}>
-                  <BlocProvider type={UserBalanceBloc} create={() => new UserBalanceBloc()}>
+              <BlocProvider
+                type={CurrencyCubit}
+                create={() => new CurrencyCubit(registeredCurrencyCubitDeps())}
+              >
+                <BlocProvider type={UserBloc} create={() => new UserBloc(registeredUserBlocDeps())}>
+                  <BlocProvider
+                    type={UserBalanceBloc}
+                    create={() => new UserBalanceBloc(registeredApi)}
+                  >
                     <LocalizationProvider locale="uk">
                       <PriceDisplayScope display={priceDisplay(options.pricesHidden)}>
                         <ShopControlsScope controls={controls}>

@@ -25,6 +25,8 @@ import { ConfigState, ConfigStateStatus } from '../../state/config/config-state'
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserState } from '../../state/user/user-state';
 import { AppToasters } from '../../ui/feedback/app-toasters';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
 
 // The screens load their pages and holders step by step; a busy machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -32,7 +34,7 @@ configure({ asyncUtilTimeout: 5000 });
 /** A configuration holder whose state the test sets. */
 export class StubConfigBloc extends ConfigBloc {
   constructor(state: ConfigState = loadedConfig()) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.emit(state);
   }
 
@@ -44,7 +46,7 @@ export class StubConfigBloc extends ConfigBloc {
 /** A user holder whose state the test sets. */
 export class StubUserBloc extends UserBloc {
   constructor(state: UserState = UserState.authenticated(new UserModel({ id: 'u-oksana' }))) {
-    super();
+    super(registeredUserBlocDeps());
     this.emit(state);
   }
 

@@ -21,6 +21,7 @@ import {
   StubConfigBloc,
   StubUserBloc,
 } from './chat-test-kit';
+import { registeredPhoneVerifierDeps } from '../../state/phone-verification/phone-verifier-test-kit';
 
 function managerWith(active: readonly ChatModel[]): ChatsManager {
   const list = () => Promise.resolve(active);
@@ -42,7 +43,10 @@ async function renderChats(active: readonly ChatModel[], singleChatMode = false)
           value: new StubConfigBloc(loadedConfig({ singleChatMode })),
         }),
         blocProvision({ type: UserBloc, value: new StubUserBloc() }),
-        blocProvision({ type: PhoneVerificationBloc, create: () => new PhoneVerificationBloc() }),
+        blocProvision({
+          type: PhoneVerificationBloc,
+          create: () => new PhoneVerificationBloc(registeredPhoneVerifierDeps()),
+        }),
       ]}
     >
       <ChatsScreen chatsManager={managerWith(active)} />

@@ -63,6 +63,9 @@ import {
   StubConfigBloc,
   type RenderedPage,
 } from './checkout-test-kit';
+import { registeredPhoneVerifierDeps } from '../../state/phone-verification/phone-verifier-test-kit';
+import { registeredApi, registeredBonusDeps } from '../../state/bonus/bonus-test-kit';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
 
 class ShownOrderBloc extends OrderBloc {
   readonly sent: OrderEvent[] = [];
@@ -171,12 +174,15 @@ function holders(checkoutBloc: CheckoutBloc): BlocProvision[] {
     blocProvision({ type: UserBloc, value: users }),
     blocProvision({ type: UserBalanceBloc, value: balance }),
     blocProvision({ type: OrdersActiveBloc, value: activeOrders }),
-    blocProvision({ type: PhoneVerificationBloc, value: new PhoneVerificationBloc() }),
+    blocProvision({
+      type: PhoneVerificationBloc,
+      value: new PhoneVerificationBloc(registeredPhoneVerifierDeps()),
+    }),
     blocProvision({
       type: DeliveryZonesBloc,
       value: new DeliveryZonesBloc({ fetchDeliveryZones: () => Promise.resolve([]) }, prefs()),
     }),
-    blocProvision({ type: BonusCubit, value: new BonusCubit() }),
+    blocProvision({ type: BonusCubit, value: new BonusCubit(registeredBonusDeps()) }),
     blocProvision({
       type: PromoBloc,
       value: new PromoBloc({
@@ -242,8 +248,8 @@ beforeEach(() => {
   locator.registerSingleton(ResourceManager, new DefaultResourceManager());
   orderBloc = new ShownOrderBloc();
   payment = new ShownPaymentCubit();
-  users = new RecordingUserBloc();
-  balance = new RecordingBalanceBloc();
+  users = new RecordingUserBloc(registeredUserBlocDeps());
+  balance = new RecordingBalanceBloc(registeredApi);
   activeOrders = new RecordingOrdersBloc();
   minimum = 0;
   refresh = new Command(() =>

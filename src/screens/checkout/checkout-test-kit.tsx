@@ -24,6 +24,7 @@ import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-displ
 import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { HomeRoute } from '../../routes/home-routes';
 import { PageContext, type PageHandle } from '../../routes/page-context';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
 
 // Vitest runs at the repository root.
 const fixturesDir = join(process.cwd(), 'dev-platform/data/fixtures/dorvik');
@@ -86,7 +87,7 @@ export function basketBoxOf(lines: readonly OfferDetail[]): Box<OfferDetail> {
 /** A configuration holder whose state the test sets. */
 export class StubConfigBloc extends ConfigBloc {
   constructor(config: ConfigResponse = dorvikConfig()) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.show(config);
   }
 

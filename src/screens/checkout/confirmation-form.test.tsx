@@ -33,6 +33,7 @@ import {
 } from './checkout-test-kit';
 import { ConfirmationForm } from './confirmation-form';
 import { orderCreationEvent } from './order-creation-event';
+import { registeredBonusDeps } from '../../state/bonus/bonus-test-kit';
 
 /** An order holder that only records what it is sent. */
 class RecordingOrderBloc extends OrderBloc {
@@ -103,7 +104,7 @@ function renderStep(order: NewOrder) {
           api: () => ({ checkPromoCode: () => Promise.reject(new Error('unused')) }),
         }),
       }),
-      blocProvision({ type: BonusCubit, value: new BonusCubit() }),
+      blocProvision({ type: BonusCubit, value: new BonusCubit(registeredBonusDeps()) }),
     ],
   );
   return page;

@@ -42,6 +42,8 @@ import { LocaleBloc } from '../../state/locale/locale-bloc';
 import { OrderDetailBloc } from '../../state/order-detail/order-detail-bloc';
 import { OrderFullDetailScreen } from './order-full-detail-screen';
 import { OrdersTestScope, registerNoStoredConfig, TestPaymentCubit } from './orders-test-kit';
+import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
+import { deviceServices } from '../../platform/device-services';
 
 const cash = new Payment({
   type: 'cash',
@@ -90,7 +92,7 @@ class FakeOrderDetails extends OrderDetailRepository {
 
 class StubConfigBloc extends ConfigBloc {
   constructor(info: Info, units?: readonly Unit[]) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.emit(
       new ConfigState({
         status: ConfigStateStatus.loaded,
@@ -173,6 +175,7 @@ function renderDetail(
               },
               push: { getToken: () => Promise.resolve(undefined) },
               fcm: { updateFcmLang: () => Promise.resolve() },
+              crashReporter: () => deviceServices().crashReporter,
             })
           }
         >

@@ -27,6 +27,8 @@ import {
   registerNoStoredConfig,
   TestPaymentCubit,
 } from './orders-test-kit';
+import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { registeredPhoneVerifierDeps } from '../../state/phone-verification/phone-verifier-test-kit';
 
 class StubUserBloc extends UserBloc {
   readonly sent: UserEvent[] = [];
@@ -55,8 +57,8 @@ let pushed: AppRoute<unknown>[];
 let answer: unknown;
 
 beforeEach(() => {
-  userBloc = new StubUserBloc();
-  verification = new StubVerification();
+  userBloc = new StubUserBloc(registeredUserBlocDeps());
+  verification = new StubVerification(registeredPhoneVerifierDeps());
   platform = new FakeOrderPlatform();
   pushed = [];
   answer = undefined;

@@ -1,7 +1,4 @@
 import { Cubit } from '../../core/bloc/cubit';
-import { locator } from '../../core/di/service-locator';
-import { PreferenceManager } from '../../data/storage/preference-manager';
-import { deviceServices } from '../../platform/device-services';
 import type { StoreVersionChecker } from '../../platform/store-version/store-version-checker';
 import { AppState, AppStatus } from './app-state';
 
@@ -13,9 +10,8 @@ export class AppCubit extends Cubit<AppState> {
   /** `makeChecker` gives the Google Play version checker, asked on first use. */
   /** `onBoardingSeen` tells whether the onboarding pages were completed on this device. */
   constructor(
-    private readonly makeChecker: () => StoreVersionChecker = () => deviceServices().storeVersion,
-    private readonly onBoardingSeen: () => Promise<boolean> = () =>
-      locator.get(PreferenceManager).getOnBoardingSeen(),
+    private readonly makeChecker: () => StoreVersionChecker,
+    private readonly onBoardingSeen: () => Promise<boolean>,
   ) {
     super(new AppState());
   }

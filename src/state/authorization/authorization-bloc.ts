@@ -1,17 +1,15 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { match } from '../../core/bloc/union-state';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import type { JsonObject } from '../../core/json/json-value';
 import { LoginMethod } from '../../models/analytics/analytics-value-enums';
 import { LoginEventModel } from '../../models/analytics/app-event-models';
-import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { AuthToken } from '../../models/user/auth-token';
-import { deviceServices } from '../../platform/device-services';
 import type { PushService } from '../../platform/push/push-service';
 import type {
   SocialAccount,
@@ -43,12 +41,12 @@ export type AuthorizationApi = Pick<
 
 /** Where the holder finds its collaborators; each is asked on first use. */
 export interface AuthorizationBlocDeps extends PhoneVerifierDeps {
-  readonly push?: () => Pick<PushService, 'getToken'>;
-  readonly api?: () => AuthorizationApi;
-  readonly preferences?: () => AuthorizationPreferences;
-  readonly socialSignIn?: () => SocialSignInService;
-  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logSignIn'>;
-  readonly attribution?: () => Pick<IAppsflyerService, 'logLoginPhone' | 'logLoginFacebook'>;
+  readonly push: () => Pick<PushService, 'getToken'>;
+  readonly api: () => AuthorizationApi;
+  readonly preferences: () => AuthorizationPreferences;
+  readonly socialSignIn: () => SocialSignInService;
+  readonly analytics: () => Pick<GlobalAnalyticsManager, 'logSignIn'>;
+  readonly attribution: () => Pick<IAppsflyerService, 'logLoginPhone' | 'logLoginFacebook'>;
 }
 
 /** How long the verification service may wait to read the SMS by itself. */
@@ -72,7 +70,7 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
 
   private readonly verifier: PhoneVerifier;
 
-  constructor(private readonly deps: AuthorizationBlocDeps = {}) {
+  constructor(private readonly deps: AuthorizationBlocDeps) {
     super(AuthorizationState.initial());
     this.verifier = new PhoneVerifier(deps);
     this.on(
@@ -83,31 +81,31 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
   }
 
   private get push(): Pick<PushService, 'getToken'> {
-    this._push ??= this.deps.push?.() ?? deviceServices().push;
+    this._push ??= this.deps.push();
     return this._push;
   }
 
   private get api(): AuthorizationApi {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get prefs(): AuthorizationPreferences {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 
   private get socialSignIn(): SocialSignInService {
-    this._socialSignIn ??= this.deps.socialSignIn?.() ?? deviceServices().socialSignIn;
+    this._socialSignIn ??= this.deps.socialSignIn();
     return this._socialSignIn;
   }
 
   private get analytics(): Pick<GlobalAnalyticsManager, 'logSignIn'> {
-    return this.deps.analytics?.() ?? GlobalAnalyticsManager.shared;
+    return this.deps.analytics();
   }
 
   private get attribution(): Pick<IAppsflyerService, 'logLoginPhone' | 'logLoginFacebook'> {
-    return this.deps.attribution?.() ?? locator.get(IAppsflyerService);
+    return this.deps.attribution();
   }
 
   /** Sends the next step of a sign-in: it is never dropped. */

@@ -1,13 +1,12 @@
 import { Cubit } from '../../core/bloc/cubit';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { BonusState, BonusStatus } from './bonus-state';
 
 export interface BonusCubitDeps {
-  readonly api?: () => Pick<AwsApiManager, 'percentBonuses'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly api: () => Pick<AwsApiManager, 'percentBonuses'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
 }
 
 /** Paying with bonuses: the company's limits and the amount chosen. App-wide. */
@@ -15,17 +14,17 @@ export class BonusCubit extends Cubit<BonusState> {
   private _api: Pick<AwsApiManager, 'percentBonuses'> | undefined;
   private _prefs: Pick<PreferenceManager, 'getCompanyId'> | undefined;
 
-  constructor(private readonly deps: BonusCubitDeps = {}) {
+  constructor(private readonly deps: BonusCubitDeps) {
     super(new BonusState());
   }
 
   private get api(): Pick<AwsApiManager, 'percentBonuses'> {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get prefs(): Pick<PreferenceManager, 'getCompanyId'> {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 

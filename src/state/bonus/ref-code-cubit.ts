@@ -1,7 +1,6 @@
 import { Cubit } from '../../core/bloc/cubit';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { RefCodeState, RefCodeStatus } from './ref-code-state';
 
 /** The server's answer for a code that does not exist, or is the user's own. */
@@ -14,13 +13,13 @@ export class RefCodeCubit extends Cubit<RefCodeState> {
   constructor(
     /** The user's own code, which cannot be used. */
     readonly userRefCode: string,
-    private readonly api?: () => Pick<AwsApiManager, 'confirmUserRefCode'>,
+    private readonly api: () => Pick<AwsApiManager, 'confirmUserRefCode'>,
   ) {
     super(new RefCodeState());
   }
 
   private get awsApi(): Pick<AwsApiManager, 'confirmUserRefCode'> {
-    this._api ??= this.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.api();
     return this._api;
   }
 

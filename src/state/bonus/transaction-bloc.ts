@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { throttleDroppable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { FetchTransactions, type TransactionEvent } from './transaction-event';
 import { TransactionState, TransactionStatus } from './transaction-state';
 
@@ -10,8 +9,8 @@ import { TransactionState, TransactionStatus } from './transaction-state';
 const pageSize = 15;
 
 export interface TransactionBlocDeps {
-  readonly api?: () => Pick<AwsApiManager, 'fetchTransactions'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly api: () => Pick<AwsApiManager, 'fetchTransactions'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
 }
 
 /**
@@ -24,7 +23,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
 
   constructor(
     readonly userId: string,
-    private readonly deps: TransactionBlocDeps = {},
+    private readonly deps: TransactionBlocDeps,
   ) {
     super(new TransactionState());
     this.on(
@@ -35,12 +34,12 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   }
 
   private get api(): Pick<AwsApiManager, 'fetchTransactions'> {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get prefs(): Pick<PreferenceManager, 'getCompanyId'> {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 

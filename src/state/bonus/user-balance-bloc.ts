@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { GetUserBalance, type UserBalanceEvent } from './user-balance-event';
 import { UserBalanceState, UserBalanceStateStatus } from './user-balance-state';
 
@@ -9,13 +8,13 @@ import { UserBalanceState, UserBalanceStateStatus } from './user-balance-state';
 export class UserBalanceBloc extends Bloc<UserBalanceEvent, UserBalanceState> {
   private _api: Pick<AwsApiManager, 'getUserBalance'> | undefined;
 
-  constructor(private readonly api?: () => Pick<AwsApiManager, 'getUserBalance'>) {
+  constructor(private readonly api: () => Pick<AwsApiManager, 'getUserBalance'>) {
     super(new UserBalanceState());
     this.on(GetUserBalance, (_event, emit) => this.getUserBalance(emit));
   }
 
   private get awsApi(): Pick<AwsApiManager, 'getUserBalance'> {
-    this._api ??= this.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.api();
     return this._api;
   }
 

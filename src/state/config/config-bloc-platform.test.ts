@@ -15,6 +15,7 @@ import { FakePushService } from '../../platform/push/fake-push-service';
 import { ConfigBloc } from './config-bloc';
 import { FetchAppConfig, ReloadConfigFranchise } from './config-event';
 import { ConfigStateStatus, type ConfigState } from './config-state';
+import { ReelsManager } from '../../data/managers/reels/reels-manager';
 
 const platform = new DevPlatformTestKit();
 
@@ -56,6 +57,7 @@ beforeEach(async () => {
       uiManager: () => new DefaultUiManager(),
       priceManager: () => ({ initialize: () => Promise.resolve() }),
       basketManager: () => ({ clearCommand: new Command<void, void>(() => Promise.resolve()) }),
+      reelsManager: () => ReelsManager.shared,
       push: () => new FakePushService(backend),
       geolocation: () => new FakeGeolocation(),
       notificationPermission: () => new FakeNotificationPermission(),

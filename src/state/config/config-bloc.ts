@@ -1,17 +1,15 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { PriceManager } from '../../data/managers/price/price-manager';
-import { ReelsManager } from '../../data/managers/reels/reels-manager';
-import { UiManager } from '../../data/managers/ui/ui-manager';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { BasketManager } from '../../data/managers/basket/basket-manager';
+import type { PriceManager } from '../../data/managers/price/price-manager';
+import type { ReelsManager } from '../../data/managers/reels/reels-manager';
+import type { UiManager } from '../../data/managers/ui/ui-manager';
+import type { UserRepository } from '../../data/repositories/user-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { ConfigResponse } from '../../models/config/config-response';
 import { UpdateCompanyModel } from '../../models/user/update-company-model';
-import { deviceServices } from '../../platform/device-services';
 import type {
   GeoPosition,
   GeolocationService,
@@ -49,16 +47,16 @@ export type ConfigPreferences = Pick<
 
 /** Where the holder finds its collaborators; each is asked on first use. */
 export interface ConfigBlocDeps {
-  readonly preferences?: () => ConfigPreferences;
-  readonly api?: () => Pick<AwsApiManager, 'getConfigCompany'>;
-  readonly userRepository?: () => UserRepository;
-  readonly uiManager?: () => UiManager;
-  readonly priceManager?: () => Pick<PriceManager, 'initialize'>;
-  readonly basketManager?: () => Pick<BasketManager, 'clearCommand'>;
-  readonly reelsManager?: () => Pick<ReelsManager, 'refresh'>;
-  readonly push?: () => Pick<PushService, 'subscribeToTopic' | 'unsubscribeFromTopic'>;
-  readonly geolocation?: () => GeolocationService;
-  readonly notificationPermission?: () => NotificationPermission;
+  readonly preferences: () => ConfigPreferences;
+  readonly api: () => Pick<AwsApiManager, 'getConfigCompany'>;
+  readonly userRepository: () => UserRepository;
+  readonly uiManager: () => UiManager;
+  readonly priceManager: () => Pick<PriceManager, 'initialize'>;
+  readonly basketManager: () => Pick<BasketManager, 'clearCommand'>;
+  readonly reelsManager: () => Pick<ReelsManager, 'refresh'>;
+  readonly push: () => Pick<PushService, 'subscribeToTopic' | 'unsubscribeFromTopic'>;
+  readonly geolocation: () => GeolocationService;
+  readonly notificationPermission: () => NotificationPermission;
   /** A long toast at the top of the screen; the app gives it, nothing shows without it. */
   readonly toast?: (message: string, durationMs: number) => void;
 }
@@ -103,7 +101,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 
   constructor(
     readonly homeScreenBloc: HomeScreenRefresh,
-    private readonly deps: ConfigBlocDeps = {},
+    private readonly deps: ConfigBlocDeps,
   ) {
     super(new ConfigState());
     this.on(FetchAppConfig, (_event, emit) => this.fetchAppConfig(emit));
@@ -120,30 +118,30 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   }
 
   private get pref(): ConfigPreferences {
-    this._pref ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._pref ??= this.deps.preferences();
     return this._pref;
   }
 
   private get awsApi(): Pick<AwsApiManager, 'getConfigCompany'> {
-    this._awsApi ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._awsApi ??= this.deps.api();
     return this._awsApi;
   }
 
   private get userRepository(): UserRepository {
-    this._userRepository ??= this.deps.userRepository?.() ?? locator.get(UserRepository);
+    this._userRepository ??= this.deps.userRepository();
     return this._userRepository;
   }
 
   private get uiManager(): UiManager {
-    return this.deps.uiManager?.() ?? locator.get(UiManager);
+    return this.deps.uiManager();
   }
 
   private get priceManager(): Pick<PriceManager, 'initialize'> {
-    return this.deps.priceManager?.() ?? PriceManager.shared;
+    return this.deps.priceManager();
   }
 
   private get geolocation(): GeolocationService {
-    return this.deps.geolocation?.() ?? deviceServices().geolocation;
+    return this.deps.geolocation();
   }
 
   private showToast(message: string): void {
@@ -175,7 +173,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       // Asked here so the app has both before anything needs them; the answers are not used.
       await Promise.all([
         this.geolocation.requestPermission(),
-        (this.deps.notificationPermission?.() ?? deviceServices().notificationPermission).request(),
+        this.deps.notificationPermission().request(),
       ]);
       const [companyId, hasSelectMainCompany] = await Promise.all([
         this.pref.getCompanyId(),
@@ -284,9 +282,9 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       const config = await this.awsApi.getConfigCompany(target);
       this.uiManager.config = config;
       // A basket does not move from one sub-company to another.
-      (this.deps.basketManager?.() ?? locator.get(BasketManager)).clearCommand.execute();
+      this.deps.basketManager().clearCommand.execute();
       void this.priceManager.initialize(config);
-      void (this.deps.reelsManager?.() ?? ReelsManager.shared).refresh();
+      void this.deps.reelsManager().refresh();
       const userId = await this.pref.getUserId();
       if (userId !== undefined) {
         await this.userRepository.changeUserCompany(
@@ -294,7 +292,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
           new UpdateCompanyModel({ newCompanyId: target }),
         );
       }
-      const push = this.deps.push?.() ?? deviceServices().push;
+      const push = this.deps.push();
       startIgnoringFailure(() => push.unsubscribeFromTopic(current));
       startIgnoringFailure(() => push.subscribeToTopic(target));
       const referral = referralAvailable(config);

@@ -1,16 +1,15 @@
 import { Cubit } from '../../core/bloc/cubit';
-import { locator } from '../../core/di/service-locator';
-import { CurrencyService } from '../../data/managers/price/currency-service';
+import type { CurrencyService } from '../../data/managers/price/currency-service';
 import { sellRateOrOne } from '../../models/price/price-format';
-import { PriceManager } from '../../data/managers/price/price-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PriceManager } from '../../data/managers/price/price-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { ExchangeRate } from '../../models/config/exchange-rate';
 import { CurrencyState } from './currency-state';
 
 export interface CurrencyCubitDeps {
-  readonly currencyService?: () => Pick<CurrencyService, 'findByCode'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'setCcyBadge'>;
-  readonly priceManager?: Pick<PriceManager, 'checkNeedHidePrice'>;
+  readonly currencyService: () => Pick<CurrencyService, 'findByCode'>;
+  readonly preferences: () => Pick<PreferenceManager, 'setCcyBadge'>;
+  readonly priceManager: Pick<PriceManager, 'checkNeedHidePrice'>;
 }
 
 /** The currency that catalogue prices are shown in, and whether prices are hidden from this user. */
@@ -21,11 +20,11 @@ export class CurrencyCubit extends Cubit<CurrencyState> {
   private service: Pick<CurrencyService, 'findByCode'> | undefined;
   private prefs: Pick<PreferenceManager, 'setCcyBadge'> | undefined;
 
-  constructor(deps: CurrencyCubitDeps = {}) {
+  constructor(deps: CurrencyCubitDeps) {
     super(new CurrencyState());
-    this.currencyServiceSource = deps.currencyService ?? (() => locator.get(CurrencyService.token));
-    this.preferencesSource = deps.preferences ?? (() => locator.get(PreferenceManager));
-    this.priceManager = deps.priceManager ?? PriceManager.shared;
+    this.currencyServiceSource = deps.currencyService;
+    this.preferencesSource = deps.preferences;
+    this.priceManager = deps.priceManager;
   }
 
   private get currencyService(): Pick<CurrencyService, 'findByCode'> {

@@ -3,7 +3,7 @@ import { droppable } from '../../core/bloc/transformers';
 import { describeValue } from '../../core/describe-value';
 import { logger } from '../../core/logger/logger';
 import { ShareSource } from '../../models/analytics/analytics-value-enums';
-import { ShareLinkBuilder } from '../../data/links/share-link-builder';
+import type { ShareLinkBuilder } from '../../data/links/share-link-builder';
 import { DynamicLinkStateDto } from './dynamic-link-state-dto';
 import {
   CreateCategoryDynamicLink,
@@ -25,7 +25,7 @@ export type ShareLinks = Pick<ShareLinkBuilder, 'offerLink' | 'categoryLink'>;
  * while a link is being built is dropped), and goes back to idle after each.
  */
 export class DynamicLinksBloc extends Bloc<DynamicLinksEvent, DynamicLinksState> {
-  constructor(private readonly links: ShareLinks = new ShareLinkBuilder()) {
+  constructor(private readonly links: ShareLinks) {
     super(new DynamicLinksStateIdle());
     this.on(DynamicLinksEvent, (event, emit) => this.createLink(event, emit), droppable());
   }

@@ -1,9 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
-import { locator } from '../../core/di/service-locator';
 import type { CrashReporter } from '../../core/errors/crash-reporter';
-import { IFcmRepository } from '../../data/repositories/fcm-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
-import { deviceServices } from '../../platform/device-services';
+import type { IFcmRepository } from '../../data/repositories/fcm-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { PushService } from '../../platform/push/push-service';
 import { InitLocale, UpdateLocale, type LocaleEvent } from './locale-event';
 
@@ -11,13 +9,13 @@ import { InitLocale, UpdateLocale, type LocaleEvent } from './locale-event';
 export const defaultLanguageCode = 'uk';
 
 export interface LocaleBlocDeps {
-  readonly push?: Pick<PushService, 'getToken'>;
-  readonly preferences?: Pick<
+  readonly push: Pick<PushService, 'getToken'>;
+  readonly preferences: Pick<
     PreferenceManager,
     'getLanguageCode' | 'setLanguageCode' | 'getCompanyId'
   >;
-  readonly fcm?: IFcmRepository;
-  readonly crashReporter?: () => CrashReporter;
+  readonly fcm: IFcmRepository;
+  readonly crashReporter: () => CrashReporter;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -30,16 +28,16 @@ function stackOf(error: unknown): string | undefined {
  */
 export class LocaleBloc extends Bloc<LocaleEvent, string> {
   private readonly push: Pick<PushService, 'getToken'>;
-  private readonly preferences: NonNullable<LocaleBlocDeps['preferences']>;
+  private readonly preferences: LocaleBlocDeps['preferences'];
   private readonly fcm: IFcmRepository;
   private readonly crashReporter: () => CrashReporter;
 
-  constructor(deps: LocaleBlocDeps = {}) {
+  constructor(deps: LocaleBlocDeps) {
     super(defaultLanguageCode);
-    this.push = deps.push ?? deviceServices().push;
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
-    this.fcm = deps.fcm ?? locator.get(IFcmRepository);
-    this.crashReporter = deps.crashReporter ?? (() => deviceServices().crashReporter);
+    this.push = deps.push;
+    this.preferences = deps.preferences;
+    this.fcm = deps.fcm;
+    this.crashReporter = deps.crashReporter;
     this.on(InitLocale, async (_event, emit) => {
       emit((await this.preferences.getLanguageCode()) ?? defaultLanguageCode);
     });

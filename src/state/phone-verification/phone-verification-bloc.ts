@@ -25,7 +25,7 @@ const autoRetrievalTimeoutSeconds = 30;
 export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVerificationState> {
   private readonly verifier: PhoneVerifier;
 
-  constructor(deps: PhoneVerificationBlocDeps = {}) {
+  constructor(deps: PhoneVerificationBlocDeps) {
     super(PhoneVerificationState.initial());
     this.verifier = new PhoneVerifier(deps);
     this.on(PhoneVerificationEvent, (event, emit) =>

@@ -1,8 +1,6 @@
 import { describeValue } from '../../core/describe-value';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AlphaSmsRepository } from '../../data/repositories/alpha-sms-repository';
-import { deviceServices } from '../../platform/device-services';
+import type { AlphaSmsRepository } from '../../data/repositories/alpha-sms-repository';
 import {
   invalidPhoneNumberCode,
   type PhoneVerificationService,
@@ -11,8 +9,8 @@ import { PhoneProof } from '../authorization/phone-proof';
 
 /** Where the verifier finds its two services; each is asked on first use. */
 export interface PhoneVerifierDeps {
-  readonly sms?: () => AlphaSmsRepository;
-  readonly phoneVerification?: () => PhoneVerificationService;
+  readonly sms: () => AlphaSmsRepository;
+  readonly phoneVerification: () => PhoneVerificationService;
 }
 
 /** A number confirmed by the verification service, as the service gives it, with its proof. */
@@ -51,15 +49,15 @@ export class PhoneVerifier {
   private _sms: AlphaSmsRepository | undefined;
   private _service: PhoneVerificationService | undefined;
 
-  constructor(private readonly deps: PhoneVerifierDeps = {}) {}
+  constructor(private readonly deps: PhoneVerifierDeps) {}
 
   private get sms(): AlphaSmsRepository {
-    this._sms ??= this.deps.sms?.() ?? locator.get(AlphaSmsRepository);
+    this._sms ??= this.deps.sms();
     return this._sms;
   }
 
   private get service(): PhoneVerificationService {
-    this._service ??= this.deps.phoneVerification?.() ?? deviceServices().phoneVerification;
+    this._service ??= this.deps.phoneVerification();
     return this._service;
   }
 

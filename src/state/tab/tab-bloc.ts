@@ -2,14 +2,14 @@ import { Bloc } from '../../core/bloc/bloc';
 import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { UiParts } from '../../models/analytics/analytics-value-enums';
 import { UiPartViewEventModel } from '../../models/analytics/app-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { DynamicTab } from '../../models/config/dynamic-tab';
-import { hasNotification, type ValueNotifier } from '../home/has-notification';
+import type { ValueNotifier } from '../home/has-notification';
 import { UpdateTab, type TabEvent } from './tab-event';
 
 export interface TabBlocDeps {
-  readonly analytics?: Pick<GlobalAnalyticsManager, 'logEvent'>;
-  readonly hasNotification?: ValueNotifier<boolean>;
+  readonly analytics: Pick<GlobalAnalyticsManager, 'logEvent'>;
+  readonly hasNotification: ValueNotifier<boolean>;
 }
 
 /** The tab that the home screen shows; "products" at start. */
@@ -17,10 +17,10 @@ export class TabBloc extends Bloc<TabEvent, DynamicTab> {
   private readonly analytics: Pick<GlobalAnalyticsManager, 'logEvent'>;
   private readonly notificationDot: ValueNotifier<boolean>;
 
-  constructor(deps: TabBlocDeps = {}) {
+  constructor(deps: TabBlocDeps) {
     super(DynamicTab.products);
-    this.analytics = deps.analytics ?? GlobalAnalyticsManager.shared;
-    this.notificationDot = deps.hasNotification ?? hasNotification;
+    this.analytics = deps.analytics;
+    this.notificationDot = deps.hasNotification;
     this.on(UpdateTab, (event, emit) => {
       // Opening the notifications tab is looking at them.
       if (event.tab.equals(DynamicTab.notifications)) this.notificationDot.value = false;

@@ -24,6 +24,9 @@ import { PhoneVerificationEvent } from '../phone-verification/phone-verification
 import { UserBloc } from './user-bloc';
 import { UserEvent } from './user-event';
 import { userOf, type UserState } from './user-state';
+import { locator } from '../../core/di/service-locator';
+import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 
 const platform = new DevPlatformTestKit();
 const topic = 'DORVIK_UNREGISTERED';
@@ -252,6 +255,8 @@ describe('from the sign-in to the signed-in user', () => {
       sms: () => kit.sms,
       phoneVerification: () => kit.phone,
       socialSignIn: () => kit.social,
+      analytics: () => GlobalAnalyticsManager.shared,
+      attribution: () => locator.get(IAppsflyerService),
     });
     authorization.add(AuthorizationEvent.signInWithPhone(oksana.phone, AuthType.login));
     await vi.waitFor(() => {

@@ -1,19 +1,15 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { match } from '../../core/bloc/union-state';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { isRejectedSignIn } from '../../data/http/rejected-sign-in';
 import { requireUserId } from '../../data/managers/signed-in-user';
-import { UserRepositoryList } from '../../data/repositories/firebase-auth-user-repository';
-import { G } from '../../data/socket/g';
+import type { UserRepositoryList } from '../../data/repositories/firebase-auth-user-repository';
 import type { SocketUtils } from '../../data/socket/socket-utils';
-import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { UserModel } from '../../models/user/user-model';
-import { deviceServices } from '../../platform/device-services';
 import type { PushService } from '../../platform/push/push-service';
 import type { SocialSignInService } from '../../platform/social-sign-in/social-sign-in-service';
 import {
@@ -54,16 +50,16 @@ export type UserPush = Pick<
 
 /** Where the holder finds its collaborators; each is asked on first use. */
 export interface UserBlocDeps {
-  readonly signInService?: () => UserRepositoryList;
-  readonly push?: () => UserPush;
-  readonly api?: () => UserApi;
-  readonly preferences?: () => UserPreferences;
-  readonly socialSignIn?: () => Pick<SocialSignInService, 'signOut'>;
-  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'setUserData' | 'clearUserData'>;
+  readonly signInService: () => UserRepositoryList;
+  readonly push: () => UserPush;
+  readonly api: () => UserApi;
+  readonly preferences: () => UserPreferences;
+  readonly socialSignIn: () => Pick<SocialSignInService, 'signOut'>;
+  readonly analytics: () => Pick<GlobalAnalyticsManager, 'setUserData' | 'clearUserData'>;
   /** The chat and order socket; none before the app created it. */
-  readonly socket?: () => Pick<SocketUtils, 'connectToSocket' | 'disconnect'> | undefined;
+  readonly socket: () => Pick<SocketUtils, 'connectToSocket' | 'disconnect'> | undefined;
   /** Empties the favourites box. */
-  readonly clearFavourites?: () => Promise<unknown>;
+  readonly clearFavourites: () => Promise<unknown>;
 }
 
 /** One step of the sign-out; a failing step does not stop the others. */
@@ -122,7 +118,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   private _prefs: UserPreferences | undefined;
   private _socialSignIn: Pick<SocialSignInService, 'signOut'> | undefined;
 
-  constructor(private readonly deps: UserBlocDeps = {}) {
+  constructor(private readonly deps: UserBlocDeps) {
     super(UserState.initial());
     this.on(
       UserEvent,
@@ -135,40 +131,40 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   }
 
   private get signInService(): UserRepositoryList {
-    this._signInService ??= this.deps.signInService?.() ?? locator.get(UserRepositoryList);
+    this._signInService ??= this.deps.signInService();
     return this._signInService;
   }
 
   private get push(): UserPush {
-    this._push ??= this.deps.push?.() ?? deviceServices().push;
+    this._push ??= this.deps.push();
     return this._push;
   }
 
   private get api(): UserApi {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get prefs(): UserPreferences {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 
   private get socialSignIn(): Pick<SocialSignInService, 'signOut'> {
-    this._socialSignIn ??= this.deps.socialSignIn?.() ?? deviceServices().socialSignIn;
+    this._socialSignIn ??= this.deps.socialSignIn();
     return this._socialSignIn;
   }
 
   private get analytics(): Pick<GlobalAnalyticsManager, 'setUserData' | 'clearUserData'> {
-    return this.deps.analytics?.() ?? GlobalAnalyticsManager.shared;
+    return this.deps.analytics();
   }
 
   private get socket(): Pick<SocketUtils, 'connectToSocket' | 'disconnect'> | undefined {
-    return this.deps.socket ? this.deps.socket() : G.socket;
+    return this.deps.socket();
   }
 
   private clearFavourites(): Promise<unknown> {
-    return this.deps.clearFavourites?.() ?? appBoxStore.box(AppBoxes.favourites).clear();
+    return this.deps.clearFavourites();
   }
 
   private addOwn(event: UserEvent): void {

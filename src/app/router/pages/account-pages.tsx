@@ -19,16 +19,25 @@ import { HtmlLinks } from '../../../screens/account/html-links/html-links';
 import { OfflineOrder } from '../../../screens/account/offline-order/offline-order-screen';
 import { PersonalInfo } from '../../../screens/account/personal-info/personal-info-screen';
 import { ProfileScreenFinal } from '../../../screens/account/profile/profile-screen';
+import { AccountServicesScope } from '../../../screens/account/account-services';
+import { accountServices } from '../../wiring/account-services';
 
 // The pages of the account routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
+
+// Nothing is looked up before a page uses it.
+const services = accountServices();
 
 export function HtmlLinksPage({ route }: { readonly route: HtmlLinksRoute }) {
   return <HtmlLinks html={route.url ?? ''} title={route.title ?? ''} />;
 }
 
 export function AuthenticationPage(_props: { readonly route: AuthenticationRoute }) {
-  return <AuthenticationScreen />;
+  return (
+    <AccountServicesScope services={services}>
+      <AuthenticationScreen />
+    </AccountServicesScope>
+  );
 }
 
 export function ConfirmationCodePage({ route }: { readonly route: ConfirmationCodeRoute }) {
@@ -36,7 +45,11 @@ export function ConfirmationCodePage({ route }: { readonly route: ConfirmationCo
 }
 
 export function HistoryBalancePage({ route }: { readonly route: HistoryBalanceRoute }) {
-  return <HistoryBalanceScreen userId={route.userId} />;
+  return (
+    <AccountServicesScope services={services}>
+      <HistoryBalanceScreen userId={route.userId} />
+    </AccountServicesScope>
+  );
 }
 
 // The saved addresses load on their own: this group's chunk comes with the first page.
@@ -57,7 +70,11 @@ export function PersonalInfoPage(_props: { readonly route: PersonalInfoRoute }) 
 }
 
 export function ProfilePage(_props: { readonly route: ProfileRoute }) {
-  return <ProfileScreenFinal />;
+  return (
+    <AccountServicesScope services={services}>
+      <ProfileScreenFinal />
+    </AccountServicesScope>
+  );
 }
 
 export function AboutTheCompanyPage(_props: { readonly route: AboutTheCompanyRoute }) {
@@ -65,5 +82,9 @@ export function AboutTheCompanyPage(_props: { readonly route: AboutTheCompanyRou
 }
 
 export function OfflineOrderPage({ route }: { readonly route: OfflineOrderRoute }) {
-  return <OfflineOrder user={route.extra} type={route.isGetCashBack ? 'plus' : 'minus'} />;
+  return (
+    <AccountServicesScope services={services}>
+      <OfflineOrder user={route.extra} type={route.isGetCashBack ? 'plus' : 'minus'} />
+    </AccountServicesScope>
+  );
 }

@@ -1,5 +1,5 @@
-import { locator, token } from '../../../core/di/service-locator';
-import { PreferenceManager } from '../../storage/preference-manager';
+import { token } from '../../../core/di/service-locator';
+import type { PreferenceManager } from '../../storage/preference-manager';
 
 /** Registered for the services area; it offers no operation. */
 export type ServicesManager = object;
@@ -9,9 +9,11 @@ export const ServicesManager = token<ServicesManager>('ServicesManager');
 export class ServicesManagerImpl implements ServicesManager {
   private prefs: PreferenceManager | undefined;
 
-  /** The preferences, taken from the registry on first use. */
+  /** `preferencesSource` is asked on first use. */
+  constructor(private readonly preferencesSource: () => PreferenceManager) {}
+
   protected get preferences(): PreferenceManager {
-    this.prefs ??= locator.get(PreferenceManager);
+    this.prefs ??= this.preferencesSource();
     return this.prefs;
   }
 }

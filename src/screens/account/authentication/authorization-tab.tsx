@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { locator } from '../../../core/di/service-locator';
-import { ResourceManager } from '../../../data/managers/resource/resource-manager';
 import { useTr } from '../../../l10n/localization-context';
 import type { ConfigAuth } from '../../../models/config/config-auth';
 import type { Links } from '../../../models/config/links';
@@ -19,6 +17,7 @@ import {
   type PhoneNumberValue,
 } from '../../../models/phone/phone-number';
 import { AuthServicesBox } from './auth-services-box';
+import { useAccountServices } from '../account-services';
 import { CompanyLogo } from '../company-logo';
 import { legalHref, openLegalLink } from './open-legal-link';
 import { PhoneSignInButton } from './social-sign-in-buttons';
@@ -33,13 +32,6 @@ interface StartFlags {
   readonly hasFacebook: boolean;
   readonly hasApple: boolean;
   readonly links: Links | undefined;
-}
-
-/** The countries the business offers for the sign-in number; empty offers every one. */
-function signInCountries(): readonly string[] {
-  return locator.isRegistered(ResourceManager)
-    ? locator.get(ResourceManager).getPhoneInputCountries()
-    : [];
 }
 
 const noServices: StartFlags = {
@@ -78,6 +70,7 @@ export function AuthorizationTab() {
   const [startFlags, setStartFlags] = useState(() => startFlagsOf(configBloc.state));
   if (startFlags === undefined && config.config !== undefined) setStartFlags(startFlagsOf(config));
   const flags = startFlags ?? noServices;
+  const { signInCountries } = useAccountServices();
   const [countries] = useState(signInCountries);
   const hasPhone = authOf(config)?.phone ?? false;
   const [phone, setPhone] = useState<PhoneNumberValue>(() => emptyPhoneNumber());

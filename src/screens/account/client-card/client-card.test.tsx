@@ -8,6 +8,7 @@ import { UserBloc } from '../../../state/user/user-bloc';
 import { UserState } from '../../../state/user/user-state';
 import { BarcodeButtonWidget } from './barcode-button-widget';
 import { BarcodeScreen, getSystemTime, TimeWidget } from './barcode-screen';
+import { registeredUserBlocDeps } from '../../../state/user/user-bloc-test-kit';
 
 /** A user holder whose state the test sets. */
 class ShownUserBloc extends UserBloc {
@@ -17,7 +18,7 @@ class ShownUserBloc extends UserBloc {
 }
 
 function renderButton(state: UserState) {
-  const bloc = new ShownUserBloc();
+  const bloc = new ShownUserBloc(registeredUserBlocDeps());
   bloc.show(state);
   render(
     <BlocProvider type={UserBloc} value={bloc}>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BlocProvider } from '../../../core/bloc/bloc-provider';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { PriceManager } from '../../../data/managers/price/price-manager';
 import { useTr } from '../../../l10n/localization-context';
 import type { TransactionModel } from '../../../models/orders/transaction-model';
 import { FetchTransactions } from '../../../state/bonus/transaction-event';
@@ -18,6 +17,7 @@ import { RefreshButton } from '../../../ui/buttons/refresh-button';
 import { getBaseDateFormat } from '../../../ui/utils/date-format';
 import { IcBonuses } from '../account-icons';
 import { AccountPage } from '../account-page';
+import { useAccountServices } from '../account-services';
 import styles from './history-balance-page.module.css';
 
 /** Cuts a trailing ".00" or ".000" of a number's text. */
@@ -37,12 +37,13 @@ export function HistoryBalancePage({ userId }: { readonly userId: string | undef
   // After a web reload the page has no user id of its own: the signed-in user's history.
   const signedIn = useBlocState(useBloc(UserBloc), userOf);
   const id = userId ?? signedIn?.id ?? '';
+  const services = useAccountServices();
   return (
     <AccountPage title={tr.balanceEmptyOrderData ?? ''} scrolls={false}>
       <BlocProvider
         type={TransactionBloc}
         create={() => {
-          const bloc = new TransactionBloc(id);
+          const bloc = services.transactionBloc(id);
           bloc.add(new FetchTransactions());
           return bloc;
         }}
@@ -59,9 +60,10 @@ export function HistoryBalancePage({ userId }: { readonly userId: string | undef
 
 function BalanceWidget() {
   const balance = useBlocState(useBloc(UserBalanceBloc), (state) => state.balance);
+  const { prices } = useAccountServices();
   return (
     <span className={styles.balance}>
-      {removeTrailingZero(PriceManager.shared.formatNumber(balance))}
+      {removeTrailingZero(prices.formatNumber(balance))}
       <span className={styles.balanceIcon} aria-hidden="true">
         <IcBonuses size={12} />
       </span>

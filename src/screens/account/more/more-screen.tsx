@@ -24,7 +24,7 @@ import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { RefreshButton } from '../../../ui/buttons/refresh-button';
 import { IcAboutCompany, IcHotline, IcMail, IcProfile } from '../account-icons';
 import { ContactDialog } from './contact-dialog';
-import { logUiPart } from './log-ui-part';
+import { useLogUiPart } from './log-ui-part';
 import { SelectCurrency } from './select-currency';
 import { SelectLanguage } from './select-language';
 import { MoreItem, RightChevron, TrailingText } from '../more-item';
@@ -104,6 +104,7 @@ function MoreItems({
   const tr = useTr();
   const configBloc = useBloc(ConfigBloc);
   const config = response.config;
+  const logUiPart = useLogUiPart();
   const functions = config?.functions;
   const support = config?.info?.support;
   const hotlines = support?.hotlines ?? [];

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { dynamicLinkSettings } from '../../../data/links/dynamic-link-settings';
 import { useTr } from '../../../l10n/localization-context';
 import { deviceServices } from '../../../platform/device-services';
 import { UserBloc } from '../../../state/user/user-bloc';
 import { userOf } from '../../../state/user/user-state';
 import { IcReferalCode, IcShareCode } from '../account-icons';
+import { useAccountServices } from '../account-services';
 import { MoreItem, RightChevron, TrailingText } from '../more-item';
 import { referralShareText } from './referral-share-text';
 import { UserRefCodeDialog } from './user-ref-code-dialog';
@@ -18,6 +18,7 @@ export function ShareRefCode() {
   const user = useBlocState(useBloc(UserBloc), userOf);
   const row = useRef<HTMLButtonElement & HTMLDivElement>(null);
   const [busy, tap] = useTapDebouncer(1000);
+  const { deepLink } = useAccountServices();
   if (user === undefined) return null;
   return (
     <MoreItem
@@ -28,11 +29,7 @@ export function ShareRefCode() {
       disabled={busy}
       onTap={() => {
         tap(() => {
-          const text = referralShareText(
-            user.refCodeShareText,
-            user.refCode,
-            dynamicLinkSettings().deepLink,
-          );
+          const text = referralShareText(user.refCodeShareText, user.refCode, deepLink());
           const rect = row.current?.getBoundingClientRect();
           return deviceServices().share.share(
             text,

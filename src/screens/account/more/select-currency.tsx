@@ -10,7 +10,7 @@ import { MainDivider } from '../../../ui/layout/dividers';
 import { getBaseDateFormat } from '../../../ui/utils/date-format';
 import { IcCurrency } from '../account-icons';
 import { MoreItem, TrailingText } from '../more-item';
-import { logUiPart } from './log-ui-part';
+import { useLogUiPart } from './log-ui-part';
 import styles from './select-sheet.module.css';
 
 /** A rate as a decimal number with at least one decimal place: 1 gives "1.0". */
@@ -32,6 +32,7 @@ export function SelectCurrency({
 }) {
   const tr = useTr();
   const cubit = useBloc(CurrencyCubit);
+  const logUiPart = useLogUiPart();
   const ccy = useBlocState(cubit, (state) => state.ccy);
   const [open, setOpen] = useState(false);
   if (rates.length < 2) return null;

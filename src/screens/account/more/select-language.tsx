@@ -12,7 +12,7 @@ import { AppBottomSheet, BottomSheetScroll } from '../../../ui/sheets/app-bottom
 import { MainDivider } from '../../../ui/layout/dividers';
 import { IcLanguage } from '../account-icons';
 import { MoreItem, TrailingText } from '../more-item';
-import { logUiPart } from './log-ui-part';
+import { useLogUiPart } from './log-ui-part';
 import styles from './select-sheet.module.css';
 
 /** The title of the language shown: the current one's, else the first one's. */
@@ -34,6 +34,7 @@ export function SelectLanguage({
 }) {
   const tr = useTr();
   const localeBloc = useBloc(LocaleBloc);
+  const logUiPart = useLogUiPart();
   const homeScreenBloc = useBloc(HomeScreenBloc);
   const code = useBlocState(localeBloc);
   const [open, setOpen] = useState(false);

@@ -11,6 +11,7 @@ import { UserEvent } from '../../../state/user/user-event';
 import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
 import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { AccountDialog, DialogTextButton } from '../account-dialog';
+import { useAccountServices } from '../account-services';
 import { useTapDebouncer } from '../use-tap-debouncer';
 import styles from './user-ref-code-dialog.module.css';
 
@@ -22,8 +23,9 @@ export interface UserRefCodeDialogProps {
 
 /** Asks for a friend's referral code and redeems it; the holder lives as long as the dialog. */
 export function UserRefCodeDialog({ ownCode, onClose }: UserRefCodeDialogProps) {
+  const services = useAccountServices();
   return (
-    <BlocProvider type={RefCodeCubit} create={() => new RefCodeCubit(ownCode)}>
+    <BlocProvider type={RefCodeCubit} create={() => services.refCodeCubit(ownCode)}>
       <BuildRefCode onClose={onClose} />
     </BlocProvider>
   );

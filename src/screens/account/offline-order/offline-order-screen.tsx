@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import { BlocProvider } from '../../../core/bloc/bloc-provider';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { PriceManager } from '../../../data/managers/price/price-manager';
 import { useTr } from '../../../l10n/localization-context';
 import type { UserModel } from '../../../models/user/user-model';
 import { OfflineOrderCubit, type OfflineOrderType } from '../../../state/bonus/offline-order-cubit';
@@ -10,6 +9,7 @@ import { UserBloc } from '../../../state/user/user-bloc';
 import { userOf } from '../../../state/user/user-state';
 import { AccountDialog, DialogTextButton } from '../account-dialog';
 import { AccountPage } from '../account-page';
+import { useAccountServices } from '../account-services';
 import { QrCodeImage } from '../client-card/qr-code-image';
 import {
   amountFilter,
@@ -66,7 +66,7 @@ function BonusInput() {
   const { user, type } = cubit;
   const cashback = type === 'plus';
   const enabled = cashback || user.balance > 0;
-  const prices = PriceManager.shared;
+  const { prices } = useAccountServices();
   const label = cashback
     ? tr.orderPriceOrderOneTwelveNew
     : user.balance > 0

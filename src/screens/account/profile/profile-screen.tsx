@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { PriceManager } from '../../../data/managers/price/price-manager';
-import { ResourceManager } from '../../../data/managers/resource/resource-manager';
 import { useTr } from '../../../l10n/localization-context';
 import type { UserModel } from '../../../models/user/user-model';
 import {
@@ -40,6 +38,7 @@ import {
   IcPercent,
 } from '../account-icons';
 import { AccountPage } from '../account-page';
+import { useAccountServices } from '../account-services';
 import { BarcodeQrCodeSwitcher } from './barcode-qr-code-switcher';
 import { profileCardCode } from '../client-card/card-number';
 import { MoreItem, RightChevron, TrailingText } from '../more-item';
@@ -124,8 +123,9 @@ function UserProfile({ user }: { readonly user: UserModel }) {
   const [config] = useState(() => profileConfig(configBloc.state));
   const [cardOpen, setCardOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const resources = ResourceManager.getManagerByBusinessId();
-  const prices = PriceManager.shared;
+  const services = useAccountServices();
+  const resources = services.resources();
+  const prices = services.prices;
   const hidePrice = () => currency.checkHidePrice();
   const hideBasket = () => basket.checkHidePrice();
   const showCard = config.enableBarcode === true && user.barcode !== '';

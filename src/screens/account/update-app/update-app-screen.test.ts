@@ -1,10 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../core/di/service-locator';
-import { AppBoxes, appBoxStore, openAppBoxes } from '../../../data/storage/app-boxes';
-import { PreferenceManager } from '../../../data/storage/preference-manager';
-import { CategoryModel } from '../../../models/catalogue/category-model';
-import { Offer } from '../../../models/catalogue/offer';
-import { OfferDetail } from '../../../models/catalogue/offer-detail';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceServices } from '../../../platform/device-services';
 import {
   createFakeDeviceServices,
@@ -14,37 +8,28 @@ import { launchAppStore } from './update-app-screen';
 
 const store = 'https://play.google.com/store/apps/details?id=com.dorvik.app';
 let services: FakeDeviceServices;
-let configCleared: number;
+let dropped: number;
+/** Whether the store had opened each time the caches were dropped. */
+let launchedWhenDropped: boolean[];
 
-beforeAll(async () => {
-  await openAppBoxes(appBoxStore);
-  await appBoxStore.loadCodec();
-});
+function dropCaches(): Promise<void> {
+  dropped += 1;
+  launchedWhenDropped.push(services.urlLauncher.launched.length > 0);
+  return Promise.resolve();
+}
 
-beforeEach(async () => {
+beforeEach(() => {
   services = createFakeDeviceServices('1.0.0');
   setDeviceServices(services);
-  configCleared = 0;
-  locator.registerSingleton(PreferenceManager, {
-    clearConfig: () => {
-      configCleared += 1;
-      return Promise.resolve(true);
-    },
-  } as unknown as PreferenceManager);
-  await appBoxStore.box(AppBoxes.categories).clear();
-  await appBoxStore.box(AppBoxes.categories).add(new CategoryModel({ id: 'c-1' }));
-  await appBoxStore.box(AppBoxes.newTwentyOffers).add(new Offer({ id: 'o-1' }));
-  await appBoxStore.box(AppBoxes.basket).clear();
-  await appBoxStore.box(AppBoxes.basket).add(new OfferDetail({ id: 'o-1', count: 2 }));
+  dropped = 0;
+  launchedWhenDropped = [];
 });
 
 describe('update now', () => {
-  it('drops what the server restores, keeps the basket, then opens the store outside', async () => {
-    expect(await launchAppStore(store)).toBe(true);
-    expect(configCleared).toBe(1);
-    expect(appBoxStore.box(AppBoxes.categories).length).toBe(0);
-    expect(appBoxStore.box(AppBoxes.newTwentyOffers).length).toBe(0);
-    expect(appBoxStore.box(AppBoxes.basket).length).toBe(1);
+  it('opens the store outside, then drops what the server restores', async () => {
+    expect(await launchAppStore(store, dropCaches)).toBe(true);
+    expect(dropped).toBe(1);
+    expect(launchedWhenDropped).toEqual([true]);
     expect(services.urlLauncher.launched).toEqual([{ url: store, mode: 'externalApplication' }]);
   });
 
@@ -55,9 +40,8 @@ describe('update now', () => {
     ['an address nothing opens', store],
   ])('with %s clears nothing and opens nothing', async (_case, url) => {
     services.urlLauncher.unlaunchable.add(store);
-    expect(await launchAppStore(url)).toBe(false);
-    expect(configCleared).toBe(0);
-    expect(appBoxStore.box(AppBoxes.categories).length).toBe(1);
+    expect(await launchAppStore(url, dropCaches)).toBe(false);
+    expect(dropped).toBe(0);
     expect(services.urlLauncher.launched).toEqual([]);
   });
 
@@ -66,9 +50,7 @@ describe('update now', () => {
     ['fails', () => Promise.reject(new Error('no activity'))],
   ])('keeps the caches when the store launch %s', async (_case, launch) => {
     vi.spyOn(services.urlLauncher, 'launch').mockImplementation(launch);
-    expect(await launchAppStore(store)).toBe(false);
-    expect(configCleared).toBe(0);
-    expect(appBoxStore.box(AppBoxes.categories).length).toBe(1);
-    expect(appBoxStore.box(AppBoxes.newTwentyOffers).length).toBeGreaterThan(0);
+    expect(await launchAppStore(store, dropCaches)).toBe(false);
+    expect(dropped).toBe(0);
   });
 });

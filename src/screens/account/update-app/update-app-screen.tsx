@@ -1,6 +1,3 @@
-import { locator } from '../../../core/di/service-locator';
-import { AppBoxes, appBoxStore } from '../../../data/storage/app-boxes';
-import { PreferenceManager } from '../../../data/storage/preference-manager';
 import { useTr } from '../../../l10n/localization-context';
 import { deviceServices } from '../../../platform/device-services';
 import { isAllowedUrl } from '../../../platform/url-launcher/url-allow-list';
@@ -30,11 +27,13 @@ async function storeAddress(url: string | undefined): Promise<string | undefined
 
 /**
  * Opens the store page of a newer version. Only once the store has opened are the caches
- * dropped that the new version fills again from the server (the configuration and the
- * catalogue), so that a failed launch leaves the app as it was; the basket stays. Answers
- * whether the store opened.
+ * dropped that the new version fills again from the server (`dropCaches`), so that a failed
+ * launch leaves the app as it was. Answers whether the store opened.
  */
-export async function launchAppStore(url: string | undefined): Promise<boolean> {
+export async function launchAppStore(
+  url: string | undefined,
+  dropCaches: () => Promise<unknown>,
+): Promise<boolean> {
   const address = await storeAddress(url);
   if (address === undefined) return false;
   let opened: boolean;
@@ -44,17 +43,21 @@ export async function launchAppStore(url: string | undefined): Promise<boolean> 
     return false;
   }
   if (!opened) return false;
-  await Promise.all([
-    locator.get(PreferenceManager).clearConfig(),
-    appBoxStore.box(AppBoxes.categories).clear(),
-    appBoxStore.box(AppBoxes.newSpecialOffers).clear(),
-    appBoxStore.box(AppBoxes.newTwentyOffers).clear(),
-  ]);
+  await dropCaches();
   return true;
 }
 
-/** A newer version is in the store: update now, or later. */
-export function UpdateAppScreen({ url }: { readonly url: string | undefined }) {
+/**
+ * A newer version is in the store: update now, or later. `dropCaches` drops what the server
+ * restores once the store has opened.
+ */
+export function UpdateAppScreen({
+  url,
+  dropCaches,
+}: {
+  readonly url: string | undefined;
+  readonly dropCaches: () => Promise<unknown>;
+}) {
   const tr = useTr();
   const close = useClosePage();
   return (
@@ -65,7 +68,7 @@ export function UpdateAppScreen({ url }: { readonly url: string | undefined }) {
           type="button"
           className={styles.update}
           onClick={() => {
-            void launchAppStore(url).then((opened) => {
+            void launchAppStore(url, dropCaches).then((opened) => {
               if (!opened) showDefaultToast(tr.getTranslateByKey('_kCouldNotLaunchUrl'));
             });
           }}

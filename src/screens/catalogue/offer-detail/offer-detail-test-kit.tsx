@@ -48,11 +48,14 @@ import {
   type WatchedLines,
 } from './offer-detail-services';
 import { OfferFullDetailScreen } from './offer-full-detail-screen';
+import { registeredConfigBlocDeps } from '../../../state/config/config-bloc-test-kit';
+import { registeredUserBlocDeps } from '../../../state/user/user-bloc-test-kit';
+import { ShareLinkBuilder } from '../../../data/links/share-link-builder';
 
 /** The configuration holder with a state of the test's. */
 class TestConfigBloc extends ConfigBloc {
   constructor(state: ConfigState) {
-    super({ refreshHomeScreenData: () => undefined });
+    super({ refreshHomeScreenData: () => undefined }, registeredConfigBlocDeps());
     this.emit(state);
   }
 }
@@ -60,7 +63,7 @@ class TestConfigBloc extends ConfigBloc {
 /** The signed-in user holder with a state of the test's. */
 class TestUserBloc extends UserBloc {
   constructor(state: UserState) {
-    super();
+    super(registeredUserBlocDeps());
     this.emit(state);
   }
 }
@@ -271,7 +274,7 @@ export function renderOfferPage(options: OfferPageOptions) {
   );
   const addBasket = new TestAddBasketCubit(options.addBasket ?? new AddBasketState(false, false));
   const favourites = new TestFavouriteBloc();
-  const links = new TestDynamicLinksBloc();
+  const links = new TestDynamicLinksBloc(new ShareLinkBuilder());
   const providers = [
     blocProvision({ type: ConfigBloc, value: config }),
     blocProvision({ type: UserBloc, value: user }),

@@ -24,10 +24,13 @@ import { UserState } from '../../../state/user/user-state';
 import { AppToasters } from '../../../ui/feedback/app-toasters';
 import { PriceDisplayScope } from '../../../ui/price/price-display';
 import { QuickOrderFlow } from './quick-order-not-reg';
+import { registeredUserBlocDeps } from '../../../state/user/user-bloc-test-kit';
+import { registeredBonusDeps } from '../../../state/bonus/bonus-test-kit';
+import { registeredConfigBlocDeps } from '../../../state/config/config-bloc-test-kit';
 
 class SignedInUserBloc extends UserBloc {
   constructor(signedIn: boolean) {
-    super();
+    super(registeredUserBlocDeps());
     this.emit(
       signedIn
         ? UserState.authenticated(new UserModel({ id: 'u-1' }))
@@ -58,7 +61,7 @@ let previousObserver: BlocObserver;
 
 function show({ signedIn = false, user }: { signedIn?: boolean; user?: UserModel } = {}) {
   // A bonus amount an abandoned checkout left in the app-wide holder.
-  const bonus = new BonusCubit();
+  const bonus = new BonusCubit(registeredBonusDeps());
   bonus.bonusChanged(300);
   const quick = new QuickOrderBloc(offer, user, {
     api: () => ({
@@ -92,7 +95,11 @@ function show({ signedIn = false, user }: { signedIn?: boolean; user?: UserModel
               blocProvision({ type: UserBloc, create: () => new SignedInUserBloc(signedIn) }),
               blocProvision({
                 type: ConfigBloc,
-                create: () => new ConfigBloc({ refreshHomeScreenData: () => undefined }),
+                create: () =>
+                  new ConfigBloc(
+                    { refreshHomeScreenData: () => undefined },
+                    registeredConfigBlocDeps(),
+                  ),
               }),
               blocProvision({ type: QuickOrderBloc, create: () => quick }),
               blocProvision({ type: BonusCubit, create: () => bonus }),
