@@ -17,6 +17,7 @@ import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
 import { PaymentCubit } from '../state/payment/payment-cubit';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
 import { TabBloc } from '../state/tab/tab-bloc';
+import { orderDetailBlocDeps, orderListDeps, ordersActiveBlocDeps } from './wiring/orders-deps';
 
 /** How each later app-wide holder is made; each is made on its first read and kept. */
 export function registerLaterHolders(holders: BlocFactories): void {
@@ -31,12 +32,15 @@ export function registerLaterHolders(holders: BlocFactories): void {
     bloc.add(new InitOrders());
     return bloc;
   });
-  holders.register(OrdersArchiveBloc, () => new OrdersArchiveBloc());
-  holders.register(OrdersActiveBloc, () => new OrdersActiveBloc());
+  holders.register(OrdersArchiveBloc, () => new OrdersArchiveBloc(orderListDeps()));
+  holders.register(OrdersActiveBloc, () => new OrdersActiveBloc(ordersActiveBlocDeps()));
   holders.register(ChatBloc, () => new ChatBloc());
   holders.register(BonusCubit, () => new BonusCubit());
   holders.register(DeliveryZonesBloc, () => new DeliveryZonesBloc(new DeliveryZonesRepository()));
   holders.register(ChatsTabBloc, () => new ChatsTabBloc());
   holders.register(OfferCubit, () => new OfferCubit());
-  holders.register(OrderDetailBloc, () => new OrderDetailBloc(new OrderDetailRepository()));
+  holders.register(
+    OrderDetailBloc,
+    () => new OrderDetailBloc(new OrderDetailRepository(), orderDetailBlocDeps()),
+  );
 }

@@ -37,7 +37,7 @@ function ProductsTab() {
 // Tabs other than the first page load with their own chunk, on first showing, and with the
 // later app-wide holders that their screens may read.
 const ordersTab = lazyRouteGroup('orders-tab', () =>
-  withLaterHolders(import('../../screens/orders/os-main')),
+  withLaterHolders(import('../router/pages/orders-tab-pages')),
 );
 const OrdersTab = ordersTab.page('OSMain');
 const chatsTab = lazyRouteGroup('chats-tab', () =>

@@ -160,7 +160,11 @@ function renderDetail(
     }),
   });
   return render(
-    <OrdersTestScope payment={payment} locale={locale}>
+    <OrdersTestScope
+      payment={payment}
+      locale={locale}
+      services={{ createOrderDetailBloc: () => bloc }}
+    >
       <BlocProvider type={ConfigBloc} value={new StubConfigBloc(info ?? new Info({}), units)}>
         <BlocProvider
           type={LocaleBloc}
@@ -176,11 +180,7 @@ function renderDetail(
             })
           }
         >
-          <OrderFullDetailScreen
-            orderId="ord-7"
-            paymentService={paymentService}
-            createBloc={() => bloc}
-          />
+          <OrderFullDetailScreen orderId="ord-7" paymentService={paymentService} />
         </BlocProvider>
       </BlocProvider>
     </OrdersTestScope>,
