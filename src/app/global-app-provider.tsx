@@ -6,6 +6,7 @@ import {
   type BlocProvision,
 } from '../core/bloc/bloc-provider';
 import { GlobalAnalyticsManager } from '../data/analytics/global-analytics-manager';
+import { ChatEntryServicesScope } from '../screens/chat/chat-entry-services';
 import { AnalyticsLogScope } from '../screens/services/analytics-log';
 import { AddBasketCubit } from '../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../state/app/app-cubit';
@@ -23,6 +24,7 @@ import { laterHolders } from './later-holders';
 import { PelmoraApp } from './pelmora-app';
 import { AppRouter } from './router/app-router';
 import { openedOnPage } from './startup/addressed-page-start';
+import { chatEntryServices } from './wiring/chat-entry-services';
 
 /**
  * The app-wide state holders that the app root or the onboarding reads, in their fixed order, each created the
@@ -82,7 +84,9 @@ export function GlobalAppProvider() {
           <AnalyticsLogScope log={GlobalAnalyticsManager.shared}>
             <DynamicLinksScope>
               <AppRouter>
-                <PelmoraApp />
+                <ChatEntryServicesScope services={chatEntryServices}>
+                  <PelmoraApp />
+                </ChatEntryServicesScope>
               </AppRouter>
             </DynamicLinksScope>
           </AnalyticsLogScope>

@@ -17,6 +17,7 @@ import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
 import { PaymentCubit } from '../state/payment/payment-cubit';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
 import { TabBloc } from '../state/tab/tab-bloc';
+import { chatBlocDeps } from './wiring/chats-deps';
 import { orderDetailBlocDeps, orderListDeps, ordersActiveBlocDeps } from './wiring/orders-deps';
 
 /** How each later app-wide holder is made; each is made on its first read and kept. */
@@ -34,7 +35,7 @@ export function registerLaterHolders(holders: BlocFactories): void {
   });
   holders.register(OrdersArchiveBloc, () => new OrdersArchiveBloc(orderListDeps()));
   holders.register(OrdersActiveBloc, () => new OrdersActiveBloc(ordersActiveBlocDeps()));
-  holders.register(ChatBloc, () => new ChatBloc());
+  holders.register(ChatBloc, () => new ChatBloc(chatBlocDeps()));
   holders.register(BonusCubit, () => new BonusCubit());
   holders.register(DeliveryZonesBloc, () => new DeliveryZonesBloc(new DeliveryZonesRepository()));
   holders.register(ChatsTabBloc, () => new ChatsTabBloc());

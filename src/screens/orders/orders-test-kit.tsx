@@ -18,6 +18,7 @@ import type { PaymentState } from '../../state/payment/payment-state';
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { PriceDisplayScope } from '../../ui/price/price-display';
 import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
+import { ChatEntryServicesScope, type ChatEntryServices } from '../chat/chat-entry-services';
 import { OrderResourcesScope } from './order-resources';
 import {
   OrdersServicesScope,
@@ -120,37 +121,44 @@ function testServices(given: Partial<OrdersServices>): OrdersServices {
 
 const defaultResources = () => ResourceManager.getManagerByBusinessId();
 
+const noChatEntries: ChatEntryServices = { createChatCommand: notInThisTest };
+
 /**
  * The scopes the order screens read: texts in Ukrainian, prices, toasts, the payment holder,
- * the default resources and the orders services (the holders the test gives).
+ * the default resources, the orders services (the holders the test gives) and what the order's
+ * chat button creates chats with.
  */
 export function OrdersTestScope({
   payment,
   locale = 'uk',
   services = {},
+  chatEntries = noChatEntries,
   children,
 }: {
   readonly payment: PaymentCubit;
   readonly locale?: string;
   readonly services?: Partial<OrdersServices>;
+  readonly chatEntries?: ChatEntryServices;
   readonly children: ReactNode;
 }) {
   return (
     <OrdersServicesScope services={testServices(services)}>
       <OrderResourcesScope resources={defaultResources}>
-        <LocalizationProvider locale={locale}>
-          <PriceDisplayScope
-            display={{
-              convertedPrice: (price) => `${String(price ?? 0)} ₴`,
-              basePrice: (amount) => `${String(amount ?? 0)} ₴`,
-            }}
-          >
-            <BlocProvider type={PaymentCubit} value={payment}>
-              {children}
-              <AppToasters />
-            </BlocProvider>
-          </PriceDisplayScope>
-        </LocalizationProvider>
+        <ChatEntryServicesScope services={chatEntries}>
+          <LocalizationProvider locale={locale}>
+            <PriceDisplayScope
+              display={{
+                convertedPrice: (price) => `${String(price ?? 0)} ₴`,
+                basePrice: (amount) => `${String(amount ?? 0)} ₴`,
+              }}
+            >
+              <BlocProvider type={PaymentCubit} value={payment}>
+                {children}
+                <AppToasters />
+              </BlocProvider>
+            </PriceDisplayScope>
+          </LocalizationProvider>
+        </ChatEntryServicesScope>
       </OrderResourcesScope>
     </OrdersServicesScope>
   );

@@ -6,7 +6,8 @@ import { ErrorObject } from '../../../core/errors/error-object';
 import type { JsonObject } from '../../../core/json/json-value';
 import type { AddOfferParam, EditOfferParam } from '../../../models/basket/basket-params';
 import type { BasketManager } from '../../../data/managers/basket/basket-manager';
-import { ChatsManager } from '../../../data/managers/chats/chats-manager';
+import type { ChatsManager } from '../../../data/managers/chats/chats-manager';
+import { ChatEntryServicesScope } from '../../chat/chat-entry-services';
 import { locator } from '../../../core/di/service-locator';
 import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import { LocalizationProvider } from '../../../l10n/localization-context';
@@ -198,7 +199,7 @@ export function renderOfferPage(options: OfferPageOptions) {
     activeChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
     archivedChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
   };
-  locator.registerSingleton(ChatsManager, chatsManager);
+  const chatEntries = { createChatCommand: () => chatsManager.createChatCommand };
   const services: OfferDetailServices = {
     basketManager,
     preferences: { getCcyBadge: () => Promise.resolve('UAH') },
@@ -311,16 +312,18 @@ export function renderOfferPage(options: OfferPageOptions) {
           <ShopControlsScope controls={controls}>
             <AgePolicyScope services={age}>
               <PageContext value={page}>
-                <OfferFullDetailScreen
-                  offerId={options.offerId ?? ''}
-                  offer={options.line}
-                  services={services}
-                  holders={{
-                    offerDetail: () => offerDetail,
-                    additionalOffers: () => additionalOffers,
-                    lastOrder: () => lastOrder,
-                  }}
-                />
+                <ChatEntryServicesScope services={chatEntries}>
+                  <OfferFullDetailScreen
+                    offerId={options.offerId ?? ''}
+                    offer={options.line}
+                    services={services}
+                    holders={{
+                      offerDetail: () => offerDetail,
+                      additionalOffers: () => additionalOffers,
+                      lastOrder: () => lastOrder,
+                    }}
+                  />
+                </ChatEntryServicesScope>
               </PageContext>
             </AgePolicyScope>
           </ShopControlsScope>
