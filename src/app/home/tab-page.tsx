@@ -45,7 +45,7 @@ const chatsTab = lazyRouteGroup('chats-tab', () =>
 );
 const ChatsScreen = chatsTab.page('ChatsScreen');
 const notificationsTab = lazyRouteGroup('notifications-tab', () =>
-  withLaterHolders(import('../../screens/notifications/notifications-screen')),
+  withLaterHolders(import('../router/pages/notifications-tab-pages')),
 );
 const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 
