@@ -7,6 +7,7 @@ import {
 } from '../core/bloc/bloc-provider';
 import { GlobalAnalyticsManager } from '../data/analytics/global-analytics-manager';
 import { ChatEntryServicesScope } from '../screens/chat/chat-entry-services';
+import { ReelsServicesScope } from '../screens/reels/reels-services';
 import { AnalyticsLogScope } from '../screens/services/analytics-log';
 import { AddBasketCubit } from '../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../state/app/app-cubit';
@@ -25,6 +26,7 @@ import { PelmoraApp } from './pelmora-app';
 import { AppRouter } from './router/app-router';
 import { openedOnPage } from './startup/addressed-page-start';
 import { chatEntryServices } from './wiring/chat-entry-services';
+import { reelsServices } from './wiring/reels-services';
 
 /**
  * The app-wide state holders that the app root or the onboarding reads, in their fixed order, each created the
@@ -85,7 +87,9 @@ export function GlobalAppProvider() {
             <DynamicLinksScope>
               <AppRouter>
                 <ChatEntryServicesScope services={chatEntryServices}>
-                  <PelmoraApp />
+                  <ReelsServicesScope services={reelsServices}>
+                    <PelmoraApp />
+                  </ReelsServicesScope>
                 </ChatEntryServicesScope>
               </AppRouter>
             </DynamicLinksScope>
