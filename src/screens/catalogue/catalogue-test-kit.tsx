@@ -34,6 +34,8 @@ import { AgePolicyScope, type AgePolicyServices } from '../../ui/age-policy/age-
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { ShopControlsScope, type ShopControls } from '../../ui/basket-controls/shop-controls';
 import { PriceDisplayScope, type PriceDisplay } from '../../ui/price/price-display';
+import { ReelsServicesScope } from '../reels/reels-services';
+import { noShortVideos } from '../reels/reels-test-kit';
 
 // Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -250,7 +252,9 @@ export function renderCatalogue(
                       <PriceDisplayScope display={priceDisplay(options.pricesHidden)}>
                         <ShopControlsScope controls={controls}>
                           <AgePolicyScope services={options.agePolicy ?? memoryAgePolicy()}>
-                            <PageContext value={page}>{ui}</PageContext>
+                            <ReelsServicesScope services={noShortVideos()}>
+                              <PageContext value={page}>{ui}</PageContext>
+                            </ReelsServicesScope>
                             <AppToasters />
                           </AgePolicyScope>
                         </ShopControlsScope>
