@@ -29,7 +29,8 @@ const archiveTab = 'archive';
 
 /**
  * The signed-in user's orders in two tabs, active and archived, under a bar with the basket.
- * The lists' holders are the screen's own, apart from the app-wide ones.
+ * The lists' holders are the screen's own, made by the orders services, apart from the app-wide
+ * ones.
  */
 export function OrdersScreen() {
   const tr = useTr();
