@@ -7,6 +7,8 @@ import {
 } from '../core/bloc/bloc-provider';
 import { GlobalAnalyticsManager } from '../data/analytics/global-analytics-manager';
 import { PriceManager } from '../data/managers/price/price-manager';
+import { ChatEntryServicesScope } from '../screens/chat/chat-entry-services';
+import { ReelsServicesScope } from '../screens/reels/reels-services';
 import { AnalyticsLogScope } from '../screens/services/analytics-log';
 import { AddBasketCubit } from '../state/add-basket/add-basket-cubit';
 import { AppCubit } from '../state/app/app-cubit';
@@ -31,6 +33,8 @@ import { currencyCubitDeps } from './wiring/currency-cubit-deps';
 import { shareLinks } from './wiring/dynamic-links-bloc-deps';
 import { localeBlocDeps } from './wiring/locale-bloc-deps';
 import { userBlocDeps } from './wiring/user-bloc-deps';
+import { chatEntryServices } from './wiring/chat-entry-services';
+import { reelsServices } from './wiring/reels-services';
 
 /**
  * The app-wide state holders that the app root or the onboarding reads, in their fixed order, each created the
@@ -90,7 +94,11 @@ export function GlobalAppProvider() {
           <AnalyticsLogScope log={GlobalAnalyticsManager.shared}>
             <DynamicLinksScope>
               <AppRouter>
-                <PelmoraApp />
+                <ChatEntryServicesScope services={chatEntryServices}>
+                  <ReelsServicesScope services={reelsServices}>
+                    <PelmoraApp />
+                  </ReelsServicesScope>
+                </ChatEntryServicesScope>
               </AppRouter>
             </DynamicLinksScope>
           </AnalyticsLogScope>

@@ -22,6 +22,8 @@ import { bonusApi, bonusCubitDeps } from './wiring/bonus-deps';
 import { phoneVerifierDeps } from './wiring/phone-verifier-deps';
 import { tabBlocDeps } from './wiring/tab-bloc-deps';
 import { favouriteBlocDeps } from './wiring/favourite-bloc-deps';
+import { chatBlocDeps } from './wiring/chats-deps';
+import { orderDetailBlocDeps, orderListDeps, ordersActiveBlocDeps } from './wiring/orders-deps';
 
 /** How each later app-wide holder is made; each is made on its first read and kept. */
 export function registerLaterHolders(holders: BlocFactories): void {
@@ -36,12 +38,15 @@ export function registerLaterHolders(holders: BlocFactories): void {
     bloc.add(new InitOrders());
     return bloc;
   });
-  holders.register(OrdersArchiveBloc, () => new OrdersArchiveBloc());
-  holders.register(OrdersActiveBloc, () => new OrdersActiveBloc());
-  holders.register(ChatBloc, () => new ChatBloc());
+  holders.register(OrdersArchiveBloc, () => new OrdersArchiveBloc(orderListDeps()));
+  holders.register(OrdersActiveBloc, () => new OrdersActiveBloc(ordersActiveBlocDeps()));
+  holders.register(ChatBloc, () => new ChatBloc(chatBlocDeps()));
   holders.register(BonusCubit, () => new BonusCubit(bonusCubitDeps()));
   holders.register(DeliveryZonesBloc, () => new DeliveryZonesBloc(new DeliveryZonesRepository()));
   holders.register(ChatsTabBloc, () => new ChatsTabBloc());
   holders.register(OfferCubit, () => new OfferCubit());
-  holders.register(OrderDetailBloc, () => new OrderDetailBloc(new OrderDetailRepository()));
+  holders.register(
+    OrderDetailBloc,
+    () => new OrderDetailBloc(new OrderDetailRepository(), orderDetailBlocDeps()),
+  );
 }

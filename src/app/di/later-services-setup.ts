@@ -30,6 +30,8 @@ import {
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { deviceServices } from '../../platform/device-services';
 import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
+import { chatsManagerDeps } from '../wiring/chats-deps';
+import { ordersManagerDeps } from '../wiring/orders-deps';
 
 /** Made on the first look-up, unless something (a test) registered the token before. */
 function lazy<T>(token: ServiceToken<T>, make: () => NoInfer<T>): void {
@@ -49,8 +51,8 @@ export function registerLaterServices(): void {
   );
   lazy(StoredConfigReader, () => locator.get(PreferenceManager));
   lazy(ServicesManager, () => new ServicesManagerImpl(() => locator.get(PreferenceManager)));
-  lazy(OrdersManager, () => new OrdersManagerImpl());
-  lazy(ChatsManager, () => new ChatsManagerImpl());
+  lazy(OrdersManager, () => new OrdersManagerImpl(ordersManagerDeps()));
+  lazy(ChatsManager, () => new ChatsManagerImpl(chatsManagerDeps()));
   lazy(NovaPoshtaManager, () => new DeliveryManagerImpl());
   lazy(IParamsRepo, () => new ParamsRepo());
   lazy(IDeliveryPriceRepo, () => new DeliveryPriceRepo());

@@ -15,11 +15,13 @@ import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp'
 import { BasketManager } from '../../data/managers/basket/basket-manager';
 import { BasketManagerImpl } from '../../data/managers/basket/basket-manager-impl';
 import { ReelsRepository, ReelsRepositoryImpl } from '../../data/repositories/reels-repository';
+import { ReelsManager } from '../../data/managers/reels/reels-manager';
 import { CurrencyService } from '../../data/managers/price/currency-service';
 import { PriceManager } from '../../data/managers/price/price-manager';
 import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import { DefaultUiManager, UiManager } from '../../data/managers/ui/ui-manager';
 import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
+import { reelsManagerDeps, reelsRepositoryDeps } from '../wiring/reels-deps';
 
 /**
  * Fills the service registry with what start-up, the app root and the onboarding use, in this
@@ -32,7 +34,11 @@ export function setupLocator(): void {
   // The configuration holder clears the basket and refreshes the short videos when start-up
   // switches to the nearest sub-company.
   locator.registerSingleton(BasketManager, new BasketManagerImpl());
-  locator.registerLazySingleton(ReelsRepository, () => new ReelsRepositoryImpl());
+  locator.registerLazySingleton(
+    ReelsRepository,
+    () => new ReelsRepositoryImpl(reelsRepositoryDeps()),
+  );
+  ReelsManager.provideShared(reelsManagerDeps());
   locator.registerSingleton(
     IBasketSubscription,
     new BasketSubscriptionImpl(appBoxStore.box(AppBoxes.basket)),

@@ -37,7 +37,7 @@ function ProductsTab() {
 // Tabs other than the first page load with their own chunk, on first showing, and with the
 // later app-wide holders that their screens may read.
 const ordersTab = lazyRouteGroup('orders-tab', () =>
-  withLaterHolders(import('../../screens/orders/os-main')),
+  withLaterHolders(import('../router/pages/orders-tab-pages')),
 );
 const OrdersTab = ordersTab.page('OSMain');
 const chatsTab = lazyRouteGroup('chats-tab', () =>
@@ -45,7 +45,7 @@ const chatsTab = lazyRouteGroup('chats-tab', () =>
 );
 const ChatsScreen = chatsTab.page('ChatsScreen');
 const notificationsTab = lazyRouteGroup('notifications-tab', () =>
-  withLaterHolders(import('../../screens/notifications/notifications-screen')),
+  withLaterHolders(import('../router/pages/notifications-tab-pages')),
 );
 const NotificationsScreen = notificationsTab.page('NotificationsScreen');
 

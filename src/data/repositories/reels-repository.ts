@@ -1,9 +1,9 @@
-import { locator, token } from '../../core/di/service-locator';
+import { token } from '../../core/di/service-locator';
 import type { GetReelsParams } from '../../models/reels/get-reels-params';
 import type { ReelsCountResponse } from '../../models/reels/reels-count-response';
 import type { ReelsListResponse } from '../../models/reels/reels-list-response';
-import { AwsApiManager } from '../api/aws-api-manager';
-import { PreferenceManager } from '../storage/preference-manager';
+import type { AwsApiManager } from '../api/aws-api-manager';
+import type { PreferenceManager } from '../storage/preference-manager';
 
 /** The company's short videos on the second REST host, and the two tutorial flags. */
 export interface ReelsRepository {
@@ -28,23 +28,23 @@ type ReelsPreferences = Pick<
 >;
 
 export interface ReelsRepositoryDeps {
-  readonly api?: () => ReelsApi;
-  readonly preferences?: () => ReelsPreferences;
+  readonly api: () => ReelsApi;
+  readonly preferences: () => ReelsPreferences;
 }
 
 export class ReelsRepositoryImpl implements ReelsRepository {
   private restClient: ReelsApi | undefined;
   private prefs: ReelsPreferences | undefined;
 
-  constructor(private readonly deps: ReelsRepositoryDeps = {}) {}
+  constructor(private readonly deps: ReelsRepositoryDeps) {}
 
   private get api(): ReelsApi {
-    this.restClient ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this.restClient ??= this.deps.api();
     return this.restClient;
   }
 
   private get preferences(): ReelsPreferences {
-    this.prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this.prefs ??= this.deps.preferences();
     return this.prefs;
   }
 

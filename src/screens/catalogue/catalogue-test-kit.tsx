@@ -47,6 +47,8 @@ import { registeredCurrencyCubitDeps } from '../../state/currency/currency-cubit
 import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
 import { registeredApi } from '../../state/bonus/bonus-test-kit';
 import { ShareLinkBuilder } from '../../data/links/share-link-builder';
+import { ReelsServicesScope } from '../reels/reels-services';
+import { noShortVideos } from '../reels/reels-test-kit';
 
 // Sheets and dialogs load as chunks of their own on first use, which a busy run can make slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -288,7 +290,9 @@ export function renderCatalogue(
                             <OfferTileServicesScope services={testOfferTileServices(basket)}>
                               <CatalogueServicesScope services={catalogue}>
                                 <HomeServicesScope services={testHomeServices(basket)}>
-                                  <PageContext value={page}>{ui}</PageContext>
+                                  <ReelsServicesScope services={noShortVideos()}>
+                                    <PageContext value={page}>{ui}</PageContext>
+                                  </ReelsServicesScope>
                                 </HomeServicesScope>
                               </CatalogueServicesScope>
                             </OfferTileServicesScope>

@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Command } from '../../core/command/command';
 import { ErrorObject } from '../../core/errors/error-object';
-import { locator } from '../../core/di/service-locator';
-import { ChatsManager } from '../../data/managers/chats/chats-manager';
+import type { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { ChatModel } from '../../models/chats/chat-model';
 import { bindRouteNavigator } from '../../routes/app-route';
 import { OfferFullDetailRoute } from '../../routes/catalogue-routes';
@@ -14,6 +13,7 @@ import { ConfigBloc } from '../../state/config/config-bloc';
 import { UserBloc } from '../../state/user/user-bloc';
 import { UserState } from '../../state/user/user-state';
 import { ChatEntryButton, ChatEntryScope, useChatEntry } from './chat-entry-button';
+import type { ChatEntryServices } from './chat-entry-services';
 import {
   blocProvision,
   loadedConfig,
@@ -24,9 +24,11 @@ import {
   StubUserBloc,
 } from './chat-test-kit';
 
+let entryServices: ChatEntryServices;
+
 /**
- * The platform's create-chat call, as the chats manager of the registry runs it: each request
- * gets a chat of its own, or fails while `fail` says so.
+ * The platform's create-chat call, as the app's chats manager runs it: each request gets a chat
+ * of its own, or fails while `fail` says so.
  */
 function createCommand(fail?: () => boolean) {
   const asked: ChatModel[] = [];
@@ -38,11 +40,7 @@ function createCommand(fail?: () => boolean) {
       new ChatModel({ id: `chat-${String(next++)}`, type: chat.type, offerId: chat.offerId }),
     );
   });
-  locator.registerSingleton(ChatsManager, {
-    createChatCommand: command,
-    activeChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
-    archivedChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
-  });
+  entryServices = { createChatCommand: () => command };
   return { command, asked };
 }
 
@@ -66,6 +64,7 @@ function renderEntry({
         blocProvision({ type: ConfigBloc, value: config }),
         blocProvision({ type: UserBloc, value: user }),
       ]}
+      entryServices={entryServices}
     >
       <ChatEntryButton subject={sweater} />
     </Shown>,
@@ -74,7 +73,6 @@ function renderEntry({
 
 afterEach(() => {
   bindRouteNavigator(undefined);
-  locator.reset();
 });
 
 // Many steps through dialogs and menus: room for a busy machine.
@@ -165,6 +163,7 @@ describe('useChatEntry', () => {
       <Shown
         page={pageOf(new OrderFullDetailRoute({ orderId: 'ord-1005', orderNumber: '1005' }))}
         holders={[]}
+        entryServices={entryServices}
       >
         <ChatEntryScope>
           <OrderChatButton />

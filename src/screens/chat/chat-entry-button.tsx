@@ -13,6 +13,7 @@ import { ConfigBloc } from '../../state/config/config-bloc';
 import { UserBloc } from '../../state/user/user-bloc';
 import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { IcChat, IcChevronRight } from '../../ui/icons/app-icons';
+import { useChatEntryServices } from './chat-entry-services';
 import styles from './chat-entry-button.module.css';
 
 /** What a chat is created about: an offer or an order. */
@@ -51,8 +52,12 @@ export function useChatEntry(): (subject: ChatSubject) => Promise<void> {
 
 /** The creation state that the chat entries of one page share; closed with the page. */
 export function ChatEntryScope({ children }: { readonly children?: ReactNode }) {
+  const { createChatCommand } = useChatEntryServices();
   return (
-    <BlocProvider type={CreateChatCubit} create={() => new CreateChatCubit()}>
+    <BlocProvider
+      type={CreateChatCubit}
+      create={() => new CreateChatCubit({ command: createChatCommand() })}
+    >
       {children}
     </BlocProvider>
   );

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { locator } from '../../core/di/service-locator';
-import { ChatsManager } from '../../data/managers/chats/chats-manager';
 import { useTr } from '../../l10n/localization-context';
 import { ImageModel } from '../../models/chats/image-model';
 import { MessageModel } from '../../models/chats/message-model';
@@ -28,6 +26,7 @@ import { ConfigBloc } from '../../state/config/config-bloc';
 import { BaseButton } from '../../ui/buttons/base-button';
 import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { useChatFileFlow } from './chat-file-flow';
+import { useChatServices } from './chat-services';
 import { ChatInputBar } from './chat-input-bar';
 import { FailedUploadsList, useFailedUploads } from './failed-uploads';
 import { ChatMessageList } from './chat-message-list';
@@ -47,6 +46,7 @@ export interface ChatScreenMessagesProps {
 export function ChatScreenMessages({ args, upload }: ChatScreenMessagesProps) {
   const tr = useTr();
   const closePage = useClosePage();
+  const { chatsManager } = useChatServices();
   const chatBloc = useBloc(ChatBloc);
   const messageBloc = useBloc(MessageBloc);
   const messageCubit = useBloc(MessageCubit);
@@ -165,7 +165,7 @@ export function ChatScreenMessages({ args, upload }: ChatScreenMessagesProps) {
         back
         onBack={() => {
           closePage();
-          locator.get(ChatsManager).activeChatsCommand.execute();
+          chatsManager().activeChatsCommand.execute();
         }}
       />
       {chat !== undefined && <ChatSubjectStrip chat={chat} />}

@@ -1,4 +1,5 @@
 import { ErrorObject } from '../../core/errors/error-object';
+import { Command } from '../../core/command/command';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +20,7 @@ import { ChatRoute } from '../../routes/chat-routes';
 import { ChatBloc } from '../../state/chats/chat-bloc';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ChatScreen } from './chat-screen';
+import { ChatServicesScope } from './chat-services';
 import {
   blocProvision,
   chatBlocWith,
@@ -91,15 +93,18 @@ function renderChat({ args, messages = [], chatBloc = chatBlocWith(sweater), upl
         blocProvision({ type: ChatBloc, value: chatBloc }),
       ]}
     >
-      <ChatScreen
-        args={args}
+      <ChatServicesScope
         services={{
-          api,
-          preferences: fakePreferences,
-          socket: fakeSocket(),
+          messageDeps: () => ({ api, preferences: fakePreferences, socket: fakeSocket() }),
           upload: upload ?? (() => Promise.resolve(new UploadedImage({ originalURL: '/up.png' }))),
+          chatsManager: () => ({
+            activeChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
+          }),
+          currencyBadge: () => Promise.resolve('UAH'),
         }}
-      />
+      >
+        <ChatScreen args={args} />
+      </ChatServicesScope>
     </Shown>,
   );
   return api;

@@ -27,6 +27,7 @@ import { UserState } from '../../state/user/user-state';
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
 import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { ChatEntryServicesScope, type ChatEntryServices } from './chat-entry-services';
 
 // The screens load their pages and holders step by step; a busy machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -184,19 +185,29 @@ export function pageOf(
 export interface ShownProps {
   readonly page: PageHandle;
   readonly holders: readonly BlocProvision[];
+  /** What chat entries create their chats with; none unless given. */
+  readonly entryServices?: ChatEntryServices;
   readonly children: ReactNode;
 }
 
+const noChatEntries: ChatEntryServices = {
+  createChatCommand: () => {
+    throw new Error('This test creates no chats');
+  },
+};
+
 /** Renders an element of the chat screens as the app shows it: its page, holders and texts. */
-export function Shown({ page, holders, children }: ShownProps) {
+export function Shown({ page, holders, entryServices = noChatEntries, children }: ShownProps) {
   return (
     <PageContext value={page}>
-      <MultiBlocProvider providers={holders}>
-        <LocalizationProvider locale="uk">
-          {children}
-          <AppToasters />
-        </LocalizationProvider>
-      </MultiBlocProvider>
+      <ChatEntryServicesScope services={entryServices}>
+        <MultiBlocProvider providers={holders}>
+          <LocalizationProvider locale="uk">
+            {children}
+            <AppToasters />
+          </LocalizationProvider>
+        </MultiBlocProvider>
+      </ChatEntryServicesScope>
     </PageContext>
   );
 }

@@ -1,7 +1,4 @@
-import { locator } from '../../core/di/service-locator';
 import { OfferViewEventModel } from '../../models/analytics/catalogue-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
 import { useTr } from '../../l10n/localization-context';
 import type { Offer } from '../../models/catalogue/offer';
 import { OfferFullDetailRoute } from '../../routes/catalogue-routes';
@@ -9,11 +6,17 @@ import { AppNetworkImage } from '../../ui/media/app-network-image';
 import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { OfferDiscountChip, OfferStatusChip } from '../../ui/offer/offer-status-chip';
 import { PriceWidget } from '../../ui/price/price-widget';
+import { useAnalyticsLog, type AnalyticsLog } from '../services/analytics-log';
+import { useChatServices, type ChatServices } from './chat-services';
 import styles from './message-offers.module.css';
 
-async function logView(offer: Offer): Promise<void> {
-  const currency = (await locator.get(PreferenceManager).getCcyBadge()) ?? 'UAH';
-  await GlobalAnalyticsManager.shared.logViewOffer(
+async function logView(
+  offer: Offer,
+  currencyBadge: ChatServices['currencyBadge'],
+  analytics: AnalyticsLog,
+): Promise<void> {
+  const currency = (await currencyBadge()) ?? 'UAH';
+  await analytics.logViewOffer(
     new OfferViewEventModel(
       offer.id ?? '',
       offer.isService ? 'service' : 'offer',
@@ -34,6 +37,8 @@ export async function openOffer(offerId: string): Promise<void> {
 
 function OfferCard({ offer }: { readonly offer: Offer }) {
   const tr = useTr();
+  const { currencyBadge } = useChatServices();
+  const analytics = useAnalyticsLog();
   const price = offer.price ?? 0;
   const discounted = (offer.percentageDiscount ?? 0) > 0;
   const cashback = offer.percentageCashback ?? 0;
@@ -42,7 +47,7 @@ function OfferCard({ offer }: { readonly offer: Offer }) {
       type="button"
       className={styles.card}
       onClick={() => {
-        void logView(offer).catch(() => undefined);
+        void logView(offer, currencyBadge, analytics).catch(() => undefined);
         void openOffer(offer.id ?? '');
       }}
     >

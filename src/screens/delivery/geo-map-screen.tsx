@@ -32,7 +32,7 @@ import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { BottomButtonBar } from '../../ui/sheets/sheet-strips';
 import { PageAppBar } from '../basket/page-app-bar';
-import { resourceManager } from '../orders/active-orders-order';
+import { resourceManager } from './delivery-resources';
 import { IcMyLocation, IcSearch } from './delivery-icons';
 import styles from './geo-map-screen.module.css';
 import { lookUpDueAfter, mapApplyReady } from './map-apply-readiness';

@@ -2,7 +2,10 @@ import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
 import { useTr } from '../../l10n/localization-context';
-import { NotificationBloc } from '../../state/notifications/notification-bloc';
+import {
+  NotificationBloc,
+  type NotificationBlocDeps,
+} from '../../state/notifications/notification-bloc';
 import { LoadNotifications } from '../../state/notifications/notification-event';
 import { UserBloc } from '../../state/user/user-bloc';
 import { AppBar } from '../../ui/layout/app-bar';
@@ -12,9 +15,13 @@ import styles from './notifications.module.css';
 
 /**
  * The notifications tab: the company's messages to the user, 15 a page. Without a user there
- * are none to ask for.
+ * are none to ask for. The list's holder takes `notificationDeps`, looked up when it is made.
  */
-export function NotificationsScreen() {
+export function NotificationsScreen({
+  notificationDeps,
+}: {
+  readonly notificationDeps: () => NotificationBlocDeps;
+}) {
   const tr = useTr();
   const signedOut = useBlocState(useBloc(UserBloc), (s) => s.variant === 'unauthenticated');
   return (
@@ -28,7 +35,7 @@ export function NotificationsScreen() {
         <BlocProvider
           type={NotificationBloc}
           create={() => {
-            const bloc = new NotificationBloc();
+            const bloc = new NotificationBloc(notificationDeps());
             bloc.add(new LoadNotifications());
             return bloc;
           }}

@@ -1,28 +1,33 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { AnalyticEvents } from '../../models/analytics/analytic-events';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { useTr } from '../../l10n/localization-context';
 import { HomeRoute } from '../../routes/home-routes';
 import { AppCubit } from '../../state/app/app-cubit';
+import { useAnalyticsLog } from '../services/analytics-log';
 import { ContentCard } from './content-card';
 import { GooeyCarousel } from './gooey-carousel';
 import styles from './on-boarding.module.css';
 
-/** The first start's three cards; finishing goes home and is remembered. */
-export function OnBoardingScreen() {
+/** The first start's three cards; finishing goes home and is remembered in `preferences`. */
+export function OnBoardingScreen({
+  preferences,
+}: {
+  readonly preferences: () => Pick<PreferenceManager, 'setOnBoardingSeen'>;
+}) {
   const tr = useTr();
   const appCubit = useBloc(AppCubit);
+  const analytics = useAnalyticsLog();
   useEffect(() => {
-    void GlobalAnalyticsManager.shared.logEvent(AnalyticEvents.onboardingStarted);
-  }, []);
+    void analytics.logEvent(AnalyticEvents.onboardingStarted);
+  }, [analytics]);
 
   const completeOnboarding = async () => {
     new HomeRoute().go();
-    await new PreferenceManagerImp().setOnBoardingSeen();
+    await preferences().setOnBoardingSeen();
     void appCubit.runApp();
-    await GlobalAnalyticsManager.shared.logEvent(AnalyticEvents.onboardingCompleted);
+    await analytics.logEvent(AnalyticEvents.onboardingCompleted);
   };
 
   return (

@@ -1,10 +1,7 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
-import { locator } from '../../core/di/service-locator';
 import { AnalyticEvents } from '../../models/analytics/analytic-events';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { OrderDetailsViewEventModel } from '../../models/analytics/order-event-models';
-import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import { useTr } from '../../l10n/localization-context';
 import type { OrderInList } from '../../models/orders/order-in-list';
 import { OrderFullDetailRoute } from '../../routes/orders-routes';
@@ -15,19 +12,14 @@ import { PriceWithoutConversionWidget } from '../../ui/price/price-widget';
 import { getBaseDateFormat } from '../../ui/utils/date-format';
 import { OrderStatusTypes } from '../../ui/values/enums/order-status-types';
 import { PaymentStatusTypes } from '../../ui/values/enums/payment-status-types';
+import { useAnalyticsLog, type AnalyticsLog } from '../services/analytics-log';
 import { IcSaveFilled } from './order-icons';
+import { useOrderResources } from './order-resources';
 import styles from './active-orders-order.module.css';
 
 /** In which list an order card stands. */
 export const OrderItemType = { active: 'active', archive: 'archive' } as const;
 export type OrderItemType = (typeof OrderItemType)[keyof typeof OrderItemType];
-
-/** The per-business resources; the default ones where none are registered. */
-export function resourceManager(): ResourceManager {
-  return locator.isRegistered(ResourceManager)
-    ? locator.get(ResourceManager)
-    : ResourceManager.getManagerByBusinessId();
-}
 
 export interface ActiveOrdersOrderProps {
   readonly type: OrderItemType;
@@ -48,8 +40,8 @@ function InfoLine({ label, value }: { readonly label: string; readonly value: Re
   );
 }
 
-function openOrder(order: OrderInList): void {
-  GlobalAnalyticsManager.shared
+function openOrder(order: OrderInList, analytics: AnalyticsLog): void {
+  analytics
     .logEvent(AnalyticEvents.viewOrderDetails, new OrderDetailsViewEventModel(order))
     .catch(() => undefined);
   void new OrderFullDetailRoute({
@@ -68,14 +60,15 @@ export function ActiveOrdersOrder({
   onSwipeOpenChange,
 }: ActiveOrdersOrderProps) {
   const tr = useTr();
-  const resources = resourceManager();
+  const resources = useOrderResources();
+  const analytics = useAnalyticsLog();
   const date = getBaseDateFormat(order.createdAt, { format: 'dd.MM.yyyy HH:mm' });
   const card = (
     <button
       type="button"
       className={isChat ? `${styles.card} ${styles.chat}` : styles.card}
       onClick={() => {
-        openOrder(order);
+        openOrder(order, analytics);
       }}
     >
       <span className={styles.head}>

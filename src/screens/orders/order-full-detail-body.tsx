@@ -24,11 +24,11 @@ import { notNullOrEmptyTrim } from '../../ui/utils/string-extensions';
 import { OrderStatusTypes } from '../../ui/values/enums/order-status-types';
 import { PaymentStatusTypes } from '../../ui/values/enums/payment-status-types';
 import { PaymentTypes } from '../../ui/values/enums/payment-types';
-import { resourceManager } from './active-orders-order';
 import { ContactTheSeller } from './contact-the-seller';
 import { OfferInOrder } from './offer-in-order';
 import { OrderChatButton } from './order-chat-button';
 import { OrderDetailItem } from './order-detail-item';
+import { useOrderResources } from './order-resources';
 import { IcCopy } from '../../ui/icons/screen-icons';
 import { OrderPriceDetail } from './order-price-detail';
 import { useConfiguredNames } from '../use-configured-names';
@@ -84,7 +84,7 @@ export function OrderFullDetailBody({
         (text) => text.lang === locale.state,
       )?.about ?? '',
   );
-  const resources = resourceManager();
+  const resources = useOrderResources();
   const names = useConfiguredNames();
   const deliveryName = names.delivery(order.deliveryType, order.deliveryName ?? '');
   const configuredPayment =

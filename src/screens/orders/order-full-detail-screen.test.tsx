@@ -7,7 +7,7 @@ import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { ChatsManager } from '../../data/managers/chats/chats-manager';
+import type { ChatEntryServices } from '../chat/chat-entry-services';
 import { ChatModel } from '../../models/chats/chat-model';
 import { ChatRoute } from '../../routes/chat-routes';
 import { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
@@ -162,7 +162,12 @@ function renderDetail(
     }),
   });
   return render(
-    <OrdersTestScope payment={payment} locale={locale}>
+    <OrdersTestScope
+      payment={payment}
+      locale={locale}
+      services={{ createOrderDetailBloc: () => bloc }}
+      chatEntries={chatEntries}
+    >
       <BlocProvider type={ConfigBloc} value={new StubConfigBloc(info ?? new Info({}), units)}>
         <BlocProvider
           type={LocaleBloc}
@@ -179,27 +184,23 @@ function renderDetail(
             })
           }
         >
-          <OrderFullDetailScreen
-            orderId="ord-7"
-            paymentService={paymentService}
-            createBloc={() => bloc}
-          />
+          <OrderFullDetailScreen orderId="ord-7" paymentService={paymentService} />
         </BlocProvider>
       </BlocProvider>
     </OrdersTestScope>,
   );
 }
 
+let chatEntries: ChatEntryServices;
+
 /** The chats manager as far as the order's chat button uses it: chats made by `create`. */
 function registerChats(create: (chat: ChatModel) => Promise<ChatModel>): ChatModel[] {
   const asked: ChatModel[] = [];
-  const manager = {
-    createChatCommand: new Command((chat: ChatModel) => {
-      asked.push(chat);
-      return create(chat);
-    }),
-  };
-  locator.registerSingleton(ChatsManager, manager as unknown as ChatsManager);
+  const command = new Command((chat: ChatModel) => {
+    asked.push(chat);
+    return create(chat);
+  });
+  chatEntries = { createChatCommand: () => command };
   return asked;
 }
 

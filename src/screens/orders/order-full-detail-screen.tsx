@@ -4,11 +4,7 @@ import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { UrlManager } from '../../data/managers/url/url-manager';
-import { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
 import { useTr } from '../../l10n/localization-context';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { PaymentDefinition } from '../../models/payments/payment-definition';
@@ -28,26 +24,22 @@ import { toastCheck } from '../../ui/feedback/toasts';
 import { OrderStatusTypes } from '../../ui/values/enums/order-status-types';
 import { LoadFailedView } from './load-failed-view';
 import { OrderFullDetailBody } from './order-full-detail-body';
+import { useOrdersServices } from './orders-services';
 import styles from './order-full-detail.module.css';
 
 export interface OrderFullDetailScreenProps {
   readonly orderId: string;
   readonly paymentService?: string | undefined;
-  /** Makes the page's own holder; one over a new repository unless given. */
-  readonly createBloc?: () => OrderDetailBloc;
 }
 
 /** The page of one order, with its own holder that loads it when made. */
-export function OrderFullDetailScreen({
-  orderId,
-  paymentService,
-  createBloc = () => new OrderDetailBloc(new OrderDetailRepository()),
-}: OrderFullDetailScreenProps) {
+export function OrderFullDetailScreen({ orderId, paymentService }: OrderFullDetailScreenProps) {
+  const { createOrderDetailBloc } = useOrdersServices();
   return (
     <BlocProvider
       type={OrderDetailBloc}
       create={() => {
-        const bloc = createBloc();
+        const bloc = createOrderDetailBloc();
         bloc.add(new LoadOrderDetailEvent(orderId));
         return bloc;
       }}
@@ -68,6 +60,7 @@ function OrderFullDetailPageView({
   const bloc = useBloc(OrderDetailBloc);
   const state = useBlocState(bloc);
   const payment = useBloc(PaymentCubit);
+  const { openUrl } = useOrdersServices();
 
   // The holder goes back to idle after a failure; a failed load stays on screen until a retry.
   const [loadError, setLoadError] = useState<ErrorObject | undefined>(undefined);
@@ -90,7 +83,7 @@ function OrderFullDetailPageView({
     if (!payment.takeEffect(next)) return;
     switch (next.status) {
       case PaymentStatus.loaded:
-        void UrlManager.shared.handleUrl(next.url).then((opened) => {
+        void openUrl(next.url).then((opened) => {
           if (!opened) showErrorFlashBar(tr.error ?? '');
         });
         break;
@@ -163,6 +156,7 @@ function OrderBottomBar({
   const payment = useBloc(PaymentCubit);
   const loading = useBlocState(payment, (s) => s.status === PaymentStatus.loading);
   const guard = useTapGuard(1000);
+  const { basketManager } = useOrdersServices();
   const repeating = useRef<Subscription | undefined>(undefined);
   useEffect(
     () => () => {
@@ -204,7 +198,7 @@ function OrderBottomBar({
 
   if (state.hasData && OrderStatusTypes.isFinishedOrCanceled(order.status)) {
     const repeat = () => {
-      const command = locator.get(BasketManager).addListCommand;
+      const command = basketManager().addListCommand;
       const lines: readonly OfferDetail[] = order.offers;
       repeating.current?.unsubscribe();
       // The toast says what happened to these lines, not to another change of the basket.

@@ -43,8 +43,8 @@ afterEach(() => {
 
 function renderScreen() {
   return render(
-    <OrdersTestScope payment={payment}>
-      <OrdersScreen holders={platform.holders} />
+    <OrdersTestScope payment={payment} services={{ holders: platform.holders }}>
+      <OrdersScreen />
     </OrdersTestScope>,
   );
 }

@@ -4,9 +4,6 @@ import { blocProvision, MultiBlocProvider } from '../../core/bloc/bloc-provider'
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { locator } from '../../core/di/service-locator';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { UrlManager } from '../../data/managers/url/url-manager';
 import { useTr } from '../../l10n/localization-context';
 import { BasketRoute } from '../../routes/checkout-routes';
 import { OrderFullDetailRoute } from '../../routes/orders-routes';
@@ -24,30 +21,21 @@ import { showErrorFlashBar, showSuccessFlashBar } from '../../ui/feedback/flash-
 import { TabBarWidget } from '../../ui/layout/tab-bar-widget';
 import { ActiveOrdersBody } from './active-orders-body';
 import { ArchiveOrdersBody } from './archive-orders-body';
+import { useOrdersServices } from './orders-services';
 import styles from './orders-screen.module.css';
-
-/** The holders the screen makes for its lists, each on its first read. */
-export interface OrdersScreenHolders {
-  readonly active: () => OrdersActiveBloc;
-  readonly archive: () => OrdersArchiveBloc;
-  readonly archiving: () => ArchiveOrderCubit;
-}
-
-const ownHolders: OrdersScreenHolders = {
-  active: () => new OrdersActiveBloc(),
-  archive: () => new OrdersArchiveBloc(),
-  archiving: () => new ArchiveOrderCubit(),
-};
 
 const activeTab = 'active';
 const archiveTab = 'archive';
 
 /**
  * The signed-in user's orders in two tabs, active and archived, under a bar with the basket.
- * The lists' holders are the screen's own, apart from the app-wide ones.
+ * The lists' holders are the screen's own, made by the orders services, apart from the app-wide
+ * ones.
  */
-export function OrdersScreen({ holders = ownHolders }: { readonly holders?: OrdersScreenHolders }) {
+export function OrdersScreen() {
   const tr = useTr();
+  const services = useOrdersServices();
+  const { holders } = services;
   usePreloadRoutes(OrderFullDetailRoute);
   const payment = useBloc(PaymentCubit);
   const loadingPayment = useBlocState(payment, (state) => state.status === PaymentStatus.loading);
@@ -84,7 +72,7 @@ export function OrdersScreen({ holders = ownHolders }: { readonly holders?: Orde
           <span className={styles.side}>
             <BasketWidget
               onTap={() => {
-                locator.get(BasketManager).refreshCommand.execute();
+                services.basketManager().refreshCommand.execute();
                 void new BasketRoute().push();
               }}
             />
@@ -132,6 +120,7 @@ export function OrdersScreen({ holders = ownHolders }: { readonly holders?: Orde
 function PaymentOutcome() {
   const tr = useTr();
   const payment = useBloc(PaymentCubit);
+  const { openUrl } = useOrdersServices();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -147,7 +136,7 @@ function PaymentOutcome() {
         showErrorFlashBar(tr.localizeError(state.errorObject));
         break;
       case PaymentStatus.loaded:
-        void UrlManager.shared.handleUrl(state.url).then((opened) => {
+        void openUrl(state.url).then((opened) => {
           if (!opened && mounted.current) showErrorFlashBar(tr.error ?? '');
         });
         break;

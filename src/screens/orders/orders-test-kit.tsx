@@ -3,7 +3,10 @@ import { Subject } from 'rxjs';
 import { BlocProvider } from '../../core/bloc/bloc-provider';
 import { locator } from '../../core/di/service-locator';
 import { DateTime } from '../../core/date/date-time';
+import { BasketManager } from '../../data/managers/basket/basket-manager';
 import { OrderChanges } from '../../data/managers/orders/order-changes';
+import { ResourceManager } from '../../data/managers/resource/resource-manager';
+import { UrlManager } from '../../data/managers/url/url-manager';
 import type { SocketOrderEvent } from '../../data/socket/socket-order-event';
 import { LocalizationProvider } from '../../l10n/localization-context';
 import { OrderInList } from '../../models/orders/order-in-list';
@@ -15,7 +18,13 @@ import type { PaymentState } from '../../state/payment/payment-state';
 import { AppToasters } from '../../ui/feedback/app-toasters';
 import { PriceDisplayScope } from '../../ui/price/price-display';
 import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
-import type { OrdersScreenHolders } from './orders-screen';
+import { ChatEntryServicesScope, type ChatEntryServices } from '../chat/chat-entry-services';
+import { OrderResourcesScope } from './order-resources';
+import {
+  OrdersServicesScope,
+  type OrdersScreenHolders,
+  type OrdersServices,
+} from './orders-services';
 
 /** A payment holder whose states the test sets. */
 export class TestPaymentCubit extends PaymentCubit {
@@ -95,29 +104,62 @@ export function registerNoStoredConfig(): void {
   });
 }
 
-/** The scopes the order screens read: texts in Ukrainian, prices, toasts, the payment holder. */
+function notInThisTest(): never {
+  throw new Error('This test gives no such holder');
+}
+
+/** The app's basket look-up and page opening, and the holders the test gives. */
+function testServices(given: Partial<OrdersServices>): OrdersServices {
+  return {
+    holders: { active: notInThisTest, archive: notInThisTest, archiving: notInThisTest },
+    createOrderDetailBloc: notInThisTest,
+    basketManager: () => locator.get(BasketManager),
+    openUrl: (url) => UrlManager.shared.handleUrl(url),
+    ...given,
+  };
+}
+
+const defaultResources = () => ResourceManager.getManagerByBusinessId();
+
+const noChatEntries: ChatEntryServices = { createChatCommand: notInThisTest };
+
+/**
+ * The scopes the order screens read: texts in Ukrainian, prices, toasts, the payment holder,
+ * the default resources, the orders services (the holders the test gives) and what the order's
+ * chat button creates chats with.
+ */
 export function OrdersTestScope({
   payment,
   locale = 'uk',
+  services = {},
+  chatEntries = noChatEntries,
   children,
 }: {
   readonly payment: PaymentCubit;
   readonly locale?: string;
+  readonly services?: Partial<OrdersServices>;
+  readonly chatEntries?: ChatEntryServices;
   readonly children: ReactNode;
 }) {
   return (
-    <LocalizationProvider locale={locale}>
-      <PriceDisplayScope
-        display={{
-          convertedPrice: (price) => `${String(price ?? 0)} ₴`,
-          basePrice: (amount) => `${String(amount ?? 0)} ₴`,
-        }}
-      >
-        <BlocProvider type={PaymentCubit} value={payment}>
-          {children}
-          <AppToasters />
-        </BlocProvider>
-      </PriceDisplayScope>
-    </LocalizationProvider>
+    <OrdersServicesScope services={testServices(services)}>
+      <OrderResourcesScope resources={defaultResources}>
+        <ChatEntryServicesScope services={chatEntries}>
+          <LocalizationProvider locale={locale}>
+            <PriceDisplayScope
+              display={{
+                convertedPrice: (price) => `${String(price ?? 0)} ₴`,
+                basePrice: (amount) => `${String(amount ?? 0)} ₴`,
+              }}
+            >
+              <BlocProvider type={PaymentCubit} value={payment}>
+                {children}
+                <AppToasters />
+              </BlocProvider>
+            </PriceDisplayScope>
+          </LocalizationProvider>
+        </ChatEntryServicesScope>
+      </OrderResourcesScope>
+    </OrdersServicesScope>
   );
 }

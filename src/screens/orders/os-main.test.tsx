@@ -79,10 +79,10 @@ afterEach(() => {
 
 function renderTab() {
   return render(
-    <OrdersTestScope payment={new TestPaymentCubit()}>
+    <OrdersTestScope payment={new TestPaymentCubit()} services={{ holders: platform.holders }}>
       <BlocProvider type={UserBloc} value={userBloc}>
         <BlocProvider type={PhoneVerificationBloc} value={verification}>
-          <OSMain holders={platform.holders} />
+          <OSMain />
         </BlocProvider>
       </BlocProvider>
     </OrdersTestScope>,

@@ -14,7 +14,7 @@ import { ChangePhone } from '../../state/user/user-event';
 import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { LoginWidget } from '../../ui/feedback/login-widget';
 import { ProgressIndicator, ProgressPage } from '../../ui/feedback/progress-indicator';
-import { OrdersScreen, type OrdersScreenHolders } from './orders-screen';
+import { OrdersScreen } from './orders-screen';
 import styles from './os-main.module.css';
 
 /** How long the tab's error flash bars stay. */
@@ -25,7 +25,7 @@ const errorBarMs = 5000;
  * app-wide phone verification while it is shown: the code page when a code was sent, and a
  * blurred, blocking overlay while a check runs.
  */
-export function OSMain({ holders }: { readonly holders?: OrdersScreenHolders }) {
+export function OSMain() {
   const tr = useTr();
   const verification = useBloc(PhoneVerificationBloc);
   const verificationState = useBlocState(verification);
@@ -67,7 +67,7 @@ export function OSMain({ holders }: { readonly holders?: OrdersScreenHolders }) 
   const content = () => {
     switch (user.variant) {
       case 'authenticated':
-        return <OrdersScreen holders={holders} />;
+        return <OrdersScreen />;
       case 'unauthenticated':
         return (
           <div className={styles.login}>

@@ -1,14 +1,13 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { restartable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { ChatEvent, LoadChatByChat, LoadChatById } from './chat-event';
 import { ChatInitial, ChatLoaded, ChatNotLoaded, type ChatState } from './chat-state';
 
 export interface ChatBlocDeps {
-  readonly api?: Pick<AwsApiManager, 'getChatById'>;
-  readonly preferences?: Pick<PreferenceManager, 'getCompanyId'>;
+  readonly api: Pick<AwsApiManager, 'getChatById'>;
+  readonly preferences: Pick<PreferenceManager, 'getCompanyId'>;
 }
 
 /**
@@ -20,10 +19,10 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private readonly api: Pick<AwsApiManager, 'getChatById'>;
   private readonly preferences: Pick<PreferenceManager, 'getCompanyId'>;
 
-  constructor(deps: ChatBlocDeps = {}) {
+  constructor(deps: ChatBlocDeps) {
     super(new ChatInitial());
-    this.api = deps.api ?? locator.get(AwsApiManager);
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
+    this.api = deps.api;
+    this.preferences = deps.preferences;
     this.on(
       ChatEvent,
       (event, emit) => {

@@ -1,16 +1,15 @@
 import { filter, Observable, switchMap, take, type Subscription } from 'rxjs';
 import { Cubit } from '../../core/bloc/cubit';
 import type { CommandResult } from '../../core/command/command';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { ChatsManager } from '../../data/managers/chats/chats-manager';
+import type { ChatsManager } from '../../data/managers/chats/chats-manager';
 import type { ChatModel } from '../../models/chats/chat-model';
 import { CreateChatState, CreateChatStatus } from './create-chat-state';
 
 type Creation = CommandResult<ChatModel, ChatModel>;
 
 export interface CreateChatCubitDeps {
-  readonly command?: ChatsManager['createChatCommand'];
+  readonly command: ChatsManager['createChatCommand'];
 }
 
 /**
@@ -23,9 +22,9 @@ export class CreateChatCubit extends Cubit<CreateChatState> {
   private readonly command: ChatsManager['createChatCommand'];
   private pending: { readonly subscription: Subscription; readonly cancel: () => void } | undefined;
 
-  constructor(deps: CreateChatCubitDeps = {}) {
+  constructor(deps: CreateChatCubitDeps) {
     super(new CreateChatState());
-    this.command = deps.command ?? locator.get(ChatsManager).createChatCommand;
+    this.command = deps.command;
   }
 
   /**

@@ -1,16 +1,14 @@
 import { filter, type Observable, type Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { throttlePerKey } from '../../core/streams/throttle-per-key';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { requireUserId } from '../../data/managers/signed-in-user';
 import type { SocketDataModel } from '../../data/socket/socket-data-model';
 import type { SocketUtils } from '../../data/socket/socket-utils';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { MessageModel } from '../../models/chats/message-model';
-import { appSocket } from '../socket/app-socket';
 import { socketFrameWindowMs } from '../socket/socket-frame-window';
 import {
   DeleteAdminMessage,
@@ -39,9 +37,9 @@ export type MessageApi = Pick<
 >;
 
 export interface MessageBlocDeps {
-  readonly api?: MessageApi;
-  readonly preferences?: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
-  readonly socket?: Pick<SocketUtils, 'newMessage' | 'editedMessage' | 'deletedMessage'>;
+  readonly api: MessageApi;
+  readonly preferences: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
+  readonly socket: Pick<SocketUtils, 'newMessage' | 'editedMessage' | 'deletedMessage'>;
   /** The open chat, when known at creation; else the first event that names one sets it. */
   readonly chatId?: string;
 }
@@ -79,10 +77,10 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
   /** Ids of the messages whose request is on its way. */
   private readonly messagesBeingFetched = new Set<string>();
 
-  constructor(deps: MessageBlocDeps = {}) {
+  constructor(deps: MessageBlocDeps) {
     super(new MessageState());
-    this.api = deps.api ?? locator.get(AwsApiManager);
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
+    this.api = deps.api;
+    this.preferences = deps.preferences;
     this.chatId = deps.chatId;
     // Older pages: a request while one runs would ask with the same cursor again.
     this.on(LoadMessages, (event, emit) => this.loadMessages(event, emit), droppable());
@@ -101,7 +99,7 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
     this.on(LoadEditedMessage, (event, emit) =>
       this.fails(emit, () => this.loadEdited(event, emit)),
     );
-    const socket = deps.socket ?? appSocket();
+    const socket = deps.socket;
     const ofThisChat = (data: SocketDataModel) =>
       data.chatId !== '' && data.chatId === this.chatId && data.messageId !== '';
     // A burst of frames for one message asks for it once, and once more for its last frame.

@@ -1,10 +1,9 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { throttleDroppable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { requireUserId } from '../../data/managers/signed-in-user';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import {
   LoadNotifications,
   RefreshNotifications,
@@ -16,8 +15,8 @@ import { NotificationState, NotificationStateStatus } from './notification-state
 export const notificationPageSize = 15;
 
 export interface NotificationBlocDeps {
-  readonly api?: Pick<AwsApiManager, 'getNotifications'>;
-  readonly preferences?: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
+  readonly api: Pick<AwsApiManager, 'getNotifications'>;
+  readonly preferences: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
 }
 
 /**
@@ -31,10 +30,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private generation = 0;
   private loading: number | undefined;
 
-  constructor(deps: NotificationBlocDeps = {}) {
+  constructor(deps: NotificationBlocDeps) {
     super(new NotificationState());
-    this.api = deps.api ?? locator.get(AwsApiManager);
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
+    this.api = deps.api;
+    this.preferences = deps.preferences;
     this.on(LoadNotifications, (_event, emit) => this.loadPage(emit), throttleDroppable());
     this.on(RefreshNotifications, async (_event, emit) => {
       this.generation += 1;

@@ -1,11 +1,10 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
 import { runUnionHandler, type UnionEmitters } from '../../core/bloc/union-state';
-import { locator } from '../../core/di/service-locator';
 import { PaymentsMapper } from '../../models/payments/payments-mapper';
-import { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
-import { PaymentsRepository } from '../../data/repositories/payments-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
+import type { PaymentsRepository } from '../../data/repositories/payments-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { ConfigResponse } from '../../models/config/config-response';
 import {
   ChangePaymentTypeOrderDetailEvent,
@@ -27,8 +26,8 @@ type OrderDetailPreferences = Pick<
 >;
 
 export interface OrderDetailBlocDeps {
-  readonly preferences?: () => OrderDetailPreferences;
-  readonly paymentsRepository?: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
+  readonly preferences: () => OrderDetailPreferences;
+  readonly paymentsRepository: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
 }
 
 const emitters: UnionEmitters<OrderDetailState> = {
@@ -48,8 +47,8 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   private _paymentsRepository: Pick<PaymentsRepository, 'getNewPaymentSystems'> | undefined;
 
   constructor(
-    private readonly repository: OrderDetailRepository = new OrderDetailRepository(),
-    private readonly deps: OrderDetailBlocDeps = {},
+    private readonly repository: OrderDetailRepository,
+    private readonly deps: OrderDetailBlocDeps,
   ) {
     super(new IdleOrderDetailState(undefined, undefined));
     this.on(
@@ -60,13 +59,12 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   }
 
   private get pref(): OrderDetailPreferences {
-    this._pref ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._pref ??= this.deps.preferences();
     return this._pref;
   }
 
   private get paymentsRepository(): Pick<PaymentsRepository, 'getNewPaymentSystems'> {
-    this._paymentsRepository ??=
-      this.deps.paymentsRepository?.() ?? locator.get(PaymentsRepository);
+    this._paymentsRepository ??= this.deps.paymentsRepository();
     return this._paymentsRepository;
   }
 

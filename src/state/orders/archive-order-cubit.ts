@@ -1,14 +1,13 @@
 import { Cubit } from '../../core/bloc/cubit';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { ArchiveOrderState, ArchiveOrderStateStatus } from './archive-order-state';
 
 export interface ArchiveOrderCubitDeps {
-  readonly api?: Pick<AwsApiManager, 'archiveFinishedOrCanceledOrder'>;
-  readonly preferences?: Pick<PreferenceManager, 'getCompanyId'>;
+  readonly api: Pick<AwsApiManager, 'archiveFinishedOrCanceledOrder'>;
+  readonly preferences: Pick<PreferenceManager, 'getCompanyId'>;
 }
 
 /** Archives one finished or cancelled order of the orders screen. */
@@ -16,10 +15,10 @@ export class ArchiveOrderCubit extends Cubit<ArchiveOrderState> {
   private readonly api: Pick<AwsApiManager, 'archiveFinishedOrCanceledOrder'>;
   private readonly preferences: Pick<PreferenceManager, 'getCompanyId'>;
 
-  constructor(deps: ArchiveOrderCubitDeps = {}) {
+  constructor(deps: ArchiveOrderCubitDeps) {
     super(new ArchiveOrderState());
-    this.api = deps.api ?? locator.get(AwsApiManager);
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
+    this.api = deps.api;
+    this.preferences = deps.preferences;
   }
 
   /**

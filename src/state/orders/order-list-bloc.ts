@@ -1,9 +1,8 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { requireUserId } from '../../data/managers/signed-in-user';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { OrderInList } from '../../models/orders/order-in-list';
 import type { OrderListCopy, OrderListState, OrderListStatus } from './order-list-state';
 
@@ -14,8 +13,8 @@ export type OrderListApi = Pick<AwsApiManager, 'getUserOrders' | 'getOrderPrevie
 export type OrderListPreferences = Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
 
 export interface OrderListDeps {
-  readonly api?: OrderListApi;
-  readonly preferences?: OrderListPreferences;
+  readonly api: OrderListApi;
+  readonly preferences: OrderListPreferences;
 }
 
 /**
@@ -45,8 +44,8 @@ export abstract class OrderListBloc<
     deps: OrderListDeps,
   ) {
     super(initial);
-    this.api = deps.api ?? locator.get(AwsApiManager);
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
+    this.api = deps.api;
+    this.preferences = deps.preferences;
   }
 
   /** The state of a list that has loaded nothing. */

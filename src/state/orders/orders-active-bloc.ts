@@ -2,11 +2,10 @@ import { filter, type Subscription } from 'rxjs';
 import type { Emitter } from '../../core/bloc/bloc';
 import { throttleDroppable } from '../../core/bloc/transformers';
 import { throttlePerKey } from '../../core/streams/throttle-per-key';
-import { OrderChanges } from '../../data/managers/orders/order-changes';
+import type { OrderChanges } from '../../data/managers/orders/order-changes';
 import type { SocketOrderEvent } from '../../data/socket/socket-order-event';
 import type { SocketUtils } from '../../data/socket/socket-utils';
 import { socketFrameWindowMs } from '../socket/socket-frame-window';
-import { appSocket } from '../socket/app-socket';
 import {
   LoadActiveOrderById,
   LoadActiveOrders,
@@ -18,8 +17,8 @@ import { OrderListBloc, type OrderListDeps } from './order-list-bloc';
 import { OrdersActiveState, OrdersActiveStatus } from './orders-active-state';
 
 export interface OrdersActiveBlocDeps extends OrderListDeps {
-  readonly socket?: Pick<SocketUtils, 'orderEvent'>;
-  readonly orderChanges?: Pick<OrderChanges, 'changes$'>;
+  readonly socket: Pick<SocketUtils, 'orderEvent'>;
+  readonly orderChanges: Pick<OrderChanges, 'changes$'>;
 }
 
 /**
@@ -34,7 +33,7 @@ export class OrdersActiveBloc extends OrderListBloc<
 > {
   private readonly subscriptions: readonly Subscription[];
 
-  constructor(deps: OrdersActiveBlocDeps = {}) {
+  constructor(deps: OrdersActiveBlocDeps) {
     super(new OrdersActiveState(), OrdersActiveStatus, false, deps);
     this.on(LoadActiveOrders, (_event, emit) => this.loadPage(emit), throttleDroppable());
     this.on(RefreshActiveOrders, (_event, emit) => this.refresh(emit));
@@ -44,8 +43,7 @@ export class OrdersActiveBloc extends OrderListBloc<
     });
     this.on(LoadActiveOrderById, (event, emit) => this.loadOrderById(event, emit));
     // Handlers first: a frame may come as soon as the subscriptions exist.
-    const socket = deps.socket ?? appSocket();
-    const changes = deps.orderChanges ?? OrderChanges.shared;
+    const { socket, orderChanges: changes } = deps;
     this.subscriptions = [
       socket.orderEvent
         .pipe(

@@ -16,7 +16,7 @@ export class OrdersArchiveBloc extends OrderListBloc<
   OrdersArchiveStatus,
   OrdersArchiveState
 > {
-  constructor(deps: OrderListDeps = {}) {
+  constructor(deps: OrderListDeps) {
     super(new OrdersArchiveState(), OrdersArchiveStatus, true, deps);
     this.on(LoadArchiveOrders, (_event, emit) => this.loadPage(emit), throttleDroppable());
     this.on(RefreshArchiveOrders, (_event, emit) => this.refresh(emit));

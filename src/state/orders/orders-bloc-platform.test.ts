@@ -249,9 +249,11 @@ describe('OrdersActiveBloc live updates', () => {
     });
     G.socket = undefined;
     try {
+      const { appSocket } = await import('../socket/app-socket');
       const bloc = new OrdersActiveBloc({
         api: AwsApiManagerImpl.singleton,
         preferences: platform.prefs,
+        socket: appSocket(),
         orderChanges: changes,
       });
       opened.push(bloc);

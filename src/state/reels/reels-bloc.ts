@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../core/base-bloc/base-bloc';
 import type { Translations } from '../../core/texts/translations';
-import { ReelsManager } from '../../data/managers/reels/reels-manager';
+import type { ReelsManager } from '../../data/managers/reels/reels-manager';
 import { ReelsBlocDto } from './reels-bloc-dto';
 import {
   DisplayError,
@@ -29,7 +29,7 @@ export type ReelsBlocManager = Pick<
 export class ReelsBloc extends BaseBloc<ReelsBlocEvent, ReelsBlocState> {
   constructor(
     localizations: Translations,
-    private readonly manager: () => ReelsBlocManager = () => ReelsManager.shared,
+    private readonly manager: () => ReelsBlocManager,
   ) {
     super(localizations, new ReelsBlocStateLoading(undefined));
   }

@@ -6,9 +6,8 @@ import { ErrorUtil } from '../../core/errors/error-util';
 import type { Translations } from '../../core/texts/translations';
 import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { ReelsViewEventModel } from '../../models/analytics/app-event-models';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { ReelsManager } from '../../data/managers/reels/reels-manager';
-import { htmlVideoController } from '../../platform/video-player/html-video-controller';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { ReelsManager } from '../../data/managers/reels/reels-manager';
 import type {
   NetworkVideoController,
   NetworkVideoControllerFactory,
@@ -43,9 +42,9 @@ export type ReelsDetailsManager = Pick<
 >;
 
 export interface ReelsDetailsBlocDeps {
-  readonly manager?: () => ReelsDetailsManager;
-  readonly createController?: NetworkVideoControllerFactory;
-  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logEvent'>;
+  readonly manager: () => ReelsDetailsManager;
+  readonly createController: NetworkVideoControllerFactory;
+  readonly analytics: () => Pick<GlobalAnalyticsManager, 'logEvent'>;
 }
 
 /** Where the vertical pager starts; it keeps its page while it lives. */
@@ -75,9 +74,9 @@ export class ReelsDetailsBloc extends BaseBloc<ReelsDetailsBlocEvent, ReelsDetai
   constructor(
     localizations: Translations,
     init: ReelsDetailsInitDto,
-    private readonly deps: ReelsDetailsBlocDeps = {},
+    private readonly deps: ReelsDetailsBlocDeps,
   ) {
-    const manager = deps.manager?.() ?? ReelsManager.shared;
+    const manager = deps.manager();
     super(
       localizations,
       new ReelsDetailsBlocStateLoading(
@@ -95,7 +94,7 @@ export class ReelsDetailsBloc extends BaseBloc<ReelsDetailsBlocEvent, ReelsDetai
       ),
     );
     this.manager = manager;
-    this.createController = deps.createController ?? htmlVideoController;
+    this.createController = deps.createController;
     this.pageController = new ReelsPageController(init.index);
   }
 
@@ -195,10 +194,9 @@ export class ReelsDetailsBloc extends BaseBloc<ReelsDetailsBlocEvent, ReelsDetai
         }
         this.controllers.set(index, controller);
         this.errors.delete(index);
-        void (this.deps.analytics?.() ?? GlobalAnalyticsManager.shared).logEvent(
-          AnalyticEvents.viewReels,
-          new ReelsViewEventModel(item),
-        );
+        void this.deps
+          .analytics()
+          .logEvent(AnalyticEvents.viewReels, new ReelsViewEventModel(item));
         this.loaded.set(index, true);
       } catch (error) {
         this.errors.set(index, this.handleError(error).copyWith());

@@ -1,8 +1,7 @@
 import { Command } from '../../../core/command/command';
-import { locator } from '../../../core/di/service-locator';
 import { ChatModel } from '../../../models/chats/chat-model';
-import { AwsApiManager } from '../../api/aws-api-manager';
-import { PreferenceManager } from '../../storage/preference-manager';
+import type { AwsApiManager } from '../../api/aws-api-manager';
+import type { PreferenceManager } from '../../storage/preference-manager';
 import { requireUserId } from '../signed-in-user';
 import type { ChatsManager } from './chats-manager';
 
@@ -29,8 +28,8 @@ function withUser(chat: ChatModel, uid: string): ChatModel {
 }
 
 export interface ChatsManagerDeps {
-  readonly api?: Pick<AwsApiManager, 'createChat' | 'getChatsWithParams'>;
-  readonly preferences?: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
+  readonly api: Pick<AwsApiManager, 'createChat' | 'getChatsWithParams'>;
+  readonly preferences: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
 }
 
 export class ChatsManagerImpl implements ChatsManager {
@@ -47,9 +46,9 @@ export class ChatsManagerImpl implements ChatsManager {
   private readonly preferences: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
   private readonly api: Pick<AwsApiManager, 'createChat' | 'getChatsWithParams'>;
 
-  constructor(deps: ChatsManagerDeps = {}) {
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
-    this.api = deps.api ?? locator.get(AwsApiManager);
+  constructor(deps: ChatsManagerDeps) {
+    this.preferences = deps.preferences;
+    this.api = deps.api;
   }
 
   private async createChat(chat: ChatModel): Promise<ChatModel> {

@@ -1,21 +1,19 @@
 import { Command } from '../../../core/command/command';
-import { locator } from '../../../core/di/service-locator';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { Order } from '../../../models/orders/order';
-import { AwsApiManager } from '../../api/aws-api-manager';
-import { AppBoxes, appBoxStore } from '../../storage/app-boxes';
-import { PreferenceManager } from '../../storage/preference-manager';
+import type { AwsApiManager } from '../../api/aws-api-manager';
+import type { PreferenceManager } from '../../storage/preference-manager';
 import { requireUserId } from '../signed-in-user';
 import type { OrdersManager } from './orders-manager';
 
 export interface OrdersManagerDeps {
-  readonly api?: Pick<AwsApiManager, 'getActiveOrders'>;
-  readonly preferences?: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
+  readonly api: Pick<AwsApiManager, 'getActiveOrders'>;
+  readonly preferences: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
   /** The basket lines in basket order. */
-  readonly basket?: { readonly values: readonly OfferDetail[] };
+  readonly basket: { readonly values: readonly OfferDetail[] };
 }
 
-/** Needs the basket box open: it is taken when the manager is made. */
+/** The active orders of the signed-in user, after the basket as a draft order when it holds lines. */
 export class OrdersManagerImpl implements OrdersManager {
   readonly activeOrdersCommand = new Command<void, readonly Order[]>(() => this.activeOrders(), {
     keepsLastResult: true,
@@ -25,10 +23,10 @@ export class OrdersManagerImpl implements OrdersManager {
   private readonly preferences: Pick<PreferenceManager, 'getUserId' | 'getCompanyId'>;
   private readonly basket: { readonly values: readonly OfferDetail[] };
 
-  constructor(deps: OrdersManagerDeps = {}) {
-    this.api = deps.api ?? locator.get(AwsApiManager);
-    this.preferences = deps.preferences ?? locator.get(PreferenceManager);
-    this.basket = deps.basket ?? appBoxStore.box(AppBoxes.basket);
+  constructor(deps: OrdersManagerDeps) {
+    this.api = deps.api;
+    this.preferences = deps.preferences;
+    this.basket = deps.basket;
   }
 
   private async activeOrders(): Promise<readonly Order[]> {

@@ -205,7 +205,24 @@ describe('refresh', () => {
   });
 });
 
-it('is one shared instance', () => {
-  ReelsManager.resetForTests();
-  expect(ReelsManager.shared).toBe(ReelsManager.shared);
+describe('the shared instance', () => {
+  afterEach(() => {
+    ReelsManager.resetForTests();
+  });
+
+  it('is one instance', () => {
+    ReelsManager.resetForTests();
+    expect(ReelsManager.shared).toBe(ReelsManager.shared);
+  });
+
+  it('works with the collaborators the app gave, and fails at first use without them', async () => {
+    ReelsManager.resetForTests();
+    await expect(ReelsManager.shared.initGlobalState()).rejects.toThrow('no collaborators');
+    ReelsManager.resetForTests();
+    ReelsManager.provideShared({
+      repository: () => repository,
+      isSupported: () => Promise.resolve(true),
+    });
+    expect((await ReelsManager.shared.initGlobalState()).hasSomeReels).toBe(true);
+  });
 });

@@ -1,25 +1,29 @@
 import { Mutex } from 'async-mutex';
 import { ErrorsHandler } from '../../../core/base-bloc/errors-handler';
-import { locator } from '../../../core/di/service-locator';
 import { ErrorUtil } from '../../../core/errors/error-util';
 import type { Translations } from '../../../core/texts/translations';
 import { GetReelsParams } from '../../../models/reels/get-reels-params';
 import type { ReelsListItem } from '../../../models/reels/reels-list-item';
-import { ReelsRepository } from '../../repositories/reels-repository';
-import { Feature } from '../feature-manager/feature';
-import { FeatureManager } from '../feature-manager/feature-manager';
+import type { ReelsRepository } from '../../repositories/reels-repository';
 import { PaginationController } from '../../../core/pagination/pagination-controller';
 import { ReelsGlobalStateDto } from './reels-global-state-dto';
 
 export interface ReelsManagerDeps {
-  readonly repository?: () => ReelsRepository;
+  readonly repository: () => ReelsRepository;
   /** Whether the API version allows short videos. */
-  readonly isSupported?: () => Promise<boolean>;
+  readonly isSupported: () => Promise<boolean>;
 }
 
 const pageSize = 20;
 const firstPageKey = new GetReelsParams({ page: 0 });
 const noTexts: Translations = { getTranslateByKey: () => '' };
+
+function notGiven(): never {
+  throw new Error('The app gave the shared short-video list no collaborators');
+}
+
+/** Until the app gives its own, the shared list fails at its first use of them. */
+const noDeps: ReelsManagerDeps = { repository: notGiven, isSupported: notGiven };
 
 // Every key asks for pages of the same size, so the page number tells keys apart.
 const sameKey = (a: GetReelsParams | undefined, b: GetReelsParams): boolean => a?.page === b.page;
@@ -32,6 +36,7 @@ const sameKey = (a: GetReelsParams | undefined, b: GetReelsParams): boolean => a
  */
 export class ReelsManager {
   private static instance: ReelsManager | undefined;
+  private static sharedDeps: ReelsManagerDeps = noDeps;
 
   /** Its first key, page 0, stands for "nothing loaded"; the first real page is 1. */
   readonly pagingController = new PaginationController<GetReelsParams, ReelsListItem>(firstPageKey);
@@ -41,20 +46,26 @@ export class ReelsManager {
   private texts: Translations | undefined;
   private state = new ReelsGlobalStateDto();
 
-  constructor(private readonly deps: ReelsManagerDeps = {}) {}
+  constructor(private readonly deps: ReelsManagerDeps) {}
+
+  /** Gives the app's one instance its collaborators; start-up does, before any look-up. */
+  static provideShared(deps: ReelsManagerDeps): void {
+    ReelsManager.sharedDeps = deps;
+  }
 
   static get shared(): ReelsManager {
-    ReelsManager.instance ??= new ReelsManager();
+    ReelsManager.instance ??= new ReelsManager(ReelsManager.sharedDeps);
     return ReelsManager.instance;
   }
 
-  /** Forgets the shared instance; for tests only. */
+  /** Forgets the shared instance and its collaborators; for tests only. */
   static resetForTests(): void {
     ReelsManager.instance = undefined;
+    ReelsManager.sharedDeps = noDeps;
   }
 
   private get repository(): ReelsRepository {
-    this.repo ??= this.deps.repository?.() ?? locator.get(ReelsRepository);
+    this.repo ??= this.deps.repository();
     return this.repo;
   }
 
@@ -78,8 +89,7 @@ export class ReelsManager {
 
   /** Checks the API version and the company's videos, then reads the tutorial flags. */
   async initGlobalState(): Promise<ReelsGlobalStateDto> {
-    const supported = await (this.deps.isSupported?.() ??
-      FeatureManager.shared.isFeatureSupported(Feature.reels));
+    const supported = await this.deps.isSupported();
     if (!supported) return this.state;
     if (!(await this.hasReels())) return this.state;
     const isTutorialMainSeen = await this.repository.getReelsTutorialSeen();

@@ -6,7 +6,8 @@ import { ErrorObject } from '../../../core/errors/error-object';
 import type { JsonObject } from '../../../core/json/json-value';
 import type { AddOfferParam, EditOfferParam } from '../../../models/basket/basket-params';
 import type { BasketManager } from '../../../data/managers/basket/basket-manager';
-import { ChatsManager } from '../../../data/managers/chats/chats-manager';
+import type { ChatsManager } from '../../../data/managers/chats/chats-manager';
+import { ChatEntryServicesScope } from '../../chat/chat-entry-services';
 import { locator } from '../../../core/di/service-locator';
 import { OfferDetailRepository } from '../../../data/repositories/offer-detail-repository';
 import { LocalizationProvider } from '../../../l10n/localization-context';
@@ -214,7 +215,7 @@ export function renderOfferPage(options: OfferPageOptions) {
     activeChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
     archivedChatsCommand: new Command<void, readonly ChatModel[]>(() => Promise.resolve([])),
   };
-  locator.registerSingleton(ChatsManager, chatsManager);
+  const chatEntries = { createChatCommand: () => chatsManager.createChatCommand };
   const preferences = {
     getCompanyId: () => Promise.resolve('dorvik'),
     getCcyBadge: () => Promise.resolve('UAH'),
@@ -332,9 +333,11 @@ export function renderOfferPage(options: OfferPageOptions) {
           <ShopControlsScope controls={controls}>
             <AgePolicyScope services={age}>
               <PageContext value={page}>
-                <OfferDetailServicesScope services={services}>
-                  <OfferFullDetailScreen offerId={options.offerId ?? ''} offer={options.line} />
-                </OfferDetailServicesScope>
+                <ChatEntryServicesScope services={chatEntries}>
+                  <OfferDetailServicesScope services={services}>
+                    <OfferFullDetailScreen offerId={options.offerId ?? ''} offer={options.line} />
+                  </OfferDetailServicesScope>
+                </ChatEntryServicesScope>
               </PageContext>
             </AgePolicyScope>
           </ShopControlsScope>

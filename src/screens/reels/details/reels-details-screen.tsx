@@ -3,7 +3,10 @@ import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import { ReelsListRoute } from '../../../routes/reels-routes';
-import { ReelsDetailsBloc } from '../../../state/reels/reels-details-bloc';
+import {
+  ReelsDetailsBloc,
+  type ReelsDetailsBlocDeps,
+} from '../../../state/reels/reels-details-bloc';
 import type { ReelsDetailsInitDto } from '../../../state/reels/reels-details-init-dto';
 import { BaseBackButton } from '../../../ui/buttons/base-back-button';
 import { BaseRoundButton } from '../../../ui/buttons/base-round-button';
@@ -113,10 +116,20 @@ export function ReelsDetailsMobile() {
 }
 
 /** The pager page: its holder lives, with its players, as long as the page. */
-export function ReelsDetailsScreen({ init }: { readonly init: ReelsDetailsInitDto }) {
+export function ReelsDetailsScreen({
+  init,
+  detailsDeps,
+}: {
+  readonly init: ReelsDetailsInitDto;
+  /** The holder's collaborators, looked up when the page makes it. */
+  readonly detailsDeps: () => ReelsDetailsBlocDeps;
+}) {
   const tr = useTr();
   return (
-    <ScreenProvider type={ReelsDetailsBloc} createBloc={() => new ReelsDetailsBloc(tr, init)}>
+    <ScreenProvider
+      type={ReelsDetailsBloc}
+      createBloc={() => new ReelsDetailsBloc(tr, init, detailsDeps())}
+    >
       <ReelsDetailsMobile />
     </ScreenProvider>
   );

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { ReelsManager } from '../../../data/managers/reels/reels-manager';
 import { useTr } from '../../../l10n/localization-context';
 import type { GetReelsParams } from '../../../models/reels/get-reels-params';
 import type { ReelsListItem } from '../../../models/reels/reels-list-item';
@@ -12,13 +11,15 @@ import { EmptyIllustration } from '../../../ui/media/illustrations';
 import { PagedGridView } from '../../../ui/pagination/paged-view';
 import { PaginationDelegateMobile } from '../../../ui/pagination/pagination-delegate-mobile';
 import { openReel } from '../main/reels-list-view';
+import { useReelsServices } from '../reels-services';
 import { ListItemView } from './list-item-view';
 import styles from './reels-list.module.css';
 
 /** The grid of every loaded video, from the one list that the strip and the pager share. */
 export function ReelsListContent() {
   const tr = useTr();
-  const controller = ReelsManager.shared.pagingController;
+  const { reels } = useReelsServices();
+  const controller = reels().pagingController;
   const delegate = useMemo(
     () =>
       new PaginationDelegateMobile<GetReelsParams, ReelsListItem>({
@@ -44,7 +45,7 @@ export function ReelsListContent() {
       gap={16}
       padding={16}
       estimateSize={300}
-      onRefresh={() => ReelsManager.shared.refresh()}
+      onRefresh={() => reels().refresh()}
       label={tr.reelsListTitle ?? ''}
       getItemKey={(item, index) => item.id ?? index}
     />
@@ -54,8 +55,9 @@ export function ReelsListContent() {
 /** The list of short videos, with its own holder; the videos loaded already show at once. */
 export function ReelsListScreen() {
   const tr = useTr();
+  const { reels } = useReelsServices();
   return (
-    <ScreenProvider type={ReelsBloc} createBloc={() => new ReelsBloc(tr)}>
+    <ScreenProvider type={ReelsBloc} createBloc={() => new ReelsBloc(tr, reels)}>
       <BaseStatefulScreen
         type={ReelsBloc}
         isBlocProvided

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { ReelsManager } from '../../../data/managers/reels/reels-manager';
 import { useTr } from '../../../l10n/localization-context';
 import type { GetReelsParams } from '../../../models/reels/get-reels-params';
 import type { ReelsListItem } from '../../../models/reels/reels-list-item';
@@ -7,6 +6,7 @@ import { ReelsDetailsRoute } from '../../../routes/reels-routes';
 import type { ReelsBloc } from '../../../state/reels/reels-bloc';
 import { PagedListView } from '../../../ui/pagination/paged-view';
 import { PaginationDelegateMobile } from '../../../ui/pagination/pagination-delegate-mobile';
+import { useReelsServices, type SharedReels } from '../reels-services';
 import { ReelsItemView } from './reels-item-view';
 import { ReelsFirstErrorView, ReelsShimmer } from './reels-tutorial-view';
 import styles from './reels-main.module.css';
@@ -19,8 +19,9 @@ export function openReel(item: ReelsListItem, index: number, fromMain: boolean):
 /** The strip's paging delegate: bubbles, no empty view, its own shimmer and error card. */
 function reelsDelegateMobile(
   bloc: ReelsBloc,
+  reels: SharedReels,
 ): PaginationDelegateMobile<GetReelsParams, ReelsListItem> {
-  const controller = ReelsManager.shared.pagingController;
+  const controller = reels.pagingController;
   return new PaginationDelegateMobile({
     pagingController: controller,
     isHorizontal: true,
@@ -49,11 +50,12 @@ function reelsDelegateMobile(
 /** The horizontal strip of the company's short videos. */
 export function ReelsListView({ bloc }: { readonly bloc: ReelsBloc }) {
   const tr = useTr();
-  const delegate = useMemo(() => reelsDelegateMobile(bloc), [bloc]);
+  const reels = useReelsServices().reels();
+  const delegate = useMemo(() => reelsDelegateMobile(bloc, reels), [bloc, reels]);
   return (
     <div className={styles.strip}>
       <PagedListView
-        pagingController={ReelsManager.shared.pagingController}
+        pagingController={reels.pagingController}
         builderDelegate={delegate}
         estimateSize={72}
         gap={16}

@@ -4,7 +4,11 @@ import { BlocProvider } from '../../../core/bloc/bloc-provider';
 import { ReelsGlobalStateDto } from '../../../data/managers/reels/reels-global-state-dto';
 import { AppLocalizations } from '../../../l10n/app-localizations';
 import { LocalizationProvider } from '../../../l10n/localization-context';
+import { PaginationController } from '../../../core/pagination/pagination-controller';
+import { GetReelsParams } from '../../../models/reels/get-reels-params';
+import type { ReelsListItem } from '../../../models/reels/reels-list-item';
 import { ReelsBloc, type ReelsBlocManager } from '../../../state/reels/reels-bloc';
+import { ReelsServicesScope, type SharedReels } from '../reels-services';
 import { ReelsMainView } from './reels-main';
 
 let bloc: ReelsBloc;
@@ -21,11 +25,20 @@ function show(flags: ReelsGlobalStateDto) {
     },
   };
   bloc = new ReelsBloc(new AppLocalizations('en'), () => manager);
+  // A list that has loaded nothing yet: the strip shows its first page loading.
+  const reels: SharedReels = {
+    ...manager,
+    pagingController: new PaginationController<GetReelsParams, ReelsListItem>(
+      new GetReelsParams({ page: 0 }),
+    ),
+  };
   return render(
     <LocalizationProvider locale="en">
-      <BlocProvider type={ReelsBloc} value={bloc}>
-        <ReelsMainView />
-      </BlocProvider>
+      <ReelsServicesScope services={{ reels: () => reels }}>
+        <BlocProvider type={ReelsBloc} value={bloc}>
+          <ReelsMainView />
+        </BlocProvider>
+      </ReelsServicesScope>
     </LocalizationProvider>,
   );
 }

@@ -7,6 +7,7 @@ import { useTr } from '../../../l10n/localization-context';
 import { ReelsBloc } from '../../../state/reels/reels-bloc';
 import type { ReelsBlocState } from '../../../state/reels/reels-bloc-state';
 import { ExpansionAnimation } from '../../../ui/layout/expansion-animation';
+import { useReelsServices, type ReelsServices } from '../reels-services';
 import { ReelsListView } from './reels-list-view';
 import { ReelsTutorialView } from './reels-tutorial-view';
 
@@ -24,8 +25,8 @@ function shownFor(state: ReelsBlocState): Shown {
 // rather than above the tab page, so that the first page carries none of it.
 let homeReelsBloc: ReelsBloc | undefined;
 
-function homeBloc(texts: Translations): ReelsBloc {
-  homeReelsBloc ??= new ReelsBloc(texts);
+function homeBloc(texts: Translations, reels: ReelsServices['reels']): ReelsBloc {
+  homeReelsBloc ??= new ReelsBloc(texts, reels);
   return homeReelsBloc;
 }
 
@@ -35,7 +36,8 @@ function homeBloc(texts: Translations): ReelsBloc {
  */
 export function ReelsMain() {
   const tr = useTr();
-  const [bloc] = useState(() => homeBloc(tr));
+  const { reels } = useReelsServices();
+  const [bloc] = useState(() => homeBloc(tr, reels));
   return (
     <BlocProvider type={ReelsBloc} value={bloc}>
       <ReelsMainView />
