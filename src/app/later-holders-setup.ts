@@ -11,6 +11,7 @@ import { FavouriteBloc } from '../state/favourites/favourite-bloc';
 import { OfferCubit } from '../state/offer-detail/offer-cubit';
 import { OrderBloc } from '../state/order/order-bloc';
 import { InitOrders } from '../state/order/order-event';
+import { orderBlocDeps } from './wiring/order-bloc-deps';
 import { OrderDetailBloc } from '../state/order-detail/order-detail-bloc';
 import { OrdersActiveBloc } from '../state/orders/orders-active-bloc';
 import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
@@ -27,7 +28,7 @@ export function registerLaterHolders(holders: BlocFactories): void {
   holders.register(AuthorizationBloc, () => new AuthorizationBloc());
   holders.register(PhoneVerificationBloc, () => new PhoneVerificationBloc());
   holders.register(OrderBloc, () => {
-    const bloc = new OrderBloc();
+    const bloc = new OrderBloc(orderBlocDeps());
     bloc.add(new InitOrders());
     return bloc;
   });

@@ -29,6 +29,7 @@ import {
 } from '../checkout/checkout-test-kit';
 import { BasketScreen } from './basket-screen';
 import { BasketServicesScope, type BasketServices } from './basket-services';
+import { unusedOrderBlocDeps } from '../../state/order/order-bloc-test-kit';
 
 class ShownUserBloc extends UserBloc {
   show(state: UserState): void {
@@ -134,7 +135,7 @@ function renderBasket({
       blocProvision({ type: ConfigBloc, value: new StubConfigBloc(config) }),
       blocProvision({ type: UserBloc, value: users }),
       blocProvision({ type: BasketBloc, value: basketBloc }),
-      blocProvision({ type: OrderBloc, value: new OrderBloc() }),
+      blocProvision({ type: OrderBloc, value: new OrderBloc(unusedOrderBlocDeps()) }),
     ],
   );
   return page;

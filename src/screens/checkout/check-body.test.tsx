@@ -57,15 +57,20 @@ import type { CheckoutServices } from './checkout-services';
 import { CheckoutServicesScope } from './checkout-services';
 import {
   basketBoxOf,
+  checkoutServicesOf,
   dorvikConfig,
   dorvikPaymentSystems,
   renderPage,
   StubConfigBloc,
   type RenderedPage,
 } from './checkout-test-kit';
+import { unusedOrderBlocDeps } from '../../state/order/order-bloc-test-kit';
 
 class ShownOrderBloc extends OrderBloc {
   readonly sent: OrderEvent[] = [];
+  constructor() {
+    super(unusedOrderBlocDeps());
+  }
   override add(event: OrderEvent): void {
     this.sent.push(event);
   }
@@ -141,7 +146,7 @@ let openAnswer: boolean;
 let page: RenderedPage | undefined;
 
 function services(): CheckoutServices {
-  return {
+  return checkoutServicesOf({
     basketManager: {
       refreshCommand: refresh,
       clearCommand: new Command(() => {
@@ -159,7 +164,7 @@ function services(): CheckoutServices {
       opened.push(url);
       return Promise.resolve(openAnswer);
     },
-  };
+  });
 }
 
 function holders(checkoutBloc: CheckoutBloc): BlocProvision[] {
