@@ -1,5 +1,5 @@
 import type { BlocFactories } from '../core/bloc/bloc-registry';
-import { DeliveryZonesRepository } from '../data/repositories/delivery-zones-repository';
+import { deliveryZonesBloc } from './wiring/delivery-zones-bloc';
 import { OrderDetailRepository } from '../data/repositories/order-detail-repository';
 import { AuthorizationBloc } from '../state/authorization/authorization-bloc';
 import { BonusCubit } from '../state/bonus/bonus-cubit';
@@ -16,6 +16,7 @@ import { OrderDetailBloc } from '../state/order-detail/order-detail-bloc';
 import { OrdersActiveBloc } from '../state/orders/orders-active-bloc';
 import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
 import { PaymentCubit } from '../state/payment/payment-cubit';
+import { paymentCubitDeps } from './wiring/payment-cubit-deps';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
 import { TabBloc } from '../state/tab/tab-bloc';
 
@@ -23,7 +24,7 @@ import { TabBloc } from '../state/tab/tab-bloc';
 export function registerLaterHolders(holders: BlocFactories): void {
   holders.register(TabBloc, () => new TabBloc());
   holders.register(FavouriteBloc, () => new FavouriteBloc());
-  holders.register(PaymentCubit, () => new PaymentCubit());
+  holders.register(PaymentCubit, () => new PaymentCubit(paymentCubitDeps()));
   holders.register(UserBalanceBloc, () => new UserBalanceBloc());
   holders.register(AuthorizationBloc, () => new AuthorizationBloc());
   holders.register(PhoneVerificationBloc, () => new PhoneVerificationBloc());
@@ -36,7 +37,7 @@ export function registerLaterHolders(holders: BlocFactories): void {
   holders.register(OrdersActiveBloc, () => new OrdersActiveBloc());
   holders.register(ChatBloc, () => new ChatBloc());
   holders.register(BonusCubit, () => new BonusCubit());
-  holders.register(DeliveryZonesBloc, () => new DeliveryZonesBloc(new DeliveryZonesRepository()));
+  holders.register(DeliveryZonesBloc, deliveryZonesBloc);
   holders.register(ChatsTabBloc, () => new ChatsTabBloc());
   holders.register(OfferCubit, () => new OfferCubit());
   holders.register(OrderDetailBloc, () => new OrderDetailBloc(new OrderDetailRepository()));

@@ -65,6 +65,7 @@ import {
   type RenderedPage,
 } from './checkout-test-kit';
 import { unusedOrderBlocDeps } from '../../state/order/order-bloc-test-kit';
+import { unusedPaymentCubitDeps } from '../../state/payment/payment-cubit-test-kit';
 
 class ShownOrderBloc extends OrderBloc {
   readonly sent: OrderEvent[] = [];
@@ -83,6 +84,9 @@ class ShownOrderBloc extends OrderBloc {
 
 class ShownPaymentCubit extends PaymentCubit {
   readonly loads: [string | undefined, PaymentDefinition][] = [];
+  constructor() {
+    super(unusedPaymentCubitDeps());
+  }
   override loadPaymentWebView(orderId: string | undefined, definition: PaymentDefinition) {
     this.loads.push([orderId, definition]);
     return Promise.resolve();

@@ -16,9 +16,14 @@ import { AppToasters } from '../../ui/feedback/app-toasters';
 import { PriceDisplayScope } from '../../ui/price/price-display';
 import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
 import type { OrdersScreenHolders } from './orders-screen';
+import { unusedPaymentCubitDeps } from '../../state/payment/payment-cubit-test-kit';
 
 /** A payment holder whose states the test sets. */
 export class TestPaymentCubit extends PaymentCubit {
+  constructor() {
+    super(unusedPaymentCubitDeps());
+  }
+
   show(state: PaymentState): void {
     this.emit(state);
   }
