@@ -30,6 +30,7 @@ import {
 import { BasketScreen } from './basket-screen';
 import { BasketServicesScope, type BasketServices } from './basket-services';
 import { unusedOrderBlocDeps } from '../../state/order/order-bloc-test-kit';
+import { unused } from '../../state/unused-deps-test-kit';
 
 class ShownUserBloc extends UserBloc {
   show(state: UserState): void {
@@ -105,6 +106,8 @@ function services(lines: readonly OfferDetail[]): BasketServices {
       },
     },
     currencyBadge: () => Promise.resolve('UAH'),
+    decimalCount: () => 2,
+    basketBloc: unused('basketBloc'),
   };
 }
 

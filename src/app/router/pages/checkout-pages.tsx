@@ -14,6 +14,9 @@ import type {
 } from '../../../routes/checkout-routes';
 import { CheckoutServicesScope } from '../../../screens/checkout/checkout-services';
 import { checkoutServices } from '../../wiring/checkout-services';
+import { useState } from 'react';
+import { BasketServicesScope } from '../../../screens/basket/basket-services';
+import { basketServices } from '../../wiring/basket-services';
 
 // The pages of the checkout routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
@@ -37,7 +40,12 @@ export function DeliverySelectorPage({ route }: { readonly route: DeliverySelect
 
 // The route's flag says where the basket was opened from; the page does not read it.
 export function BasketPage(_props: { readonly route: BasketRoute }) {
-  return <BasketScreenPage />;
+  const [services] = useState(basketServices);
+  return (
+    <BasketServicesScope services={services}>
+      <BasketScreenPage />
+    </BasketServicesScope>
+  );
 }
 
 export function CheckMainPage({ route }: { readonly route: CheckMainRoute }) {
