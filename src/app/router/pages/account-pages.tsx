@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ProgressPage } from '../../../ui/feedback/progress-indicator';
+import { DeliveryServicesScope } from '../../../screens/delivery/delivery-services';
 import { AuthenticationScreen } from '../../../screens/account/authentication/authentication-screen';
 import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code/confirmation-code-screen';
 import type {
@@ -39,10 +40,23 @@ export function HistoryBalancePage({ route }: { readonly route: HistoryBalanceRo
   return <HistoryBalanceScreen userId={route.userId} />;
 }
 
-// The saved addresses load on their own: this group's chunk comes with the first page.
-const SavedAddressesPage = lazy(async () => ({
-  default: (await import('../../../screens/delivery/saved-addresses/address-screen')).AddressPage,
-}));
+// The saved addresses load on their own, with their holder's wiring: this group's chunk comes
+// with the first page.
+const SavedAddressesPage = lazy(async () => {
+  const [screen, wiring] = await Promise.all([
+    import('../../../screens/delivery/saved-addresses/address-screen'),
+    import('../../wiring/delivery-services'),
+  ]);
+  const services = wiring.deliveryServices();
+  function SavedAddresses({ autocomplete }: { readonly autocomplete: boolean | undefined }) {
+    return (
+      <DeliveryServicesScope services={services}>
+        <screen.AddressPage autocomplete={autocomplete} />
+      </DeliveryServicesScope>
+    );
+  }
+  return { default: SavedAddresses };
+});
 
 export function AddressPage({ route }: { readonly route: AddressRoute }) {
   return (
