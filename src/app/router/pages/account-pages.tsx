@@ -43,15 +43,15 @@ export function HistoryBalancePage({ route }: { readonly route: HistoryBalanceRo
 // The saved addresses load on their own, with their holder's wiring: this group's chunk comes
 // with the first page.
 const SavedAddressesPage = lazy(async () => {
-  const [screen, wiring] = await Promise.all([
+  const [{ AddressPage: Page }, { deliveryServices }] = await Promise.all([
     import('../../../screens/delivery/saved-addresses/address-screen'),
     import('../../wiring/delivery-services'),
   ]);
-  const services = wiring.deliveryServices();
+  const services = deliveryServices();
   function SavedAddresses({ autocomplete }: { readonly autocomplete: boolean | undefined }) {
     return (
       <DeliveryServicesScope services={services}>
-        <screen.AddressPage autocomplete={autocomplete} />
+        <Page autocomplete={autocomplete} />
       </DeliveryServicesScope>
     );
   }
