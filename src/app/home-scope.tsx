@@ -24,6 +24,7 @@ import {
 } from '../routes/catalogue-routes';
 import { ChatRoute } from '../routes/chat-routes';
 import { PendingOrderNotice } from '../screens/checkout/pending-order-notice';
+import { pendingOrderNoticeServices } from './wiring/pending-order-notice';
 import { holdAppEvents } from './held-app-events';
 import { HomeScopeController, type HomeScopeEffects } from './home-scope-controller';
 
@@ -110,7 +111,7 @@ export function HomeScope({ children }: { readonly children?: ReactNode }) {
   return (
     <InheritedHomeScope value>
       {children}
-      <PendingOrderNotice />
+      <PendingOrderNotice {...pendingOrderNoticeServices} />
       {information !== undefined && (
         <Suspense fallback={null}>
           <InfoDialogFlash

@@ -1,5 +1,5 @@
 import type { BlocFactories } from '../core/bloc/bloc-registry';
-import { DeliveryZonesRepository } from '../data/repositories/delivery-zones-repository';
+import { deliveryZonesBloc } from './wiring/delivery-zones-bloc';
 import { OrderDetailRepository } from '../data/repositories/order-detail-repository';
 import { AuthorizationBloc } from '../state/authorization/authorization-bloc';
 import { BonusCubit } from '../state/bonus/bonus-cubit';
@@ -11,10 +11,12 @@ import { FavouriteBloc } from '../state/favourites/favourite-bloc';
 import { OfferCubit } from '../state/offer-detail/offer-cubit';
 import { OrderBloc } from '../state/order/order-bloc';
 import { InitOrders } from '../state/order/order-event';
+import { orderBlocDeps } from './wiring/order-bloc-deps';
 import { OrderDetailBloc } from '../state/order-detail/order-detail-bloc';
 import { OrdersActiveBloc } from '../state/orders/orders-active-bloc';
 import { OrdersArchiveBloc } from '../state/orders/orders-archive-bloc';
 import { PaymentCubit } from '../state/payment/payment-cubit';
+import { paymentCubitDeps } from './wiring/payment-cubit-deps';
 import { PhoneVerificationBloc } from '../state/phone-verification/phone-verification-bloc';
 import { TabBloc } from '../state/tab/tab-bloc';
 import { authorizationBlocDeps } from './wiring/authorization-bloc-deps';
@@ -29,12 +31,12 @@ import { orderDetailBlocDeps, orderListDeps, ordersActiveBlocDeps } from './wiri
 export function registerLaterHolders(holders: BlocFactories): void {
   holders.register(TabBloc, () => new TabBloc(tabBlocDeps()));
   holders.register(FavouriteBloc, () => new FavouriteBloc(favouriteBlocDeps()));
-  holders.register(PaymentCubit, () => new PaymentCubit());
+  holders.register(PaymentCubit, () => new PaymentCubit(paymentCubitDeps()));
   holders.register(UserBalanceBloc, () => new UserBalanceBloc(bonusApi));
   holders.register(AuthorizationBloc, () => new AuthorizationBloc(authorizationBlocDeps()));
   holders.register(PhoneVerificationBloc, () => new PhoneVerificationBloc(phoneVerifierDeps()));
   holders.register(OrderBloc, () => {
-    const bloc = new OrderBloc();
+    const bloc = new OrderBloc(orderBlocDeps());
     bloc.add(new InitOrders());
     return bloc;
   });
@@ -42,7 +44,7 @@ export function registerLaterHolders(holders: BlocFactories): void {
   holders.register(OrdersActiveBloc, () => new OrdersActiveBloc(ordersActiveBlocDeps()));
   holders.register(ChatBloc, () => new ChatBloc(chatBlocDeps()));
   holders.register(BonusCubit, () => new BonusCubit(bonusCubitDeps()));
-  holders.register(DeliveryZonesBloc, () => new DeliveryZonesBloc(new DeliveryZonesRepository()));
+  holders.register(DeliveryZonesBloc, deliveryZonesBloc);
   holders.register(ChatsTabBloc, () => new ChatsTabBloc());
   holders.register(OfferCubit, () => new OfferCubit());
   holders.register(

@@ -32,6 +32,7 @@ import { deviceServices } from '../../platform/device-services';
 import { StoredConfigReader } from '../../ui/utils/stored-config-reader';
 import { chatsManagerDeps } from '../wiring/chats-deps';
 import { ordersManagerDeps } from '../wiring/orders-deps';
+import { paymentsRepositoryDeps } from '../wiring/payments-repository-deps';
 
 /** Made on the first look-up, unless something (a test) registered the token before. */
 function lazy<T>(token: ServiceToken<T>, make: () => NoInfer<T>): void {
@@ -58,5 +59,5 @@ export function registerLaterServices(): void {
   lazy(IDeliveryPriceRepo, () => new DeliveryPriceRepo());
   lazy(IOrdersRepository, () => new OrdersRepository());
   lazy(AlphaSmsRepository, () => new AlphaSmsRepositoryImpl(new AlphaSmsDataProviderImpl()));
-  lazy(PaymentsRepository, () => new PaymentsRepositoryImpl());
+  lazy(PaymentsRepository, () => new PaymentsRepositoryImpl(paymentsRepositoryDeps()));
 }

@@ -22,6 +22,7 @@ import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import { DefaultUiManager, UiManager } from '../../data/managers/ui/ui-manager';
 import { setCommentFieldKeySource } from '../../l10n/comment-field-key';
 import { reelsManagerDeps, reelsRepositoryDeps } from '../wiring/reels-deps';
+import { basketManagerDeps } from '../wiring/basket-manager-deps';
 
 /**
  * Fills the service registry with what start-up, the app root and the onboarding use, in this
@@ -33,7 +34,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(PreferenceManager, () => new PreferenceManagerImp());
   // The configuration holder clears the basket and refreshes the short videos when start-up
   // switches to the nearest sub-company.
-  locator.registerSingleton(BasketManager, new BasketManagerImpl());
+  locator.registerSingleton(BasketManager, new BasketManagerImpl(basketManagerDeps()));
   locator.registerLazySingleton(
     ReelsRepository,
     () => new ReelsRepositoryImpl(reelsRepositoryDeps()),

@@ -6,6 +6,7 @@ import { GetPaymentLinkDto } from '../../models/payments/get-payment-link-dto';
 import { GetPaymentLinkModel } from '../../models/payments/get-payment-link-model';
 import { PaymentLinkResponse } from '../../models/payments/payment-link-response';
 import { PaymentSystemResponse } from '../../models/payments/payment-system-response';
+import { Feature } from '../managers/feature-manager/feature';
 import { FeatureManager } from '../managers/feature-manager/feature-manager';
 import { PreferenceManager } from '../storage/preference-manager';
 import { PreferenceManagerImp } from '../storage/preference-manager-imp';
@@ -51,6 +52,8 @@ beforeEach(async () => {
         return Promise.resolve(link);
       },
     }),
+    preferences: () => prefs,
+    isAvailable: () => FeatureManager.shared.isFeatureSupported(Feature.newPaymentSystem),
   });
 });
 

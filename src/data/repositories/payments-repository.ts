@@ -1,12 +1,10 @@
-import { locator, token } from '../../core/di/service-locator';
+import { token } from '../../core/di/service-locator';
 import { APIResponse } from '../../models/api/api-response';
 import type { GetPaymentLinkDto } from '../../models/payments/get-payment-link-dto';
 import type { PaymentLinkResponse } from '../../models/payments/payment-link-response';
 import type { PaymentSystemResponse } from '../../models/payments/payment-system-response';
-import { AwsApiManager } from '../api/aws-api-manager';
-import { Feature } from '../managers/feature-manager/feature';
-import { FeatureManager } from '../managers/feature-manager/feature-manager';
-import { PreferenceManager } from '../storage/preference-manager';
+import type { AwsApiManager } from '../api/aws-api-manager';
+import type { PreferenceManager } from '../storage/preference-manager';
 
 /** The newer payment systems of the second REST host, from API version 5 on. */
 export interface PaymentsRepository {
@@ -19,33 +17,30 @@ export interface PaymentsRepository {
 export const PaymentsRepository = token<PaymentsRepository>('PaymentsRepository');
 
 export interface PaymentsRepositoryDeps {
-  readonly api?: () => Pick<AwsApiManager, 'getNewPaymentSystems' | 'getNewPaymentLink'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly api: () => Pick<AwsApiManager, 'getNewPaymentSystems' | 'getNewPaymentLink'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
   /** Whether the newer systems are available; asked anew at each call. */
-  readonly isAvailable?: () => Promise<boolean>;
+  readonly isAvailable: () => Promise<boolean>;
 }
 
 export class PaymentsRepositoryImpl implements PaymentsRepository {
   private restClient: Pick<AwsApiManager, 'getNewPaymentSystems' | 'getNewPaymentLink'> | undefined;
   private prefs: Pick<PreferenceManager, 'getCompanyId'> | undefined;
 
-  constructor(private readonly deps: PaymentsRepositoryDeps = {}) {}
+  constructor(private readonly deps: PaymentsRepositoryDeps) {}
 
   private get api(): Pick<AwsApiManager, 'getNewPaymentSystems' | 'getNewPaymentLink'> {
-    this.restClient ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this.restClient ??= this.deps.api();
     return this.restClient;
   }
 
   private get preferences(): Pick<PreferenceManager, 'getCompanyId'> {
-    this.prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this.prefs ??= this.deps.preferences();
     return this.prefs;
   }
 
   private isAvailable(): Promise<boolean> {
-    return (
-      this.deps.isAvailable?.() ??
-      FeatureManager.shared.isFeatureSupported(Feature.newPaymentSystem)
-    );
+    return this.deps.isAvailable();
   }
 
   async getNewPaymentSystems(): Promise<APIResponse<PaymentSystemResponse[]>> {

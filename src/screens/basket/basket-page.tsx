@@ -7,7 +7,7 @@ import { BasketBloc } from '../../state/basket-payments/basket-bloc';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import { ScreenProvider } from '../../ui/base/screen-provider';
 import { BasketScreen } from './basket-screen';
-import { BasketServicesScope, useBasketServices, type BasketServices } from './basket-services';
+import { useBasketServices } from './basket-services';
 
 function ViewCart() {
   const services = useBasketServices();
@@ -35,15 +35,16 @@ function PaymentsFollowConfig() {
 }
 
 /** The basket page: its payment-system holder over the basket screen. */
-export function BasketPage({ services }: { readonly services?: BasketServices | undefined }) {
+export function BasketPage() {
   const tr = useTr();
+  const services = useBasketServices();
   return (
-    <BasketServicesScope services={services}>
+    <>
       <ViewCart />
-      <ScreenProvider type={BasketBloc} createBloc={() => new BasketBloc(tr)}>
+      <ScreenProvider type={BasketBloc} createBloc={() => services.basketBloc(tr)}>
         <PaymentsFollowConfig />
         <BasketScreen />
       </ScreenProvider>
-    </BasketServicesScope>
+    </>
   );
 }

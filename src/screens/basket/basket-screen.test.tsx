@@ -30,6 +30,8 @@ import {
 import { BasketScreen } from './basket-screen';
 import { BasketServicesScope, type BasketServices } from './basket-services';
 import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { unusedOrderBlocDeps } from '../../state/order/order-bloc-test-kit';
+import { unused } from '../../state/unused-deps-test-kit';
 
 class ShownUserBloc extends UserBloc {
   show(state: UserState): void {
@@ -105,6 +107,8 @@ function services(lines: readonly OfferDetail[]): BasketServices {
       },
     },
     currencyBadge: () => Promise.resolve('UAH'),
+    decimalCount: () => 2,
+    basketBloc: unused('basketBloc'),
   };
 }
 
@@ -135,7 +139,7 @@ function renderBasket({
       blocProvision({ type: ConfigBloc, value: new StubConfigBloc(config) }),
       blocProvision({ type: UserBloc, value: users }),
       blocProvision({ type: BasketBloc, value: basketBloc }),
-      blocProvision({ type: OrderBloc, value: new OrderBloc() }),
+      blocProvision({ type: OrderBloc, value: new OrderBloc(unusedOrderBlocDeps()) }),
     ],
   );
   return page;

@@ -5,7 +5,6 @@ import { useTr } from '../../l10n/localization-context';
 import { RemoveFromCartEventModel } from '../../models/analytics/catalogue-event-models';
 import { BeginCheckoutEventModel } from '../../models/analytics/order-event-models';
 import { basketTotal } from '../../models/price/line-prices';
-import { PriceManager } from '../../data/managers/price/price-manager';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import type { UpdateShoppingCartModel } from '../../models/catalogue/update-shopping-cart-model';
 import { BasketBloc } from '../../state/basket-payments/basket-bloc';
@@ -63,7 +62,7 @@ export function BasketScreen() {
   const entries = useBasketEntries(services.basketBox);
   const lines = entries.map((entry) => entry.line);
   const orderable = lines.filter((line) => line.hasAddToCart);
-  const total = basketTotal(lines, PriceManager.shared.decimalCount);
+  const total = basketTotal(lines, services.decimalCount());
   const latestTotal = useRef(total);
   useEffect(() => {
     latestTotal.current = total;

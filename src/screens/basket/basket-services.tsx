@@ -1,11 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { locator } from '../../core/di/service-locator';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Translations } from '../../core/texts/translations';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import type { Box } from '../../data/storage/box';
-import { PreferenceManager } from '../../data/storage/preference-manager';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
+import type { BasketBloc } from '../../state/basket-payments/basket-bloc';
 
 /** What the basket page reads and runs outside its state holder. */
 export interface BasketServices {
@@ -18,32 +17,23 @@ export interface BasketServices {
   >;
   /** The stored currency badge, "UAH" when none is stored. */
   currencyBadge(): Promise<string>;
-}
-
-const defaultCurrency = 'UAH';
-
-function registeredServices(): BasketServices {
-  return {
-    basketManager: locator.get(BasketManager),
-    basketBox: appBoxStore.box(AppBoxes.basket),
-    analytics: GlobalAnalyticsManager.shared,
-    currencyBadge: async () =>
-      (await locator.get(PreferenceManager).getCcyBadge()) ?? defaultCurrency,
-  };
+  /** How many decimals a shown price has. */
+  decimalCount(): number;
+  /** The page's own holder of the payment systems. */
+  basketBloc(texts: Translations): BasketBloc;
 }
 
 const BasketServicesContext = createContext<BasketServices | undefined>(undefined);
 
-/** Gives the basket page its services; the app's own unless given (tests). */
+/** Gives the basket page its services. */
 export function BasketServicesScope({
   services,
   children,
 }: {
-  readonly services?: BasketServices | undefined;
+  readonly services: BasketServices;
   readonly children?: ReactNode;
 }) {
-  const [value] = useState(() => services ?? registeredServices());
-  return <BasketServicesContext value={value}>{children}</BasketServicesContext>;
+  return <BasketServicesContext value={services}>{children}</BasketServicesContext>;
 }
 
 export function useBasketServices(): BasketServices {

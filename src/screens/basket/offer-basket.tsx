@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { locator } from '../../core/di/service-locator';
 import { useTr } from '../../l10n/localization-context';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
+import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import { EditOfferParam } from '../../models/basket/basket-params';
 import { cashbackBadgeText, discountBadgeText, sizeLineText } from '../../models/price/line-prices';
 import { OfferDetail } from '../../models/catalogue/offer-detail';
@@ -31,8 +30,7 @@ export interface OfferBasketProps {
   readonly offer: OfferDetail;
   /** The delete control: the basket asks for confirmation and removes the line. */
   readonly onDelete: () => void;
-  /** The basket manager of the registry unless given. */
-  readonly basketManager?: BasketManager | undefined;
+  readonly basketManager: Pick<BasketManager, 'replaceCommand' | 'editCommand'>;
 }
 
 /**
@@ -40,9 +38,8 @@ export interface OfferBasketProps {
  * prices and the count with − and +. A new count is stored at once; typing counts when the field
  * is left. A count above the stock limit frames the row in red.
  */
-export function OfferBasket({ offer, onDelete, basketManager }: OfferBasketProps) {
+export function OfferBasket({ offer, onDelete, basketManager: manager }: OfferBasketProps) {
   const tr = useTr();
-  const manager = basketManager ?? locator.get(BasketManager);
   const countInputEnabled = useBlocState(
     useBloc(ConfigBloc),
     (state) => state.config?.config?.functions?.offerCountInput ?? true,

@@ -57,6 +57,7 @@ import type { CheckoutServices } from './checkout-services';
 import { CheckoutServicesScope } from './checkout-services';
 import {
   basketBoxOf,
+  checkoutServicesOf,
   dorvikConfig,
   dorvikPaymentSystems,
   renderPage,
@@ -66,9 +67,14 @@ import {
 import { registeredPhoneVerifierDeps } from '../../state/phone-verification/phone-verifier-test-kit';
 import { registeredApi, registeredBonusDeps } from '../../state/bonus/bonus-test-kit';
 import { registeredUserBlocDeps } from '../../state/user/user-bloc-test-kit';
+import { unusedOrderBlocDeps } from '../../state/order/order-bloc-test-kit';
+import { unusedPaymentCubitDeps } from '../../state/payment/payment-cubit-test-kit';
 
 class ShownOrderBloc extends OrderBloc {
   readonly sent: OrderEvent[] = [];
+  constructor() {
+    super(unusedOrderBlocDeps());
+  }
   override add(event: OrderEvent): void {
     this.sent.push(event);
   }
@@ -81,6 +87,9 @@ class ShownOrderBloc extends OrderBloc {
 
 class ShownPaymentCubit extends PaymentCubit {
   readonly loads: [string | undefined, PaymentDefinition][] = [];
+  constructor() {
+    super(unusedPaymentCubitDeps());
+  }
   override loadPaymentWebView(orderId: string | undefined, definition: PaymentDefinition) {
     this.loads.push([orderId, definition]);
     return Promise.resolve();
@@ -144,7 +153,7 @@ let openAnswer: boolean;
 let page: RenderedPage | undefined;
 
 function services(): CheckoutServices {
-  return {
+  return checkoutServicesOf({
     basketManager: {
       refreshCommand: refresh,
       clearCommand: new Command(() => {
@@ -162,7 +171,7 @@ function services(): CheckoutServices {
       opened.push(url);
       return Promise.resolve(openAnswer);
     },
-  };
+  });
 }
 
 function holders(checkoutBloc: CheckoutBloc): BlocProvision[] {

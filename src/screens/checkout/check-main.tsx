@@ -24,18 +24,17 @@ import { UserAuthenticated, UserUnauthenticated } from '../../state/user/user-st
 import { ProgressPage } from '../../ui/feedback/progress-indicator';
 import { PageAppBar } from '../basket/page-app-bar';
 import { CheckBody } from './check-body';
-import { CheckoutServicesScope, type CheckoutServices } from './checkout-services';
+import { useCheckoutServices, type CheckoutHolders } from './checkout-services';
 import styles from './check-main.module.css';
 
 export interface CheckMainProps {
   /** The lines of a quick checkout; a basket checkout takes the basket's. */
   readonly services?: readonly OfferDetail[] | undefined;
   readonly isQuick?: boolean;
-  /** The app's own unless given (tests). */
-  readonly checkoutServices?: CheckoutServices | undefined;
 }
 
 function checkoutHolders(
+  made: CheckoutHolders,
   isQuick: boolean,
   services: readonly OfferDetail[] | undefined,
 ): BlocProvision[] {
@@ -43,7 +42,7 @@ function checkoutHolders(
     blocProvision({
       type: OrderBloc,
       create: () => {
-        const bloc = new OrderBloc();
+        const bloc = made.orderBloc();
         bloc.add(new InitializeOrder());
         return bloc;
       },
@@ -51,12 +50,12 @@ function checkoutHolders(
     blocProvision({
       type: CheckoutBloc,
       // A quick checkout opened again by its address has lost its lines: it shows none.
-      create: () => new CheckoutBloc(isQuick, services ?? (isQuick ? [] : undefined)),
+      create: () => made.checkoutBloc(isQuick, services ?? (isQuick ? [] : undefined)),
     }),
-    blocProvision({ type: PromoBloc, create: () => new PromoBloc() }),
-    blocProvision({ type: NewOrderTotalBloc, create: () => new NewOrderTotalBloc() }),
+    blocProvision({ type: PromoBloc, create: () => made.promoBloc() }),
+    blocProvision({ type: NewOrderTotalBloc, create: () => made.newOrderTotalBloc() }),
     blocProvision({ type: NovaPoshtaCubit, create: () => new NovaPoshtaCubit() }),
-    blocProvision({ type: DeliverypriceBloc, create: () => new DeliverypriceBloc() }),
+    blocProvision({ type: DeliverypriceBloc, create: () => made.deliverypriceBloc() }),
   ];
 }
 
@@ -65,8 +64,9 @@ function checkoutHolders(
  * Once made, they stay through a passing reload of the user (a failed profile load shows an
  * error and then the user again), so a placed order is never prepared anew.
  */
-export function CheckMain({ services, isQuick = false, checkoutServices }: CheckMainProps) {
+export function CheckMain({ services, isQuick = false }: CheckMainProps) {
   const tr = useTr();
+  const made = useCheckoutServices().holders;
   const userState = useBlocState(useBloc(UserBloc));
   const bonusCubit = useBloc(BonusCubit);
   const zones = useBloc(DeliveryZonesBloc);
@@ -74,7 +74,7 @@ export function CheckMain({ services, isQuick = false, checkoutServices }: Check
     useBloc(ConfigBloc),
     (state) => state.config?.config?.functions?.deliveryZones === true,
   );
-  const [holders] = useState(() => checkoutHolders(isQuick, services));
+  const [holders] = useState(() => checkoutHolders(made, isQuick, services));
   const [signedIn, setSignedIn] = useState(userState instanceof UserAuthenticated);
   if (userState instanceof UserAuthenticated && !signedIn) setSignedIn(true);
   if (userState instanceof UserUnauthenticated && signedIn) setSignedIn(false);
@@ -96,12 +96,10 @@ export function CheckMain({ services, isQuick = false, checkoutServices }: Check
   }
   if (!signedIn) return <ProgressPage />;
   return (
-    <CheckoutServicesScope services={checkoutServices}>
-      <MultiBlocProvider providers={holders}>
-        <div className={styles.page}>
-          <CheckBody />
-        </div>
-      </MultiBlocProvider>
-    </CheckoutServicesScope>
+    <MultiBlocProvider providers={holders}>
+      <div className={styles.page}>
+        <CheckBody />
+      </div>
+    </MultiBlocProvider>
   );
 }

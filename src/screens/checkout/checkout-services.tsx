@@ -1,37 +1,54 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { locator } from '../../core/di/service-locator';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { OrdersManager } from '../../data/managers/orders/orders-manager';
-import { UrlManager } from '../../data/managers/url/url-manager';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { BasketManager } from '../../data/managers/basket/basket-manager';
+import type { OrdersManager } from '../../data/managers/orders/orders-manager';
+import type { ResourceManager } from '../../data/managers/resource/resource-manager';
+import type { OfferDetail } from '../../models/catalogue/offer-detail';
+import type { UserModel } from '../../models/user/user-model';
+import type { CheckoutBloc } from '../../state/checkout/checkout-bloc';
+import type { DeliverypriceBloc } from '../../state/delivery-price/deliveryprice-bloc';
+import type { OrderBloc } from '../../state/order/order-bloc';
+import type { NewOrderTotalBloc } from '../../state/order-total/new-order-total-bloc';
+import type { PromoBloc } from '../../state/promo/promo-bloc';
+import type { QuickOrderBloc } from '../../state/quick-order/quick-order-bloc';
+
+/** The state holders a checkout or a quick order makes for itself, one set per page. */
+export interface CheckoutHolders {
+  orderBloc(): OrderBloc;
+  checkoutBloc(isQuick: boolean, lines: readonly OfferDetail[] | undefined): CheckoutBloc;
+  promoBloc(): PromoBloc;
+  newOrderTotalBloc(): NewOrderTotalBloc;
+  deliverypriceBloc(): DeliverypriceBloc;
+  /** `offer` carries the starting quantity; `user` the name and phone to start from. */
+  quickOrderBloc(offer: OfferDetail, user: UserModel | undefined): QuickOrderBloc;
+}
 
 /** What the checkout runs outside its state holders. */
 export interface CheckoutServices {
   readonly basketManager: Pick<BasketManager, 'refreshCommand' | 'clearCommand'>;
   readonly ordersManager: Pick<OrdersManager, 'activeOrdersCommand'>;
+  /** The company's rules of phone numbers and of the earliest delivery time. */
+  readonly resources: Pick<
+    ResourceManager,
+    'getPhoneTextFieldValidator' | 'getPhoneTextFieldLabel' | 'getDeliveryMinimumTime'
+  >;
+  /** How many decimals a shown price has. */
+  decimalCount(): number;
   /** Opens the payment page; false when it could not be opened. */
   openUrl(url: string): Promise<boolean>;
-}
-
-function registeredServices(): CheckoutServices {
-  return {
-    basketManager: locator.get(BasketManager),
-    ordersManager: locator.get(OrdersManager),
-    openUrl: (url) => UrlManager.shared.handleUrl(url),
-  };
+  readonly holders: CheckoutHolders;
 }
 
 const CheckoutServicesContext = createContext<CheckoutServices | undefined>(undefined);
 
-/** Gives the checkout its services; the app's own unless given (tests). */
+/** Gives the checkout pages their services. */
 export function CheckoutServicesScope({
   services,
   children,
 }: {
-  readonly services?: CheckoutServices | undefined;
+  readonly services: CheckoutServices;
   readonly children?: ReactNode;
 }) {
-  const [value] = useState(() => services ?? registeredServices());
-  return <CheckoutServicesContext value={value}>{children}</CheckoutServicesContext>;
+  return <CheckoutServicesContext value={services}>{children}</CheckoutServicesContext>;
 }
 
 export function useCheckoutServices(): CheckoutServices {

@@ -25,6 +25,10 @@ import { bindRouteNavigator, type AppRoute } from '../../routes/app-route';
 import { HomeRoute } from '../../routes/home-routes';
 import { PageContext, type PageHandle } from '../../routes/page-context';
 import { registeredConfigBlocDeps } from '../../state/config/config-bloc-test-kit';
+import type { CheckoutBlocDeps } from '../../state/checkout/checkout-bloc';
+import { DefaultResourceManager } from '../../data/managers/resource/default-resource-manager';
+import type { CheckoutServices } from './checkout-services';
+import { unused } from '../../state/unused-deps-test-kit';
 
 // Vitest runs at the repository root.
 const fixturesDir = join(process.cwd(), 'dev-platform/data/fixtures/dorvik');
@@ -82,6 +86,51 @@ export function basketBoxOf(lines: readonly OfferDetail[]): Box<OfferDetail> {
     () => new Uint8Array(),
     memoryBackend,
   );
+}
+
+/** A basket checkout's collaborators: the lines in memory, nothing stored, the default rules. */
+export function basketCheckoutDeps(lines: readonly OfferDetail[]): CheckoutBlocDeps {
+  return {
+    basketBox: () => basketBoxOf(lines),
+    preferences: () => ({
+      getDeliveryType: () => Promise.resolve(undefined),
+      getPaymentType: () => Promise.resolve(undefined),
+      getPaymentService: () => Promise.resolve(undefined),
+      getWayOfCommunicationId: () => Promise.resolve(undefined),
+      getCcyBadge: () => Promise.resolve('UAH'),
+    }),
+    lastOrder: () => ({ lastOrderJson: () => undefined, userName: () => undefined }),
+    resources: () => new DefaultResourceManager(),
+    attribution: () => undefined,
+  };
+}
+
+/**
+ * Checkout services for a step under test: the default company rules and two decimals; the
+ * managers and the holders' factories fail the test when reached, unless given.
+ */
+export function checkoutServicesOf(given: Partial<CheckoutServices> = {}): CheckoutServices {
+  const made = unused('checkout holders');
+  return {
+    get basketManager() {
+      return unused('basketManager')();
+    },
+    get ordersManager() {
+      return unused('ordersManager')();
+    },
+    resources: new DefaultResourceManager(),
+    decimalCount: () => 2,
+    openUrl: unused('openUrl'),
+    holders: {
+      orderBloc: made,
+      checkoutBloc: made,
+      promoBloc: made,
+      newOrderTotalBloc: made,
+      deliverypriceBloc: made,
+      quickOrderBloc: made,
+    },
+    ...given,
+  };
 }
 
 /** A configuration holder whose state the test sets. */

@@ -24,7 +24,7 @@ import { NewOrderTotalBloc } from '../../state/order-total/new-order-total-bloc'
 import { PromoBloc } from '../../state/promo/promo-bloc';
 import { DetailPaymentRoute } from '../../routes/checkout-routes';
 import {
-  basketBoxOf,
+  basketCheckoutDeps,
   dorvikConfig,
   dorvikPaymentSystems,
   renderPage,
@@ -34,10 +34,15 @@ import {
 import { ConfirmationForm } from './confirmation-form';
 import { orderCreationEvent } from './order-creation-event';
 import { registeredBonusDeps } from '../../state/bonus/bonus-test-kit';
+import { unusedOrderBlocDeps } from '../../state/order/order-bloc-test-kit';
 
 /** An order holder that only records what it is sent. */
 class RecordingOrderBloc extends OrderBloc {
   readonly sent: OrderEvent[] = [];
+
+  constructor() {
+    super(unusedOrderBlocDeps());
+  }
 
   override add(event: OrderEvent): void {
     this.sent.push(event);
@@ -61,7 +66,7 @@ let prices: (() => Promise<number>)[];
 let page: RenderedPage | undefined;
 
 beforeEach(() => {
-  checkout = new CheckoutBloc(false, undefined, { basketBox: () => basketBoxOf([towels]) });
+  checkout = new CheckoutBloc(false, undefined, basketCheckoutDeps([towels]));
   orderBloc = new RecordingOrderBloc();
   prices = [];
 });

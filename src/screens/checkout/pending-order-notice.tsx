@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../core/di/service-locator';
 import { ErrorUtil } from '../../core/errors/error-util';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { BasketManager } from '../../data/managers/basket/basket-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import { useTr } from '../../l10n/localization-context';
 import { sprintf } from '../../l10n/sprintf';
 import {
@@ -14,9 +11,8 @@ import {
 import { InformationAlertDialog } from '../../ui/dialogs/information-alert-dialog';
 
 export interface PendingOrderNoticeProps {
-  /** The registry's services unless given. */
-  readonly deps?: PendingOrderCheckDeps;
-  readonly basketManager?: Pick<BasketManager, 'clearCommand'>;
+  readonly deps: PendingOrderCheckDeps;
+  readonly basketManager: Pick<BasketManager, 'clearCommand'>;
 }
 
 /**
@@ -29,14 +25,10 @@ export function PendingOrderNotice({ deps, basketManager }: PendingOrderNoticePr
   const [outcome, setOutcome] = useState<PendingOrderOutcome | undefined>();
   useEffect(() => {
     let shown = true;
-    const services = deps ?? {
-      preferences: locator.get(PreferenceManager),
-      api: locator.get(AwsApiManager),
-    };
-    checkPendingOrderPost(services).then(
+    checkPendingOrderPost(deps).then(
       (found) => {
         if (found?.placed === true) {
-          (basketManager ?? locator.get(BasketManager)).clearCommand.execute();
+          basketManager.clearCommand.execute();
         }
         if (shown) setOutcome(found);
       },

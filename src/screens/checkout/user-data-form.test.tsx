@@ -12,7 +12,8 @@ import { CheckoutBloc } from '../../state/checkout/checkout-bloc';
 import { CheckoutForm } from '../../state/checkout/checkout-form';
 import { ConfigBloc } from '../../state/config/config-bloc';
 import {
-  basketBoxOf,
+  basketCheckoutDeps,
+  checkoutServicesOf,
   dorvikConfig,
   renderPage,
   StubConfigBloc,
@@ -20,6 +21,7 @@ import {
 } from './checkout-test-kit';
 import { phonePattern } from '../../models/phone/phone-pattern';
 import { UserDataForm } from './user-data-form';
+import { CheckoutServicesScope } from './checkout-services';
 
 const oksana = new UserModel({ id: 'u-oksana', name: 'Оксана Коваль', phone: '+380501234567' });
 let checkout: CheckoutBloc;
@@ -27,9 +29,11 @@ let page: RenderedPage | undefined;
 
 beforeEach(() => {
   locator.registerSingleton(ResourceManager, new DefaultResourceManager());
-  checkout = new CheckoutBloc(false, undefined, {
-    basketBox: () => basketBoxOf([new OfferDetail({ id: 'offer-1', count: 1 })]),
-  });
+  checkout = new CheckoutBloc(
+    false,
+    undefined,
+    basketCheckoutDeps([new OfferDetail({ id: 'offer-1', count: 1 })]),
+  );
 });
 
 afterEach(async () => {
@@ -39,10 +43,15 @@ afterEach(async () => {
 });
 
 function renderForm(functions: JsonObject = {}) {
-  page = renderPage(<UserDataForm order={checkout.newOrder} user={oksana} />, [
-    blocProvision({ type: ConfigBloc, value: new StubConfigBloc(dorvikConfig({ functions })) }),
-    blocProvision({ type: CheckoutBloc, value: checkout }),
-  ]);
+  page = renderPage(
+    <CheckoutServicesScope services={checkoutServicesOf()}>
+      <UserDataForm order={checkout.newOrder} user={oksana} />
+    </CheckoutServicesScope>,
+    [
+      blocProvision({ type: ConfigBloc, value: new StubConfigBloc(dorvikConfig({ functions })) }),
+      blocProvision({ type: CheckoutBloc, value: checkout }),
+    ],
+  );
 }
 
 const save = () => userEvent.click(screen.getByRole('button', { name: 'Зберегти' }));

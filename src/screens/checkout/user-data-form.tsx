@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
 import { useBlocState } from '../../core/bloc/use-bloc-state';
-import { locator } from '../../core/di/service-locator';
 import { useTr } from '../../l10n/localization-context';
-import { ResourceManager } from '../../data/managers/resource/resource-manager';
 import { AnotherRecipient } from '../../models/orders/another-recipient';
 import type { NewOrder } from '../../models/orders/new-order';
 import type { UserModel } from '../../models/user/user-model';
@@ -17,6 +15,7 @@ import { CheckoutTextField } from './checkout-text-field';
 import { writeContact } from './order-writes';
 import { anyPhoneError, nameError, phoneError } from './user-data-validation';
 import styles from './user-data-form.module.css';
+import { useCheckoutServices } from './checkout-services';
 
 const nameLength = 100;
 const phoneLength = 16;
@@ -48,7 +47,7 @@ export function UserDataForm({ order, user }: UserDataFormProps) {
   const [saved, setSaved] = useState(false);
   const [typed, setTyped] = useState<ReadonlySet<string>>(new Set());
 
-  const resources = locator.get(ResourceManager);
+  const { resources } = useCheckoutServices();
   const phoneMessage = phoneRequired
     ? phoneError(phone, tr)
     : anyPhoneError(phone, resources.getPhoneTextFieldValidator(tr));

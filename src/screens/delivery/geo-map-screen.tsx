@@ -25,7 +25,6 @@ import {
   UpdatePlaceResult,
   UpdatePoint,
 } from '../../state/geo-map/geo-map-event';
-import { GeoMapRepository } from '../../state/geo-map/geo-map-repository';
 import type { GeoMapState } from '../../state/geo-map/geo-map-state';
 import { BaseButton } from '../../ui/buttons/base-button';
 import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
@@ -38,6 +37,7 @@ import styles from './geo-map-screen.module.css';
 import { lookUpDueAfter, mapApplyReady } from './map-apply-readiness';
 import { ZoneInfoMarker } from './zone-info-marker';
 import { zoneColour } from './zone-texts';
+import { useDeliveryServices } from './delivery-services';
 
 /** The zoom the map opens at, and the one it jumps to for a found place. */
 const startZoom = 16;
@@ -55,11 +55,9 @@ export interface GeoMapScreenProps {
 
 /** The delivery map: a point under a fixed pin, its address, and the delivery zones. */
 export function GeoMapScreen({ checkZones, initialPosition, tileServer }: GeoMapScreenProps) {
+  const services = useDeliveryServices();
   return (
-    <BlocProvider
-      type={GeoMapBLoC}
-      create={() => new GeoMapBLoC(initialPosition, new GeoMapRepository())}
-    >
+    <BlocProvider type={GeoMapBLoC} create={() => services.geoMapBloc(initialPosition)}>
       <GeoMapWidget checkZones={checkZones} tileServer={tileServer} />
     </BlocProvider>
   );

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlaceResult } from '../../models/delivery/place-result';
 import { renderPage, type RenderedPage } from '../checkout/checkout-test-kit';
+import { unused } from '../../state/unused-deps-test-kit';
+import { DeliveryServicesScope, type AddressSearch } from './delivery-services';
 import { GeoMapSearchScreen } from './geo-map-search-screen';
 
 let page: RenderedPage | undefined;
@@ -20,11 +22,26 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** The search page over the given search. */
+function SearchWith({ searchAddress }: { readonly searchAddress: AddressSearch }) {
+  const services = {
+    novaPoshtaBloc: unused('novaPoshtaBloc'),
+    geoMapBloc: unused('geoMapBloc'),
+    addressBloc: unused('addressBloc'),
+    searchAddress,
+  };
+  return (
+    <DeliveryServicesScope services={services}>
+      <GeoMapSearchScreen />
+    </DeliveryServicesScope>
+  );
+}
+
 describe('GeoMapSearchScreen', () => {
   it('searches from three characters on, lists the answers and closes with the one tapped', async () => {
     const queries: string[] = [];
     page = renderPage(
-      <GeoMapSearchScreen
+      <SearchWith
         searchAddress={(text) => {
           queries.push(text);
           return Promise.resolve([place('вулиця Хрещатик, 22'), place('Хрещатий провулок')]);
@@ -44,7 +61,7 @@ describe('GeoMapSearchScreen', () => {
   it('keeps the answer to the newest text when an older one arrives later', async () => {
     const older = deferred<readonly PlaceResult[]>();
     page = renderPage(
-      <GeoMapSearchScreen
+      <SearchWith
         searchAddress={(text) =>
           text === 'Хре' ? older.promise : Promise.resolve([place('вулиця Хрещатик, 22')])
         }
@@ -70,7 +87,7 @@ describe('GeoMapSearchScreen', () => {
     let fail = true;
     let calls = 0;
     page = renderPage(
-      <GeoMapSearchScreen
+      <SearchWith
         searchAddress={() => {
           calls += 1;
           return fail ? Promise.reject(new Error('offline')) : Promise.resolve([place('Київ')]);

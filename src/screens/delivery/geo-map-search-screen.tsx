@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { locator } from '../../core/di/service-locator';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
 import { useTr } from '../../l10n/localization-context';
 import type { PlaceResult } from '../../models/delivery/place-result';
 import { useClosePage } from '../../routes/page-context';
@@ -9,30 +6,20 @@ import { MainDivider } from '../../ui/layout/dividers';
 import { IcPlace } from './delivery-icons';
 import styles from './geo-map-search-screen.module.css';
 import { SearchAppBar } from './search-app-bar';
+import { useDeliveryServices } from './delivery-services';
 
 /** The pause in typing after which the text is searched. */
 export const searchDebounceMs = 300;
 /** Shorter texts are not searched (blanks count). */
 const shortestQuery = 3;
 
-export type AddressSearch = (text: string) => Promise<readonly PlaceResult[]>;
-
-/** The platform's address search for the selected company. */
-export async function platformAddressSearch(text: string): Promise<readonly PlaceResult[]> {
-  const companyId = await locator.get(PreferenceManager).getCompanyId();
-  return locator.get(AwsApiManager).searchAddress(companyId, text, 'OSM');
-}
-
 /**
  * The address search of the delivery map: the text is searched after a pause, the answers are
  * listed, and a tap closes the page with that place. Only the answer to the newest text counts.
  */
-export function GeoMapSearchScreen({
-  searchAddress = platformAddressSearch,
-}: {
-  readonly searchAddress?: AddressSearch;
-}) {
+export function GeoMapSearchScreen() {
   const tr = useTr();
+  const { searchAddress } = useDeliveryServices();
   const close = useClosePage();
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);

@@ -28,6 +28,7 @@ import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { PageAppBar } from '../basket/page-app-bar';
 import styles from './np-search-pages.module.css';
 import { SearchAppBar } from './search-app-bar';
+import { useDeliveryServices } from './delivery-services';
 
 interface Row {
   readonly ref: string;
@@ -159,8 +160,9 @@ function SearchPage({
   readonly deliveryType: string;
   readonly children: ReactNode;
 }) {
+  const services = useDeliveryServices();
   return (
-    <BlocProvider type={NovaPoshtaBloc} create={() => new NovaPoshtaBloc(deliveryType)}>
+    <BlocProvider type={NovaPoshtaBloc} create={() => services.novaPoshtaBloc(deliveryType)}>
       {children}
     </BlocProvider>
   );

@@ -25,9 +25,14 @@ import {
   type OrdersScreenHolders,
   type OrdersServices,
 } from './orders-services';
+import { unusedPaymentCubitDeps } from '../../state/payment/payment-cubit-test-kit';
 
 /** A payment holder whose states the test sets. */
 export class TestPaymentCubit extends PaymentCubit {
+  constructor() {
+    super(unusedPaymentCubitDeps());
+  }
+
   show(state: PaymentState): void {
     this.emit(state);
   }

@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { AddressModel } from '../../models/delivery/address-model';
 import { addressPoint } from './address-coordinates';
 import { CreateNewAddress, DeleteAddress, LoadAddresses, type AddressEvent } from './address-event';
@@ -25,8 +24,8 @@ export type AddressApi = Pick<
 >;
 
 export interface AddressBlocDeps {
-  readonly preferences?: () => AddressPreferences;
-  readonly api?: () => AddressApi;
+  readonly preferences: () => AddressPreferences;
+  readonly api: () => AddressApi;
 }
 
 function userIdOf(id: string | undefined): string {
@@ -51,10 +50,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   private readonly prefs: AddressPreferences;
   private readonly api: AddressApi;
 
-  constructor(deps: AddressBlocDeps = {}) {
+  constructor(deps: AddressBlocDeps) {
     super(new AddressInitial());
-    this.prefs = deps.preferences?.() ?? locator.get(PreferenceManager);
-    this.api = deps.api?.() ?? locator.get(AwsApiManager);
+    this.prefs = deps.preferences();
+    this.api = deps.api();
     this.on(LoadAddresses, (_event, emit) => this.load(emit));
     this.on(CreateNewAddress, (event, emit) => this.create(event, emit));
     this.on(DeleteAddress, (event, emit) => this.delete(event, emit));

@@ -1,9 +1,8 @@
 import { BaseBloc } from '../../core/base-bloc/base-bloc';
-import { locator } from '../../core/di/service-locator';
 import type { Translations } from '../../core/texts/translations';
 import { PaymentsMapper } from '../../models/payments/payments-mapper';
-import { PaymentsRepository } from '../../data/repositories/payments-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PaymentsRepository } from '../../data/repositories/payments-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { BasketBlocDto } from './basket-bloc-dto';
 import {
   DisplayError,
@@ -21,8 +20,8 @@ import {
 } from './basket-bloc-state';
 
 export interface BasketBlocDeps {
-  readonly preferences?: () => Pick<PreferenceManager, 'getAwsConfigDataFromString'>;
-  readonly paymentsRepository?: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getAwsConfigDataFromString'>;
+  readonly paymentsRepository: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
 }
 
 /**
@@ -35,19 +34,18 @@ export class BasketBloc extends BaseBloc<BasketBlocEvent, BasketBlocState> {
 
   constructor(
     localizations: Translations,
-    private readonly deps: BasketBlocDeps = {},
+    private readonly deps: BasketBlocDeps,
   ) {
     super(localizations, new BasketBlocStateLoading(undefined));
   }
 
   private get paymentsRepository(): Pick<PaymentsRepository, 'getNewPaymentSystems'> {
-    this._paymentsRepository ??=
-      this.deps.paymentsRepository?.() ?? locator.get(PaymentsRepository);
+    this._paymentsRepository ??= this.deps.paymentsRepository();
     return this._paymentsRepository;
   }
 
   private get pref(): Pick<PreferenceManager, 'getAwsConfigDataFromString'> {
-    this._pref ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._pref ??= this.deps.preferences();
     return this._pref;
   }
 

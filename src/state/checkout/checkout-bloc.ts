@@ -1,14 +1,10 @@
 import { Bloc } from '../../core/bloc/bloc';
 import { DateTime } from '../../core/date/date-time';
-import { locator } from '../../core/di/service-locator';
 import { ErrorUtil } from '../../core/errors/error-util';
-import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
-import { ResourceManager } from '../../data/managers/resource/resource-manager';
-import { AppBoxes, appBoxStore } from '../../data/storage/app-boxes';
+import type { IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import type { ResourceManager } from '../../data/managers/resource/resource-manager';
 import type { Box } from '../../data/storage/box';
-import { PreferenceManager } from '../../data/storage/preference-manager';
-import { PreferenceManagerImp } from '../../data/storage/preference-manager-imp';
-import { storage } from '../../data/storage/storage';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import type { Delivery } from '../../models/config/delivery';
 import { DeliveryResult } from '../../models/delivery/delivery-result';
@@ -35,22 +31,15 @@ export interface LastOrderSource {
 
 /** Where the holder finds its collaborators. */
 export interface CheckoutBlocDeps {
-  readonly basketBox?: () => Box<OfferDetail>;
-  readonly preferences?: () => CheckoutPreferences;
-  readonly lastOrder?: () => LastOrderSource;
-  readonly resources?: () => Pick<ResourceManager, 'canRestoreDelivery' | 'getDeliveryMinimumTime'>;
+  /** Not asked for a quick order, which never reads the basket. */
+  readonly basketBox: () => Box<OfferDetail>;
+  readonly preferences: () => CheckoutPreferences;
+  readonly lastOrder: () => LastOrderSource;
+  readonly resources: () => Pick<ResourceManager, 'canRestoreDelivery' | 'getDeliveryMinimumTime'>;
   /** None when no attribution service is registered. */
-  readonly attribution?: () => IAppsflyerService | undefined;
+  readonly attribution: () => IAppsflyerService | undefined;
   readonly now?: () => DateTime;
 }
-
-const storedLastOrder: () => LastOrderSource = () => ({
-  lastOrderJson: () => storage().getString(PreferenceManagerImp.kLastOrder),
-  userName: () => storage().getString(PreferenceManagerImp.kUserName),
-});
-
-const registeredAttribution = (): IAppsflyerService | undefined =>
-  locator.isRegistered(IAppsflyerService) ? locator.get(IAppsflyerService) : undefined;
 
 /** The delivery fields of an order body (and of a delivery choice). */
 interface DeliveryFields {
@@ -93,22 +82,22 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutForm> {
   constructor(
     readonly isQuick: boolean,
     readonly services: readonly OfferDetail[] | undefined,
-    private readonly deps: CheckoutBlocDeps = {},
+    private readonly deps: CheckoutBlocDeps,
   ) {
     super(isQuick ? CheckoutForm.payment : CheckoutForm.userData);
     // A quick order never reads the basket.
-    this.basketBox = isQuick ? undefined : (deps.basketBox?.() ?? appBoxStore.box(AppBoxes.basket));
+    this.basketBox = isQuick ? undefined : deps.basketBox();
     this.on(UpdateCheckoutBody, (event, emit) => {
       emit(event.body);
     });
   }
 
   private get prefs(): CheckoutPreferences {
-    return this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    return this.deps.preferences();
   }
 
   private get resources(): Pick<ResourceManager, 'canRestoreDelivery' | 'getDeliveryMinimumTime'> {
-    return this.deps.resources?.() ?? locator.get(ResourceManager);
+    return this.deps.resources();
   }
 
   /** The lines being ordered: the given ones of a quick order, else the orderable basket lines. */
@@ -164,7 +153,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutForm> {
   }
 
   private async initQuick(): Promise<void> {
-    const source = (this.deps.lastOrder ?? storedLastOrder)();
+    const source = this.deps.lastOrder();
     const text = source.lastOrderJson();
     if (text === undefined) throw new Error('A quick checkout needs the last completed order');
     const last = Order.fromStr(text);
@@ -220,7 +209,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutForm> {
   }
 
   private async logBeginCheckout(): Promise<void> {
-    const attribution = (this.deps.attribution ?? registeredAttribution)();
+    const attribution = this.deps.attribution();
     if (attribution === undefined) return;
     const lines = this.getServices();
     const linePrice = (line: OfferDetail): number =>

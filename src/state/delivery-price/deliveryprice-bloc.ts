@@ -1,15 +1,14 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { restartable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { IDeliveryPriceRepo } from '../../data/repositories/delivery-price-repo';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { IDeliveryPriceRepo } from '../../data/repositories/delivery-price-repo';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { LoadDeliveryPrice, type DeliverypriceEvent } from './deliveryprice-event';
 import { DeliverypriceState, DeliverypriceStateStatus } from './deliveryprice-state';
 
 export interface DeliverypriceBlocDeps {
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
-  readonly repository?: () => IDeliveryPriceRepo;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly repository: () => IDeliveryPriceRepo;
 }
 
 /**
@@ -21,10 +20,10 @@ export class DeliverypriceBloc extends Bloc<DeliverypriceEvent, DeliverypriceSta
   private readonly prefs: Pick<PreferenceManager, 'getCompanyId'>;
   private readonly repository: IDeliveryPriceRepo;
 
-  constructor(deps: DeliverypriceBlocDeps = {}) {
+  constructor(deps: DeliverypriceBlocDeps) {
     super(new DeliverypriceState());
-    this.prefs = deps.preferences?.() ?? locator.get(PreferenceManager);
-    this.repository = deps.repository?.() ?? locator.get(IDeliveryPriceRepo);
+    this.prefs = deps.preferences();
+    this.repository = deps.repository();
     this.on(LoadDeliveryPrice, (event, emit) => this.load(event, emit), restartable());
   }
 

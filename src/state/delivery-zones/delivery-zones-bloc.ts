@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { runUnionHandler, type UnionEmitters } from '../../core/bloc/union-state';
-import { locator } from '../../core/di/service-locator';
 import type { DeliveryZonesRepository } from '../../data/repositories/delivery-zones-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { DeliveryZonesEvent, DeliveryZonesFetch } from './delivery-zones-event';
 import {
   DeliveryZonesError,
@@ -24,10 +23,10 @@ export class DeliveryZonesBloc extends Bloc<DeliveryZonesEvent, DeliveryZonesSta
 
   constructor(
     private readonly repository: Pick<DeliveryZonesRepository, 'fetchDeliveryZones'>,
-    preferences?: Pick<PreferenceManager, 'getCompanyId'>,
+    preferences: Pick<PreferenceManager, 'getCompanyId'>,
   ) {
     super(new DeliveryZonesIdle());
-    this.prefs = preferences ?? locator.get(PreferenceManager);
+    this.prefs = preferences;
     this.on(DeliveryZonesEvent, (event, emit) => {
       if (event instanceof DeliveryZonesFetch) return this.fetch(emit);
       throw new Error(`Unknown ${event.toString()}`);

@@ -1,10 +1,8 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { concurrent, restartable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { logger } from '../../core/logger/logger';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { ResourceManager } from '../../data/managers/resource/resource-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { MapPoint } from '../../models/delivery/map-point';
 import type { PlaceResult } from '../../models/delivery/place-result';
 import {
@@ -24,9 +22,10 @@ const osm = 'OSM';
 const settleMs = 200;
 
 export interface GeoMapBlocDeps {
-  readonly api?: () => Pick<AwsApiManager, 'getAddress'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
-  readonly initialPosition?: () => MapPoint;
+  readonly api: () => Pick<AwsApiManager, 'getAddress'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
+  /** The company's starting point; asked only when the screen gives none. */
+  readonly initialPosition: () => MapPoint;
 }
 
 function wait(ms: number, signal: AbortSignal): Promise<boolean> {
@@ -56,12 +55,9 @@ export class GeoMapBLoC extends Bloc<GeoMapEvent, GeoMapState> {
   constructor(
     readonly initialPosition: MapPoint | undefined,
     private readonly repository: GeoMapRepository,
-    deps: GeoMapBlocDeps = {},
+    deps: GeoMapBlocDeps,
   ) {
-    const start =
-      initialPosition ??
-      deps.initialPosition?.() ??
-      locator.get(ResourceManager).getInitialPosition();
+    const start = initialPosition ?? deps.initialPosition();
     super(new GeoMapState('Idle', new GeoMapModel({ latLng: start }), 'Initial idle state'));
     this.deps = deps;
     this.on(GetUserLocation, (_event, emit) => this.getUserLocation(emit), concurrent());
@@ -127,8 +123,8 @@ export class GeoMapBLoC extends Bloc<GeoMapEvent, GeoMapState> {
     await this.frame(
       emit,
       async () => {
-        const api = this.deps.api?.() ?? locator.get(AwsApiManager);
-        const prefs = this.deps.preferences?.() ?? locator.get(PreferenceManager);
+        const api = this.deps.api();
+        const prefs = this.deps.preferences();
         const companyId = await prefs.getCompanyId();
         const place = await api.getAddress(companyId, point, osm);
         this.put(

@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { debounce, restartable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { NovaPoshtaManager } from '../../data/repositories/delivery-manager-impl';
+import type { NovaPoshtaManager } from '../../data/repositories/delivery-manager-impl';
 import {
   FilterWarehouse,
   SearchCity,
@@ -26,10 +25,10 @@ export class NovaPoshtaBloc extends Bloc<NovaPoshtaEvent, NovaPoshtaState> {
 
   constructor(
     readonly deliveryType: string,
-    manager?: NovaPoshtaManager,
+    manager: NovaPoshtaManager,
   ) {
     super(new NovaPoshtaState());
-    this.manager = manager ?? locator.get(NovaPoshtaManager);
+    this.manager = manager;
     this.on(SearchRegion, (event, emit) => this.searchRegion(event, emit), restartable());
     this.on(SearchDistrict, (event, emit) => this.searchDistrict(event, emit), restartable());
     this.on(SearchCity, (event, emit) => this.searchCity(event, emit), debounce());

@@ -1,15 +1,14 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { restartable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { IOrdersRepository } from '../../data/repositories/orders-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { IOrdersRepository } from '../../data/repositories/orders-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { CalculateOrderTotal, type NewOrderTotalEvent } from './new-order-total-event';
 import { NewOrderTotalState, NewOrderTotalStateStatus } from './new-order-total-state';
 
 export interface NewOrderTotalBlocDeps {
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
-  readonly repository?: () => IOrdersRepository;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly repository: () => IOrdersRepository;
 }
 
 /**
@@ -20,10 +19,10 @@ export class NewOrderTotalBloc extends Bloc<NewOrderTotalEvent, NewOrderTotalSta
   private readonly prefs: Pick<PreferenceManager, 'getCompanyId'>;
   private readonly repository: IOrdersRepository;
 
-  constructor(deps: NewOrderTotalBlocDeps = {}) {
+  constructor(deps: NewOrderTotalBlocDeps) {
     super(new NewOrderTotalState());
-    this.prefs = deps.preferences?.() ?? locator.get(PreferenceManager);
-    this.repository = deps.repository?.() ?? locator.get(IOrdersRepository);
+    this.prefs = deps.preferences();
+    this.repository = deps.repository();
     this.on(CalculateOrderTotal, (event, emit) => this.calculate(event, emit), restartable());
   }
 

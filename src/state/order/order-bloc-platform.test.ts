@@ -30,6 +30,7 @@ import {
   SuccessWithOnline,
   type OrderState,
 } from './order-state';
+import { unused } from '../unused-deps-test-kit';
 
 const platform = new DevPlatformTestKit();
 let bloc: OrderBloc;
@@ -47,6 +48,7 @@ function orderBloc(
     preferences: () => preferences,
     paymentsRepository: () => newPaymentSystems(platform.prefs),
     analytics: () => ({ logPurchase }),
+    ordersManager: unused('ordersManager'),
     attribution: () => undefined,
     orderChanges: () => ({ orderPlaced: (orderId) => placed.push(orderId) }),
   });

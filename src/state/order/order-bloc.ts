@@ -1,20 +1,19 @@
 import type { Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
 import { ErrorUtil } from '../../core/errors/error-util';
 import { isInternetException } from '../../core/errors/network-errors';
-import { IAppsflyerService } from '../../data/analytics/appsflyer-service';
-import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
+import type { IAppsflyerService } from '../../data/analytics/appsflyer-service';
+import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import { PurchaseEventModel } from '../../models/analytics/order-event-models';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { newIdempotencyKey } from '../../data/api/idempotency-key';
-import { OrderChanges } from '../../data/managers/orders/order-changes';
-import { OrdersManager } from '../../data/managers/orders/orders-manager';
+import type { OrderChanges } from '../../data/managers/orders/order-changes';
+import type { OrdersManager } from '../../data/managers/orders/orders-manager';
 import { PaymentsMapper } from '../../models/payments/payments-mapper';
-import { PaymentsRepository } from '../../data/repositories/payments-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PaymentsRepository } from '../../data/repositories/payments-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { Order } from '../../models/orders/order';
 import { PendingOrderPost } from '../../models/orders/pending-order-post';
 import { PaymentDefinition } from '../../models/payments/payment-definition';
@@ -75,17 +74,17 @@ function gotNoAnswer(error: unknown, depth = 0): boolean {
 
 /** Where the holder finds its collaborators; each is asked on first use. */
 export interface OrderBlocDeps {
-  readonly api?: () => OrderApi;
+  readonly api: () => OrderApi;
   /** The checkout's key; a new random one unless given. */
   readonly newKey?: () => string;
-  readonly preferences?: () => OrderPreferences;
-  readonly paymentsRepository?: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
-  readonly ordersManager?: () => Pick<OrdersManager, 'activeOrdersCommand'>;
-  readonly analytics?: () => Pick<GlobalAnalyticsManager, 'logPurchase'>;
+  readonly preferences: () => OrderPreferences;
+  readonly paymentsRepository: () => Pick<PaymentsRepository, 'getNewPaymentSystems'>;
+  readonly ordersManager: () => Pick<OrdersManager, 'activeOrdersCommand'>;
+  readonly analytics: () => Pick<GlobalAnalyticsManager, 'logPurchase'>;
   /** None when no attribution service is registered. */
-  readonly attribution?: () => IAppsflyerService | undefined;
+  readonly attribution: () => IAppsflyerService | undefined;
   /** Where a placed order is announced to the order lists. */
-  readonly orderChanges?: () => Pick<OrderChanges, 'orderPlaced'>;
+  readonly orderChanges: () => Pick<OrderChanges, 'orderPlaced'>;
 }
 
 const functionBlockedId = '_kFunctionBlocked';
@@ -95,9 +94,6 @@ const defaultCurrency = 'UAH';
 function report(error: unknown): void {
   void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
 }
-
-const registeredAttribution = (): IAppsflyerService | undefined =>
-  locator.isRegistered(IAppsflyerService) ? locator.get(IAppsflyerService) : undefined;
 
 /**
  * Prepares the checkout and places the order. One instance per checkout (which sends
@@ -113,7 +109,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   private _paymentsRepository: Pick<PaymentsRepository, 'getNewPaymentSystems'> | undefined;
   private ordersSubscription: Subscription | undefined;
 
-  constructor(private readonly deps: OrderBlocDeps = {}) {
+  constructor(private readonly deps: OrderBlocDeps) {
     super(new Submitting());
     this.on(OrderCreationEvent, (event, emit) => this.createOrder(event, emit), droppable());
     this.on(InitOrders, (_event, emit) => {
@@ -123,18 +119,17 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 
   private get awsApi(): OrderApi {
-    this._awsApi ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._awsApi ??= this.deps.api();
     return this._awsApi;
   }
 
   private get prefs(): OrderPreferences {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 
   private get paymentsRepository(): Pick<PaymentsRepository, 'getNewPaymentSystems'> {
-    this._paymentsRepository ??=
-      this.deps.paymentsRepository?.() ?? locator.get(PaymentsRepository);
+    this._paymentsRepository ??= this.deps.paymentsRepository();
     return this._paymentsRepository;
   }
 
@@ -173,7 +168,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.ordersSubscription?.unsubscribe();
     this.ordersSubscription = undefined;
     try {
-      const manager = this.deps.ordersManager?.() ?? locator.get(OrdersManager);
+      const manager = this.deps.ordersManager();
       // Lists arrive after this run has ended, so they are emitted past its emitter.
       this.ordersSubscription = manager.activeOrdersCommand.results$.subscribe((orders) => {
         this.emit(new UserOrdersLoaded(orders));
@@ -214,7 +209,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.unanswered = false;
     await this.clearPending();
     // The order exists from here on: nothing that fails now may offer to post it again.
-    (this.deps.orderChanges?.() ?? OrderChanges.shared).orderPlaced(order.id);
+    this.deps.orderChanges().orderPlaced(order.id);
     await this.rememberChoices(event);
     this.logOrder(order);
     if (event instanceof CreateOrderWithOnlinePayment) {
@@ -300,9 +295,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     void (async () => {
       try {
         const currency = (await this.prefs.getCcyBadge()) ?? defaultCurrency;
-        const analytics = this.deps.analytics?.() ?? GlobalAnalyticsManager.shared;
+        const analytics = this.deps.analytics();
         await analytics.logPurchase(new PurchaseEventModel(order, currency));
-        const attribution = (this.deps.attribution ?? registeredAttribution)();
+        const attribution = this.deps.attribution();
         await attribution?.logPurchase(order.toAfPurchase(currency));
       } catch (error) {
         report(error);

@@ -1,21 +1,16 @@
 import { Cubit } from '../../core/bloc/cubit';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import {
-  dynamicLinkSettings,
-  type DynamicLinkSettings,
-} from '../../data/links/dynamic-link-settings';
-import { OrderChanges } from '../../data/managers/orders/order-changes';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { DynamicLinkSettings } from '../../data/links/dynamic-link-settings';
+import type { OrderChanges } from '../../data/managers/orders/order-changes';
 import { PaymentsMapper } from '../../models/payments/payments-mapper';
 import type { OrderDetailRepository } from '../../data/repositories/order-detail-repository';
-import { PaymentsRepository } from '../../data/repositories/payments-repository';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PaymentsRepository } from '../../data/repositories/payments-repository';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { GetPaymentLinkDto } from '../../models/payments/get-payment-link-dto';
 import { GetPaymentLinkModel } from '../../models/payments/get-payment-link-model';
 import type { PaymentDefinition } from '../../models/payments/payment-definition';
 import { PaymentResult } from '../../models/payments/payment-result';
-import { deviceServices } from '../../platform/device-services';
 import { buildLongLink } from '../../platform/links/long-link';
 import type { PackageInfoService } from '../../platform/package-info/package-info';
 import { PaymentState, PaymentStatus } from './payment-state';
@@ -32,29 +27,26 @@ export interface PaymentConfirmation {
 }
 
 export interface PaymentCubitDeps {
-  readonly api?: () => Pick<AwsApiManager, 'payOrder'>;
-  readonly preferences?: () => PaymentPreferences;
-  readonly paymentsRepository?: () => Pick<
+  readonly api: () => Pick<AwsApiManager, 'payOrder'>;
+  readonly preferences: () => PaymentPreferences;
+  readonly paymentsRepository: () => Pick<
     PaymentsRepository,
     'getNewPaymentSystems' | 'getNewPaymentLink'
   >;
-  readonly orderDetails?: () => Pick<OrderDetailRepository, 'getOrderDetail'>;
-  readonly links?: () => DynamicLinkSettings;
-  readonly packageInfo?: () => PackageInfoService;
+  /** Asked with the first payment result; it may load the order reader then. */
+  readonly orderDetails: () =>
+    | Pick<OrderDetailRepository, 'getOrderDetail'>
+    | Promise<Pick<OrderDetailRepository, 'getOrderDetail'>>;
+  readonly links: () => DynamicLinkSettings;
+  readonly packageInfo: () => PackageInfoService;
   readonly confirmation?: PaymentConfirmation;
   /** Where the order lists hear of a paid order. */
-  readonly orderChanges?: Pick<OrderChanges, 'orderPaid'>;
+  readonly orderChanges: Pick<OrderChanges, 'orderPaid'>;
 }
 
 const onlinePayment = 'onlinePayment';
 // The payment service may tell the platform a moment after the page returned to the app.
 const defaultConfirmation: PaymentConfirmation = { attempts: 3, delayMs: 2000 };
-
-/** The order reader, loaded with the first payment result rather than with the app. */
-async function defaultOrderDetails(): Promise<Pick<OrderDetailRepository, 'getOrderDetail'>> {
-  const { OrderDetailRepository } = await import('../../data/repositories/order-detail-repository');
-  return new OrderDetailRepository();
-}
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -80,17 +72,17 @@ export class PaymentCubit extends Cubit<PaymentState> {
     Pick<PaymentsRepository, 'getNewPaymentSystems' | 'getNewPaymentLink'> | undefined;
   private readonly taken = new WeakSet<PaymentState>();
 
-  constructor(private readonly deps: PaymentCubitDeps = {}) {
+  constructor(private readonly deps: PaymentCubitDeps) {
     super(new PaymentState());
   }
 
   private get api(): Pick<AwsApiManager, 'payOrder'> {
-    this._api ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this._api ??= this.deps.api();
     return this._api;
   }
 
   private get prefs(): PaymentPreferences {
-    this._prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this._prefs ??= this.deps.preferences();
     return this._prefs;
   }
 
@@ -98,8 +90,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     PaymentsRepository,
     'getNewPaymentSystems' | 'getNewPaymentLink'
   > {
-    this._paymentsRepository ??=
-      this.deps.paymentsRepository?.() ?? locator.get(PaymentsRepository);
+    this._paymentsRepository ??= this.deps.paymentsRepository();
     return this._paymentsRepository;
   }
 
@@ -156,7 +147,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     try {
       const paid = await this.isPaid(orderId);
       // Every order list that exists shows the order paid, whoever shows the outcome.
-      if (paid) (this.deps.orderChanges ?? OrderChanges.shared).orderPaid(orderId);
+      if (paid) this.deps.orderChanges.orderPaid(orderId);
       this.emitResult(orderId, paid);
     } catch (error) {
       this.emit(
@@ -179,7 +170,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   private async isPaid(orderId: string): Promise<boolean> {
     const { attempts, delayMs } = this.deps.confirmation ?? defaultConfirmation;
-    const repository = this.deps.orderDetails?.() ?? (await defaultOrderDetails());
+    const repository = await this.deps.orderDetails();
     const companyId = await this.prefs.getCompanyId();
     for (let attempt = 1; ; attempt += 1) {
       const order = await repository.getOrderDetail(companyId, orderId);
@@ -210,7 +201,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     const failure = await this.createOrderDynamicLink(orderId, false);
     const answer = await this.paymentsRepository.getNewPaymentLink(
       new GetPaymentLinkDto({
-        referer: (this.deps.links ?? dynamicLinkSettings)().linkDomain,
+        referer: this.deps.links().linkDomain,
         paymentSystemId: definition.service,
         body: new GetPaymentLinkModel({
           orderId,
@@ -224,8 +215,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** The callback link of one outcome: a long dynamic link whose deep link names the order. */
   private async createOrderDynamicLink(orderId: string, success: boolean): Promise<URL> {
-    const settings = (this.deps.links ?? dynamicLinkSettings)();
-    const info = await (this.deps.packageInfo?.() ?? deviceServices().packageInfo).getInfo();
+    const settings = this.deps.links();
+    const info = await this.deps.packageInfo().getInfo();
     const deepLink = withQuery(
       settings.deepLink,
       `internalType=paymentCallback&orderId=${encodeURIComponent(orderId)}` +

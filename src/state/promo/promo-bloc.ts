@@ -1,15 +1,14 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { restartable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import { CancelPromoCode, PromoChanged, VerifyPromoCode, type PromoEvent } from './promo-event';
 import { PromoState, PromoStatus } from './promo-state';
 
 export interface PromoBlocDeps {
-  readonly api?: () => Pick<AwsApiManager, 'checkPromoCode'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly api: () => Pick<AwsApiManager, 'checkPromoCode'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
   /** The pause before a check; a newer check within it replaces this one. */
   readonly checkDelayMs?: number;
 }
@@ -36,10 +35,10 @@ export class PromoBloc extends Bloc<PromoEvent, PromoState> {
   private readonly prefs: Pick<PreferenceManager, 'getCompanyId'>;
   private readonly checkDelayMs: number;
 
-  constructor(deps: PromoBlocDeps = {}) {
+  constructor(deps: PromoBlocDeps) {
     super(new PromoState());
-    this.api = deps.api?.() ?? locator.get(AwsApiManager);
-    this.prefs = deps.preferences?.() ?? locator.get(PreferenceManager);
+    this.api = deps.api();
+    this.prefs = deps.preferences();
     this.checkDelayMs = deps.checkDelayMs ?? defaultCheckDelayMs;
     this.on(PromoChanged, (event, emit) => {
       emit(this.state.copyWith({ promo: event.promo }));

@@ -1,10 +1,9 @@
 import { Bloc, type Emitter } from '../../core/bloc/bloc';
 import { droppable } from '../../core/bloc/transformers';
-import { locator } from '../../core/di/service-locator';
 import { ErrorObject } from '../../core/errors/error-object';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import { newIdempotencyKey } from '../../data/api/idempotency-key';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import type { PreferenceManager } from '../../data/storage/preference-manager';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import { QuickOrderModel } from '../../models/orders/quick-order-model';
 import type { UserModel } from '../../models/user/user-model';
@@ -21,8 +20,8 @@ import {
 import { QuickOrderState, QuickOrderStatus } from './quick-order-state';
 
 export interface QuickOrderBlocDeps {
-  readonly api?: () => Pick<AwsApiManager, 'postCreateQuickOrder'>;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId'>;
+  readonly api: () => Pick<AwsApiManager, 'postCreateQuickOrder'>;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId'>;
   /** The quick order's key; a new random one unless given. */
   readonly newKey?: () => string;
 }
@@ -39,7 +38,7 @@ export class QuickOrderBloc extends Bloc<QuickOrderEvent, QuickOrderState> {
   private readonly key: string;
 
   /** `offer` carries the starting quantity; `user` the name and phone to start from. */
-  constructor(offer: OfferDetail, user?: UserModel, deps: QuickOrderBlocDeps = {}) {
+  constructor(offer: OfferDetail, user: UserModel | undefined, deps: QuickOrderBlocDeps) {
     super(
       new QuickOrderState({
         quickOrder: new QuickOrderModel({
@@ -49,8 +48,8 @@ export class QuickOrderBloc extends Bloc<QuickOrderEvent, QuickOrderState> {
         }),
       }),
     );
-    this.api = deps.api?.() ?? locator.get(AwsApiManager);
-    this.prefs = deps.preferences?.() ?? locator.get(PreferenceManager);
+    this.api = deps.api();
+    this.prefs = deps.preferences();
     this.key = (deps.newKey ?? newIdempotencyKey)();
     this.on(OnNameChanged, (event, emit) => {
       this.change(emit, { userName: event.name });

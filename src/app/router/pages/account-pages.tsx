@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ProgressPage } from '../../../ui/feedback/progress-indicator';
+import { DeliveryServicesScope } from '../../../screens/delivery/delivery-services';
 import { AuthenticationScreen } from '../../../screens/account/authentication/authentication-screen';
 import { ConfirmationCodeScreen } from '../../../screens/account/confirmation-code/confirmation-code-screen';
 import type {
@@ -52,10 +53,23 @@ export function HistoryBalancePage({ route }: { readonly route: HistoryBalanceRo
   );
 }
 
-// The saved addresses load on their own: this group's chunk comes with the first page.
-const SavedAddressesPage = lazy(async () => ({
-  default: (await import('../../../screens/delivery/saved-addresses/address-screen')).AddressPage,
-}));
+// The saved addresses load on their own, with their holder's wiring: this group's chunk comes
+// with the first page.
+const SavedAddressesPage = lazy(async () => {
+  const [{ AddressPage: Page }, { deliveryServices }] = await Promise.all([
+    import('../../../screens/delivery/saved-addresses/address-screen'),
+    import('../../wiring/delivery-services'),
+  ]);
+  const services = deliveryServices();
+  function SavedAddresses({ autocomplete }: { readonly autocomplete: boolean | undefined }) {
+    return (
+      <DeliveryServicesScope services={services}>
+        <Page autocomplete={autocomplete} />
+      </DeliveryServicesScope>
+    );
+  }
+  return { default: SavedAddresses };
+});
 
 export function AddressPage({ route }: { readonly route: AddressRoute }) {
   return (

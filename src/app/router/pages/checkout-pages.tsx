@@ -12,9 +12,17 @@ import type {
   PaymentSelectorRoute,
   QuickOrderNotRegRoute,
 } from '../../../routes/checkout-routes';
+import { CheckoutServicesScope } from '../../../screens/checkout/checkout-services';
+import { checkoutServices } from '../../wiring/checkout-services';
+import { useState } from 'react';
+import { BasketServicesScope } from '../../../screens/basket/basket-services';
+import { basketServices } from '../../wiring/basket-services';
 
 // The pages of the checkout routes, each given its route. A screen replaces a placeholder here;
 // this module and what it imports form the group's chunk.
+
+// Its managers are looked up on first use, so one set serves every checkout page.
+const checkout = checkoutServices();
 
 export function PaymentSelectorPage({ route }: { readonly route: PaymentSelectorRoute }) {
   return (
@@ -32,11 +40,20 @@ export function DeliverySelectorPage({ route }: { readonly route: DeliverySelect
 
 // The route's flag says where the basket was opened from; the page does not read it.
 export function BasketPage(_props: { readonly route: BasketRoute }) {
-  return <BasketScreenPage />;
+  const [services] = useState(basketServices);
+  return (
+    <BasketServicesScope services={services}>
+      <BasketScreenPage />
+    </BasketServicesScope>
+  );
 }
 
 export function CheckMainPage({ route }: { readonly route: CheckMainRoute }) {
-  return <CheckMain services={route.extra} isQuick={route.isQuick} />;
+  return (
+    <CheckoutServicesScope services={checkout}>
+      <CheckMain services={route.extra} isQuick={route.isQuick} />
+    </CheckoutServicesScope>
+  );
 }
 
 export function DetailPaymentPage({ route }: { readonly route: DetailPaymentRoute }) {
@@ -44,5 +61,9 @@ export function DetailPaymentPage({ route }: { readonly route: DetailPaymentRout
 }
 
 export function QuickOrderNotRegPage({ route }: { readonly route: QuickOrderNotRegRoute }) {
-  return <QuickOrderNotReg offer={route.extra.offer} user={route.extra.user} />;
+  return (
+    <CheckoutServicesScope services={checkout}>
+      <QuickOrderNotReg offer={route.extra.offer} user={route.extra.user} />
+    </CheckoutServicesScope>
+  );
 }

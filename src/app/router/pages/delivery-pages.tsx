@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { buildConfig } from '../../config/build-config';
+import { DeliveryServicesScope } from '../../../screens/delivery/delivery-services';
+import { deliveryServices } from '../../wiring/delivery-services';
 import { DeliveryFormScreenProvider } from '../../../screens/delivery/delivery-form-screen';
 import { GeoMapScreen } from '../../../screens/delivery/geo-map-screen';
 import { GeoMapSearchScreen } from '../../../screens/delivery/geo-map-search-screen';
@@ -25,30 +28,51 @@ import type {
 // The pages of the delivery routes, each given its route; this module and what it imports form
 // the group's chunk (the map library with it).
 
+// Only factories and look-ups at first use: one set serves every delivery page.
+const delivery = deliveryServices();
+
+function WithDeliveryServices({ children }: { readonly children: ReactNode }) {
+  return <DeliveryServicesScope services={delivery}>{children}</DeliveryServicesScope>;
+}
+
 export function PlacingOrdersPage({ route }: { readonly route: PlacingOrdersRoute }) {
   return <PlacingOrders zones={route.extra ?? []} />;
 }
 
 export function NPSearchWarehousesPage({ route }: { readonly route: NPSearchWarehousesRoute }) {
-  return <WarehousesSearch deliveryType={route.delivery ?? ''} cityRef={route.cityRef} />;
+  return (
+    <WithDeliveryServices>
+      <WarehousesSearch deliveryType={route.delivery ?? ''} cityRef={route.cityRef} />
+    </WithDeliveryServices>
+  );
 }
 
 export function NPSearchCitiesPage({ route }: { readonly route: NPSearchCitiesRoute }) {
   return (
-    <CitiesSearch
-      deliveryType={route.delivery ?? ''}
-      regionRef={route.regionRef ?? ''}
-      districtRef={route.districtRef ?? ''}
-    />
+    <WithDeliveryServices>
+      <CitiesSearch
+        deliveryType={route.delivery ?? ''}
+        regionRef={route.regionRef ?? ''}
+        districtRef={route.districtRef ?? ''}
+      />
+    </WithDeliveryServices>
   );
 }
 
 export function UKRSearchRegionPage({ route }: { readonly route: UKRSearchRegionRoute }) {
-  return <RegionsSearch deliveryType={route.delivery ?? ''} />;
+  return (
+    <WithDeliveryServices>
+      <RegionsSearch deliveryType={route.delivery ?? ''} />
+    </WithDeliveryServices>
+  );
 }
 
 export function UKRSearchDistrictPage({ route }: { readonly route: UKRSearchDistrictRoute }) {
-  return <DistrictsSearch deliveryType={route.delivery ?? ''} regionRef={route.regionRef} />;
+  return (
+    <WithDeliveryServices>
+      <DistrictsSearch deliveryType={route.delivery ?? ''} regionRef={route.regionRef} />
+    </WithDeliveryServices>
+  );
 }
 
 export function PickupDeliveryListPage({ route }: { readonly route: PickupDeliveryListRoute }) {
@@ -65,14 +89,20 @@ export function DeliveryFormScreenProviderPage({
 
 export function GeoMapPage({ route }: { readonly route: GeoMapRoute }) {
   return (
-    <GeoMapScreen
-      checkZones={route.checkIfPointInZone}
-      initialPosition={route.point}
-      tileServer={buildConfig.mapTileServer}
-    />
+    <WithDeliveryServices>
+      <GeoMapScreen
+        checkZones={route.checkIfPointInZone}
+        initialPosition={route.point}
+        tileServer={buildConfig.mapTileServer}
+      />
+    </WithDeliveryServices>
   );
 }
 
 export function GeoMapSearchPage(_props: { readonly route: GeoMapSearchRoute }) {
-  return <GeoMapSearchScreen />;
+  return (
+    <WithDeliveryServices>
+      <GeoMapSearchScreen />
+    </WithDeliveryServices>
+  );
 }

@@ -1,13 +1,11 @@
 import { Command } from '../../../core/command/command';
-import { locator } from '../../../core/di/service-locator';
 import { ErrorUtil } from '../../../core/errors/error-util';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import { UpdateShoppingCartModel } from '../../../models/catalogue/update-shopping-cart-model';
-import { IAppsflyerService } from '../../analytics/appsflyer-service';
-import { AwsApiManager } from '../../api/aws-api-manager';
+import type { IAppsflyerService } from '../../analytics/appsflyer-service';
+import type { AwsApiManager } from '../../api/aws-api-manager';
 import type { Box, BoxKey } from '../../storage/box';
-import { AppBoxes, appBoxStore } from '../../storage/app-boxes';
-import { PreferenceManager } from '../../storage/preference-manager';
+import type { PreferenceManager } from '../../storage/preference-manager';
 import type { BasketManager } from './basket-manager';
 import type { AddOfferParam, EditOfferParam } from '../../../models/basket/basket-params';
 import { addCounts, lineMinimum, lineStep } from './basket-quantity';
@@ -17,11 +15,11 @@ export type BasketApi = Pick<AwsApiManager, 'updateOffersInBasket'>;
 
 /** Where the manager finds its collaborators; each is asked on first use. */
 export interface BasketManagerDeps {
-  readonly box?: () => Box<OfferDetail>;
-  readonly api?: () => BasketApi;
-  readonly preferences?: () => Pick<PreferenceManager, 'getCompanyId' | 'getCcyBadge'>;
+  readonly box: () => Box<OfferDetail>;
+  readonly api: () => BasketApi;
+  readonly preferences: () => Pick<PreferenceManager, 'getCompanyId' | 'getCcyBadge'>;
   /** None when no attribution service is registered. */
-  readonly attribution?: () => IAppsflyerService | undefined;
+  readonly attribution: () => IAppsflyerService | undefined;
 }
 
 interface FoundLine {
@@ -31,9 +29,6 @@ interface FoundLine {
 }
 
 const emptyBasket = () => new UpdateShoppingCartModel({ minOrderTotal: 0, data: [] });
-
-const registeredAttribution = (): IAppsflyerService | undefined =>
-  locator.isRegistered(IAppsflyerService) ? locator.get(IAppsflyerService) : undefined;
 
 /**
  * The re-pricing answer with the size each line was chosen with: the server prices the lines
@@ -89,20 +84,20 @@ export class BasketManagerImpl implements BasketManager {
   private restClient: BasketApi | undefined;
   private prefs: Pick<PreferenceManager, 'getCompanyId' | 'getCcyBadge'> | undefined;
 
-  constructor(private readonly deps: BasketManagerDeps = {}) {}
+  constructor(private readonly deps: BasketManagerDeps) {}
 
   private get box(): Box<OfferDetail> {
-    this.basketBox ??= this.deps.box?.() ?? appBoxStore.box(AppBoxes.basket);
+    this.basketBox ??= this.deps.box();
     return this.basketBox;
   }
 
   private get api(): BasketApi {
-    this.restClient ??= this.deps.api?.() ?? locator.get(AwsApiManager);
+    this.restClient ??= this.deps.api();
     return this.restClient;
   }
 
   private get preferences(): Pick<PreferenceManager, 'getCompanyId' | 'getCcyBadge'> {
-    this.prefs ??= this.deps.preferences?.() ?? locator.get(PreferenceManager);
+    this.prefs ??= this.deps.preferences();
     return this.prefs;
   }
 
@@ -259,7 +254,7 @@ export class BasketManagerImpl implements BasketManager {
     quantity: number,
   ): Promise<void> {
     const currency = (await this.preferences.getCcyBadge()) ?? '';
-    const service = (this.deps.attribution ?? registeredAttribution)();
+    const service = this.deps.attribution();
     if (!service) return;
     const payload = { ...offer.toAfContentView(currency), af_quantity: String(quantity) };
     const sent =

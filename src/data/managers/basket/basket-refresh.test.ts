@@ -12,6 +12,7 @@ import { AwsApiManagerImpl } from '../../api/aws-api-manager-impl';
 import { setUpNetworkTest } from '../../http/network-test-setup';
 import { AppBoxes } from '../../storage/app-boxes';
 import { Box } from '../../storage/box';
+import { PreferenceManager } from '../../storage/preference-manager';
 import { BasketManagerImpl } from './basket-manager-impl';
 import { AddOfferParam } from '../../../models/basket/basket-params';
 
@@ -37,7 +38,12 @@ beforeEach(async () => {
     write: () => Promise.resolve(),
     close: () => undefined,
   });
-  manager = new BasketManagerImpl({ box: () => box, attribution: () => undefined });
+  manager = new BasketManagerImpl({
+    box: () => box,
+    api: () => locator.get(AwsApiManager),
+    preferences: () => locator.get(PreferenceManager),
+    attribution: () => undefined,
+  });
 });
 
 const cartPath = 'companies/dorvik/offers/update-cart';

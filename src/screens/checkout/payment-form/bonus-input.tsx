@@ -3,7 +3,6 @@ import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { useTr } from '../../../l10n/localization-context';
 import { formatNumber } from '../../../models/price/price-format';
-import { PriceManager } from '../../../data/managers/price/price-manager';
 import { BonusCubit } from '../../../state/bonus/bonus-cubit';
 import { BonusStatus } from '../../../state/bonus/bonus-state';
 import { PromoBloc } from '../../../state/promo/promo-bloc';
@@ -21,6 +20,7 @@ import {
 } from './bonus-input-formatter';
 import { CheckoutRow } from './checkout-row';
 import styles from './sheet-buttons.module.css';
+import { useCheckoutServices } from '../checkout-services';
 
 export interface BonusActions {
   /** Spends the chosen bonuses: the caller closes the sheet with `close`. */
@@ -61,7 +61,7 @@ export function BonusInput({ balance, total, onApply, onCancel }: BonusInputProp
   const [open, setOpen] = useState(false);
   const [noBonuses, setNoBonuses] = useState(false);
   const [belowMinimum, setBelowMinimum] = useState(false);
-  const decimals = PriceManager.shared.decimalCount;
+  const decimals = useCheckoutServices().decimalCount();
   const limits = bonusLimits(
     total,
     balance,

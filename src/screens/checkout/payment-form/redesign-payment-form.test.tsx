@@ -23,7 +23,8 @@ import { PromoBloc } from '../../../state/promo/promo-bloc';
 import { DeliveryFormScreenProviderRoute } from '../../../routes/delivery-routes';
 import { PaymentSelectorRoute } from '../../../routes/checkout-routes';
 import {
-  basketBoxOf,
+  basketCheckoutDeps,
+  checkoutServicesOf,
   dorvikConfig,
   dorvikPaymentSystems,
   renderPage,
@@ -31,6 +32,7 @@ import {
   type RenderedPage,
 } from '../checkout-test-kit';
 import { RedesignPaymentForm } from './redesign-payment-form';
+import { CheckoutServicesScope } from '../checkout-services';
 
 const sweater = new OfferDetail({
   id: 'offer-sweater-knit',
@@ -86,14 +88,16 @@ function renderStep({
   bonusLimits = () => Promise.resolve(new UserBonuses({ min: 10, max: 50 })),
 }: Setup = {}) {
   page = renderPage(
-    <RedesignPaymentForm
-      order={checkout.newOrder}
-      paymentSystems={systems}
-      addresses={[]}
-      config={config}
-      lines={lines}
-      bonusBalance={350}
-    />,
+    <CheckoutServicesScope services={checkoutServicesOf()}>
+      <RedesignPaymentForm
+        order={checkout.newOrder}
+        paymentSystems={systems}
+        addresses={[]}
+        config={config}
+        lines={lines}
+        bonusBalance={350}
+      />
+    </CheckoutServicesScope>,
     holders(config, bonusLimits),
   );
   return page;
@@ -101,7 +105,7 @@ function renderStep({
 
 beforeEach(() => {
   locator.registerSingleton(ResourceManager, new DefaultResourceManager());
-  checkout = new CheckoutBloc(false, undefined, { basketBox: () => basketBoxOf([sweater]) });
+  checkout = new CheckoutBloc(false, undefined, basketCheckoutDeps([sweater]));
   calculated = [];
   totalsAnswer = () => Promise.resolve(new OrderTotalModel({ totalPrice: 2580, cashback: 77.4 }));
   totals = new NewOrderTotalBloc({

@@ -2,12 +2,9 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { locator } from '../../../core/di/service-locator';
 import { useTr } from '../../../l10n/localization-context';
 import { lineAmounts, sumLineAmounts, type TierDiscount } from '../../../models/price/line-prices';
-import { PriceManager } from '../../../data/managers/price/price-manager';
 import { PaymentsMapper } from '../../../models/payments/payments-mapper';
-import { ResourceManager } from '../../../data/managers/resource/resource-manager';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import type { ConfigResponse } from '../../../models/config/config-response';
 import type { Delivery } from '../../../models/config/delivery';
@@ -48,6 +45,7 @@ import { openPaymentStep, writePaymentSystem } from './payment-step-opening';
 import { PromoCodeInput } from './promo-code-input';
 import { writeBonuses, writePromoCode, writeTime, writeWayOfCommunication } from '../order-writes';
 import styles from './checkout-step.module.css';
+import { useCheckoutServices } from '../checkout-services';
 
 export interface RedesignPaymentFormProps {
   readonly order: NewOrder;
@@ -93,7 +91,8 @@ export function RedesignPaymentForm({
   const ways = info?.waysOfCommunications ?? [];
   const switches = deliveryTimeSwitches(functions);
   const needsDelivery = useNeedsDelivery(lines);
-  const decimals = PriceManager.shared.decimalCount;
+  const services = useCheckoutServices();
+  const decimals = services.decimalCount();
   const rounded: TierDiscount = { kind: 'rounded', decimals };
 
   const [start] = useState(() =>
@@ -308,7 +307,7 @@ export function RedesignPaymentForm({
               switches={switches}
               initial={{ executeNow: order.executeNow ?? true, executeDate: order.executeDate }}
               onChange={changeTime}
-              minimumLeadMs={locator.get(ResourceManager).getDeliveryMinimumTime()}
+              minimumLeadMs={services.resources.getDeliveryMinimumTime()}
             />
           </>
         )}

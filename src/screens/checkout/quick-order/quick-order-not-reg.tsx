@@ -10,6 +10,7 @@ import { QuickOrderStatus } from '../../../state/quick-order/quick-order-state';
 import { QuickOrderEditor } from './quick-order-editor';
 import { ThanksForQuick } from './thanks-for-quick';
 import styles from './quick-order-editor.module.css';
+import { useCheckoutServices } from '../checkout-services';
 
 /** The editor, and the thank-you page over it once the order is placed. */
 export function QuickOrderFlow() {
@@ -33,12 +34,13 @@ export interface QuickOrderNotRegProps {
 
 /** The quick order of one offer, starting at its minimum count; its holders live with the page. */
 export function QuickOrderNotReg({ offer, user }: QuickOrderNotRegProps) {
+  const made = useCheckoutServices().holders;
   const [providers] = useState(() => [
     blocProvision({
       type: QuickOrderBloc,
-      create: () => new QuickOrderBloc(offer.copyWith({ count: offer.minCount ?? 0 }), user),
+      create: () => made.quickOrderBloc(offer.copyWith({ count: offer.minCount ?? 0 }), user),
     }),
-    blocProvision({ type: PromoBloc, create: () => new PromoBloc() }),
+    blocProvision({ type: PromoBloc, create: () => made.promoBloc() }),
   ]);
   return (
     <MultiBlocProvider providers={providers}>

@@ -29,14 +29,16 @@ import { IcAddLocation, IcDelete } from '../delivery-icons';
 import { coordinateText } from '../delivery-form-rules';
 import styles from './address-screen.module.css';
 import { DeleteAddressDialog } from './delete-address-dialog';
+import { useDeliveryServices } from '../delivery-services';
 
 /** The saved-addresses page: its holder loads the list at once. */
 export function AddressPage({ autocomplete }: { readonly autocomplete: boolean | undefined }) {
+  const services = useDeliveryServices();
   return (
     <BlocProvider
       type={AddressBloc}
       create={() => {
-        const bloc = new AddressBloc();
+        const bloc = services.addressBloc();
         bloc.add(new LoadAddresses());
         return bloc;
       }}
