@@ -29,23 +29,52 @@ const allLayers = [
   'core',
 ];
 
-const layerRules = Object.entries(layers).map(([layer, allowed]) => {
-  const closed = allLayers.filter((other) => other !== layer && !allowed.includes(other));
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: closed.map((other) => ({
-            regex: `^(\\.\\./)+${other}(/|$)`,
-            message: `src/${layer} may not import from src/${other}.`,
-          })),
-        },
-      ],
-    },
-  };
-});
+/** The import patterns that close every layer `layer` may not import from. */
+function closedLayerPatterns(layer) {
+  const allowed = layers[layer];
+  return allLayers
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => ({
+      regex: `^(\\.\\./)+${other}(/|$)`,
+      message: `src/${layer} may not import from src/${other}.`,
+    }));
+}
+
+const layerRules = Object.keys(layers).map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns: closedLayerPatterns(layer) }],
+  },
+}));
+
+// Screens reach data through state holders and the scopes the app fills: no service registry
+// and no data-layer value, only its types. Tests and test kits set up the world around a
+// screen, so they may build data fakes.
+const screensReachDataThroughHolders = {
+  files: ['src/screens/**/*.{ts,tsx}'],
+  ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/*-test-kit.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...closedLayerPatterns('screens'),
+          {
+            regex: '^(\\.\\./)+core/di/service-locator$',
+            message:
+              'Screens do not look services up: take them from a state holder or from a scope the app fills (src/app/wiring).',
+          },
+          {
+            regex: '^(\\.\\./)+data(/|$)',
+            allowTypeImports: true,
+            message:
+              'Screens reach data through state holders or a scope the app fills (src/app/wiring); from src/data they import types only.',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 // React APIs that the types offer but Preact, which renders the app, lacks or runs without
 // concurrency: importing one is an error that says why, before it misbehaves in the app.
@@ -188,6 +217,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  screensReachDataThroughHolders,
   ...folderRules,
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
