@@ -24,6 +24,10 @@ export function deliveryServices(): DeliveryServices {
         initialPosition: () => locator.get(ResourceManager).getInitialPosition(),
       }),
     addressBloc: () => new AddressBloc({ preferences, api }),
+    resources: () =>
+      locator.isRegistered(ResourceManager)
+        ? locator.get(ResourceManager)
+        : ResourceManager.getManagerByBusinessId(),
     searchAddress: async (text) => {
       const companyId = await preferences().getCompanyId();
       return api().searchAddress(companyId, text, 'OSM');

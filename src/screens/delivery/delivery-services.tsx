@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { ResourceManager } from '../../data/managers/resource/resource-manager';
 import type { MapPoint } from '../../models/delivery/map-point';
 import type { PlaceResult } from '../../models/delivery/place-result';
 import type { AddressBloc } from '../../state/address/address-bloc';
@@ -17,6 +18,8 @@ export interface DeliveryServices {
   /** The saved-addresses page's holder. */
   addressBloc(): AddressBloc;
   readonly searchAddress: AddressSearch;
+  /** The business's own texts; the default ones where none are registered. */
+  resources(): Pick<ResourceManager, 'getAddressNotDeliveryArea'>;
 }
 
 const DeliveryServicesContext = createContext<DeliveryServices | undefined>(undefined);

@@ -31,7 +31,6 @@ import { showErrorFlashBar } from '../../ui/feedback/flash-bar';
 import { ProgressIndicator } from '../../ui/feedback/progress-indicator';
 import { BottomButtonBar } from '../../ui/sheets/sheet-strips';
 import { PageAppBar } from '../basket/page-app-bar';
-import { resourceManager } from './delivery-resources';
 import { IcMyLocation, IcSearch } from './delivery-icons';
 import styles from './geo-map-screen.module.css';
 import { lookUpDueAfter, mapApplyReady } from './map-apply-readiness';
@@ -131,6 +130,7 @@ function GeoMapWidget({
 }) {
   const tr = useTr();
   const close = useClosePage();
+  const services = useDeliveryServices();
   const bloc = useBloc(GeoMapBLoC);
   const state = useBlocState(bloc);
   const zonesBloc = useBloc(DeliveryZonesBloc);
@@ -217,7 +217,7 @@ function GeoMapWidget({
         ? new MapPoint({ latitude: place.latitude, longitude: place.longitude })
         : current.data.latLng;
     if (checkZones && !isInDeliveryArea(zones, point)) {
-      showErrorFlashBar(resourceManager().getAddressNotDeliveryArea(tr));
+      showErrorFlashBar(services.resources().getAddressNotDeliveryArea(tr));
       return;
     }
     close(

@@ -28,6 +28,7 @@ function SearchWith({ searchAddress }: { readonly searchAddress: AddressSearch }
     novaPoshtaBloc: unused('novaPoshtaBloc'),
     geoMapBloc: unused('geoMapBloc'),
     addressBloc: unused('addressBloc'),
+    resources: unused('resources'),
     searchAddress,
   };
   return (
