@@ -76,6 +76,28 @@ const screensReachDataThroughHolders = {
   },
 };
 
+// State holders are given their collaborators where they are made (src/app/wiring, the app's
+// scopes, tests): they never look one up.
+const holdersAreGivenTheirCollaborators = {
+  files: ['src/state/**/*.{ts,tsx}'],
+  ignores: ['src/state/**/*.test.{ts,tsx}', 'src/state/**/*-test-kit.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...closedLayerPatterns('state'),
+          {
+            regex: '^(\\.\\./)+core/di/service-locator$',
+            message:
+              'State holders are given their collaborators where they are made (src/app/wiring): they do not look them up.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // React APIs that the types offer but Preact, which renders the app, lacks or runs without
 // concurrency: importing one is an error that says why, before it misbehaves in the app.
 const withoutConcurrency =
@@ -218,6 +240,7 @@ export default tseslint.config(
   },
   ...layerRules,
   screensReachDataThroughHolders,
+  holdersAreGivenTheirCollaborators,
   ...folderRules,
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

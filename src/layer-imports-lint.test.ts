@@ -27,11 +27,13 @@ const appImport =
   "import { catalogueServices } from '../../app/wiring/catalogue-services';\nexport const c = catalogueServices;\n";
 
 // Loading the configuration takes a while on a busy machine.
-describe('lint of what screens import', { timeout: 120_000 }, () => {
+describe('lint of what screens and holders import', { timeout: 120_000 }, () => {
   it.each([
     [screen, locatorImport, 'do not look services up'],
     [screen, managerImport, 'through state holders'],
     [screen, appImport, 'may not import from src/app'],
+    ['src/state/basket/extra-bloc.ts', locatorImport, 'are given their collaborators'],
+    ['src/state/basket/extra-bloc.ts', appImport, 'may not import from src/app'],
   ])('refuses in %s (%#)', async (filePath, code, why) => {
     const messages = await importMessages(code, filePath);
     expect(messages).toHaveLength(1);
@@ -43,6 +45,7 @@ describe('lint of what screens import', { timeout: 120_000 }, () => {
     // Tests and test kits build the fakes around a screen.
     ['src/screens/basket/extra-panel.test.tsx', managerImport],
     ['src/screens/basket/basket-test-kit.tsx', locatorImport],
+    ['src/state/basket/extra-bloc.ts', managerImport],
     // The app fills the scopes from its registry.
     ['src/app/wiring/extra-services.ts', locatorImport],
   ])('lets %s through (%#)', async (filePath, code) => {
