@@ -1,8 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { PriceManager } from '../../data/managers/price/price-manager';
 import type { ResourceManager } from '../../data/managers/resource/resource-manager';
 import type { RefCodeCubit } from '../../state/bonus/ref-code-cubit';
 import type { TransactionBloc } from '../../state/bonus/transaction-bloc';
+import { servicesScope } from '../services/services-scope';
 
 /** What the account pages and the more tab read and make outside the app-wide holders. */
 export interface AccountServices {
@@ -20,22 +20,6 @@ export interface AccountServices {
   readonly deepLink: () => string;
 }
 
-const AccountServicesContext = createContext<AccountServices | undefined>(undefined);
-
 /** Gives the account pages their services. */
-export function AccountServicesScope({
-  services,
-  children,
-}: {
-  readonly services: AccountServices;
-  readonly children?: ReactNode;
-}) {
-  return <AccountServicesContext value={services}>{children}</AccountServicesContext>;
-}
-
-export function useAccountServices(): AccountServices {
-  const services = useContext(AccountServicesContext);
-  if (services === undefined)
-    throw new Error('useAccountServices outside an AccountServicesScope.');
-  return services;
-}
+export const [AccountServicesScope, useAccountServices] =
+  servicesScope<AccountServices>('AccountServices');

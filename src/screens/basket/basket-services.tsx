@@ -1,10 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { Translations } from '../../core/texts/translations';
 import type { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import type { Box } from '../../data/storage/box';
 import type { OfferDetail } from '../../models/catalogue/offer-detail';
 import type { BasketBloc } from '../../state/basket-payments/basket-bloc';
+import { servicesScope } from '../services/services-scope';
 
 /** What the basket page reads and runs outside its state holder. */
 export interface BasketServices {
@@ -23,21 +23,6 @@ export interface BasketServices {
   basketBloc(texts: Translations): BasketBloc;
 }
 
-const BasketServicesContext = createContext<BasketServices | undefined>(undefined);
-
 /** Gives the basket page its services. */
-export function BasketServicesScope({
-  services,
-  children,
-}: {
-  readonly services: BasketServices;
-  readonly children?: ReactNode;
-}) {
-  return <BasketServicesContext value={services}>{children}</BasketServicesContext>;
-}
-
-export function useBasketServices(): BasketServices {
-  const services = useContext(BasketServicesContext);
-  if (services === undefined) throw new Error('useBasketServices outside a BasketServicesScope.');
-  return services;
-}
+export const [BasketServicesScope, useBasketServices] =
+  servicesScope<BasketServices>('BasketServices');

@@ -1,4 +1,3 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { Translations } from '../../core/texts/translations';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import type { Box } from '../../data/storage/box';
@@ -7,6 +6,7 @@ import type { OffersBloc } from '../../state/offers/offers-bloc';
 import type { ParamsBloc } from '../../state/params/params-bloc';
 import type { ParamsState } from '../../state/params/params-state';
 import type { SearchBloc } from '../../state/search/search-bloc';
+import { servicesScope } from '../services/services-scope';
 
 /** What the catalogue's pages make their holders with and use besides them. */
 export interface CatalogueServices {
@@ -22,21 +22,6 @@ export interface CatalogueServices {
   favouritesBox(): Box<OfferDetail> | undefined;
 }
 
-const CatalogueServicesContext = createContext<CatalogueServices | undefined>(undefined);
-
 /** Gives the catalogue's pages below their services. */
-export function CatalogueServicesScope({
-  services,
-  children,
-}: {
-  readonly services: CatalogueServices;
-  readonly children?: ReactNode;
-}) {
-  return <CatalogueServicesContext value={services}>{children}</CatalogueServicesContext>;
-}
-
-export function useCatalogueServices(): CatalogueServices {
-  const services = useContext(CatalogueServicesContext);
-  if (services === undefined) throw new Error('useCatalogueServices outside its scope.');
-  return services;
-}
+export const [CatalogueServicesScope, useCatalogueServices] =
+  servicesScope<CatalogueServices>('CatalogueServices');

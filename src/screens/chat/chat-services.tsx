@@ -1,7 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { ChatsManager } from '../../data/managers/chats/chats-manager';
 import type { MessageBlocDeps } from '../../state/chats/message-bloc';
 import type { UploadPhoto } from './chat-photo-flow';
+import { servicesScope } from '../services/services-scope';
 
 /** What the conversation page talks to besides the app-wide holders. */
 export interface ChatServices {
@@ -14,20 +14,4 @@ export interface ChatServices {
   readonly currencyBadge: () => Promise<string | undefined>;
 }
 
-const ChatServicesContext = createContext<ChatServices | undefined>(undefined);
-
-export function ChatServicesScope({
-  services,
-  children,
-}: {
-  readonly services: ChatServices;
-  readonly children?: ReactNode;
-}) {
-  return <ChatServicesContext value={services}>{children}</ChatServicesContext>;
-}
-
-export function useChatServices(): ChatServices {
-  const services = useContext(ChatServicesContext);
-  if (services === undefined) throw new Error('useChatServices outside a ChatServicesScope.');
-  return services;
-}
+export const [ChatServicesScope, useChatServices] = servicesScope<ChatServices>('ChatServices');

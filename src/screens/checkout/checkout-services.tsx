@@ -1,4 +1,3 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import type { OrdersManager } from '../../data/managers/orders/orders-manager';
 import type { ResourceManager } from '../../data/managers/resource/resource-manager';
@@ -10,6 +9,7 @@ import type { OrderBloc } from '../../state/order/order-bloc';
 import type { NewOrderTotalBloc } from '../../state/order-total/new-order-total-bloc';
 import type { PromoBloc } from '../../state/promo/promo-bloc';
 import type { QuickOrderBloc } from '../../state/quick-order/quick-order-bloc';
+import { servicesScope } from '../services/services-scope';
 
 /** The state holders a checkout or a quick order makes for itself, one set per page. */
 export interface CheckoutHolders {
@@ -38,22 +38,6 @@ export interface CheckoutServices {
   readonly holders: CheckoutHolders;
 }
 
-const CheckoutServicesContext = createContext<CheckoutServices | undefined>(undefined);
-
 /** Gives the checkout pages their services. */
-export function CheckoutServicesScope({
-  services,
-  children,
-}: {
-  readonly services: CheckoutServices;
-  readonly children?: ReactNode;
-}) {
-  return <CheckoutServicesContext value={services}>{children}</CheckoutServicesContext>;
-}
-
-export function useCheckoutServices(): CheckoutServices {
-  const services = useContext(CheckoutServicesContext);
-  if (services === undefined)
-    throw new Error('useCheckoutServices outside a CheckoutServicesScope.');
-  return services;
-}
+export const [CheckoutServicesScope, useCheckoutServices] =
+  servicesScope<CheckoutServices>('CheckoutServices');

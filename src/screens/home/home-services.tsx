@@ -1,7 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { AgePolicyManager } from '../../data/managers/age-policy/age-policy-manager';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import type { PriceManager } from '../../data/managers/price/price-manager';
+import { servicesScope } from '../services/services-scope';
 
 /** What the products tab uses besides its state holders; each is asked for at its use. */
 export interface HomeServices {
@@ -13,21 +13,5 @@ export interface HomeServices {
   prices(): Pick<PriceManager, 'formatNumber'>;
 }
 
-const HomeServicesContext = createContext<HomeServices | undefined>(undefined);
-
 /** Gives the products tab below its services. */
-export function HomeServicesScope({
-  services,
-  children,
-}: {
-  readonly services: HomeServices;
-  readonly children?: ReactNode;
-}) {
-  return <HomeServicesContext value={services}>{children}</HomeServicesContext>;
-}
-
-export function useHomeServices(): HomeServices {
-  const services = useContext(HomeServicesContext);
-  if (services === undefined) throw new Error('useHomeServices outside its scope.');
-  return services;
-}
+export const [HomeServicesScope, useHomeServices] = servicesScope<HomeServices>('HomeServices');

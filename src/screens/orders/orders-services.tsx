@@ -1,9 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { BasketManager } from '../../data/managers/basket/basket-manager';
 import type { ArchiveOrderCubit } from '../../state/orders/archive-order-cubit';
 import type { OrderDetailBloc } from '../../state/order-detail/order-detail-bloc';
 import type { OrdersActiveBloc } from '../../state/orders/orders-active-bloc';
 import type { OrdersArchiveBloc } from '../../state/orders/orders-archive-bloc';
+import { servicesScope } from '../services/services-scope';
 
 /** The holders the orders tab makes for its lists, each on its first read. */
 export interface OrdersScreenHolders {
@@ -23,20 +23,5 @@ export interface OrdersServices {
   readonly openUrl: (url: string) => Promise<boolean>;
 }
 
-const OrdersServicesContext = createContext<OrdersServices | undefined>(undefined);
-
-export function OrdersServicesScope({
-  services,
-  children,
-}: {
-  readonly services: OrdersServices;
-  readonly children?: ReactNode;
-}) {
-  return <OrdersServicesContext value={services}>{children}</OrdersServicesContext>;
-}
-
-export function useOrdersServices(): OrdersServices {
-  const services = useContext(OrdersServicesContext);
-  if (services === undefined) throw new Error('useOrdersServices outside an OrdersServicesScope.');
-  return services;
-}
+export const [OrdersServicesScope, useOrdersServices] =
+  servicesScope<OrdersServices>('OrdersServices');

@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { ReelsManager } from '../../data/managers/reels/reels-manager';
 import type { ReelsBlocManager } from '../../state/reels/reels-bloc';
+import { servicesScope } from '../services/services-scope';
 
 /** The one paged list of short videos that the strip, the list and the pager share. */
 export type SharedReels = ReelsBlocManager & Pick<ReelsManager, 'pagingController'>;
@@ -11,20 +11,4 @@ export interface ReelsServices {
   readonly reels: () => SharedReels;
 }
 
-const ReelsServicesContext = createContext<ReelsServices | undefined>(undefined);
-
-export function ReelsServicesScope({
-  services,
-  children,
-}: {
-  readonly services: ReelsServices;
-  readonly children?: ReactNode;
-}) {
-  return <ReelsServicesContext value={services}>{children}</ReelsServicesContext>;
-}
-
-export function useReelsServices(): ReelsServices {
-  const services = useContext(ReelsServicesContext);
-  if (services === undefined) throw new Error('useReelsServices outside a ReelsServicesScope.');
-  return services;
-}
+export const [ReelsServicesScope, useReelsServices] = servicesScope<ReelsServices>('ReelsServices');

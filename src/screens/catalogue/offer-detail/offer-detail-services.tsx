@@ -1,10 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { BasketManager } from '../../../data/managers/basket/basket-manager';
 import type { PreferenceManager } from '../../../data/storage/preference-manager';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import type { LastComletedOrderBloc } from '../../../state/last-order/last-comleted-order-bloc';
 import type { AdditionalOffersCubit } from '../../../state/offer-detail/additional-offers-cubit';
 import type { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
+import { servicesScope } from '../../services/services-scope';
 
 /** The basket box as the page watches it: its lines, and a call after each change. */
 export interface WatchedLines {
@@ -28,24 +29,9 @@ export interface OfferDetailServices {
   readonly holders: OfferDetailHolders;
 }
 
-const OfferDetailServicesContext = createContext<OfferDetailServices | undefined>(undefined);
-
 /** Gives one offer page below its services. */
-export function OfferDetailServicesScope({
-  services,
-  children,
-}: {
-  readonly services: OfferDetailServices;
-  readonly children?: ReactNode;
-}) {
-  return <OfferDetailServicesContext value={services}>{children}</OfferDetailServicesContext>;
-}
-
-export function useOfferDetailServices(): OfferDetailServices {
-  const services = useContext(OfferDetailServicesContext);
-  if (services === undefined) throw new Error('No OfferDetailServicesContext above.');
-  return services;
-}
+export const [OfferDetailServicesScope, useOfferDetailServices] =
+  servicesScope<OfferDetailServices>('OfferDetailServices');
 
 const noLines: readonly OfferDetail[] = Object.freeze([]);
 const noChanges = () => () => undefined;

@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { BasketManager } from '../../../data/managers/basket/basket-manager';
 import type { OfferDetailBloc } from '../../../state/offer-detail/offer-detail-bloc';
+import { servicesScope } from '../../services/services-scope';
 
 /** Makes the options sheet's holder. */
 export type OptionsSheetHolder = () => OfferDetailBloc;
@@ -17,21 +17,6 @@ export interface OfferTileServices {
   loadOptionsSheetHolder(): Promise<OptionsSheetHolder>;
 }
 
-const OfferTileServicesContext = createContext<OfferTileServices | undefined>(undefined);
-
 /** Gives the offer tiles below their services. */
-export function OfferTileServicesScope({
-  services,
-  children,
-}: {
-  readonly services: OfferTileServices;
-  readonly children?: ReactNode;
-}) {
-  return <OfferTileServicesContext value={services}>{children}</OfferTileServicesContext>;
-}
-
-export function useOfferTileServices(): OfferTileServices {
-  const services = useContext(OfferTileServicesContext);
-  if (services === undefined) throw new Error('useOfferTileServices outside its scope.');
-  return services;
-}
+export const [OfferTileServicesScope, useOfferTileServices] =
+  servicesScope<OfferTileServices>('OfferTileServices');
