@@ -71,6 +71,8 @@ test.describe('favourites', () => {
     page,
     request,
   }) => {
+    // The list, the options sheet, an offer page, the grid and every heart: several journeys' worth.
+    test.slow();
     await page.goto('/');
     await expectProductsTab(page);
     await signInByPhone(page);
