@@ -29,13 +29,19 @@ const allLayers = [
   'core',
 ];
 
-/** The import patterns that close every layer `layer` may not import from. */
-function closedLayerPatterns(layer) {
+/**
+ * The import patterns that close every layer `layer` may not import from; `wiringOpen` leaves
+ * the app's wiring (src/app/wiring) open, for tests that make holders as the app does.
+ */
+function closedLayerPatterns(layer, wiringOpen = false) {
   const allowed = layers[layer];
   return allLayers
     .filter((other) => other !== layer && !allowed.includes(other))
     .map((other) => ({
-      regex: `^(\\.\\./)+${other}(/|$)`,
+      regex:
+        wiringOpen && other === 'app'
+          ? '^(\\.\\./)+app(/(?!wiring/)|$)'
+          : `^(\\.\\./)+${other}(/|$)`,
       message: `src/${layer} may not import from src/${other}.`,
     }));
 }
@@ -44,6 +50,17 @@ const layerRules = Object.keys(layers).map((layer) => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
   rules: {
     '@typescript-eslint/no-restricted-imports': ['error', { patterns: closedLayerPatterns(layer) }],
+  },
+}));
+
+// Tests and test kits of holders and screens make holders with the app's own wiring.
+const testsUseTheWiring = ['state', 'screens'].map((layer) => ({
+  files: [`src/${layer}/**/*.test.{ts,tsx}`, `src/${layer}/**/*-test-kit.{ts,tsx}`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: closedLayerPatterns(layer, true) },
+    ],
   },
 }));
 
@@ -239,6 +256,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...testsUseTheWiring,
   screensReachDataThroughHolders,
   holdersAreGivenTheirCollaborators,
   ...folderRules,

@@ -26,6 +26,9 @@ const managerType =
 const appImport =
   "import { catalogueServices } from '../../app/wiring/catalogue-services';\nexport const c = catalogueServices;\n";
 
+const homeImport =
+  "import { HomeScreen } from '../../app/home/home-screen';\nexport const h = HomeScreen;\n";
+
 // Loading the configuration takes a while on a busy machine.
 describe('lint of what screens and holders import', { timeout: 120_000 }, () => {
   it.each([
@@ -34,6 +37,7 @@ describe('lint of what screens and holders import', { timeout: 120_000 }, () => 
     [screen, appImport, 'may not import from src/app'],
     ['src/state/basket/extra-bloc.ts', locatorImport, 'are given their collaborators'],
     ['src/state/basket/extra-bloc.ts', appImport, 'may not import from src/app'],
+    ['src/state/basket/extra-bloc.test.ts', homeImport, 'may not import from src/app'],
   ])('refuses in %s (%#)', async (filePath, code, why) => {
     const messages = await importMessages(code, filePath);
     expect(messages).toHaveLength(1);
@@ -46,6 +50,9 @@ describe('lint of what screens and holders import', { timeout: 120_000 }, () => 
     ['src/screens/basket/extra-panel.test.tsx', managerImport],
     ['src/screens/basket/basket-test-kit.tsx', locatorImport],
     ['src/state/basket/extra-bloc.ts', managerImport],
+    // Tests make holders with the app's own wiring.
+    ['src/state/basket/extra-bloc.test.ts', appImport],
+    ['src/screens/basket/basket-test-kit.tsx', appImport],
     // The app fills the scopes from its registry.
     ['src/app/wiring/extra-services.ts', locatorImport],
   ])('lets %s through (%#)', async (filePath, code) => {

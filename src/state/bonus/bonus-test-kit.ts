@@ -1,16 +1,13 @@
-import { locator } from '../../core/di/service-locator';
-import { AwsApiManager } from '../../data/api/aws-api-manager';
-import { PreferenceManager } from '../../data/storage/preference-manager';
+import { bonusApi, bonusCubitDeps } from '../../app/wiring/bonus-deps';
+import type { AwsApiManager } from '../../data/api/aws-api-manager';
 import type { BonusCubitDeps } from './bonus-cubit';
 
 // The bonus holders' REST client and preferences as the test registered them.
 
-export function registeredApi(): AwsApiManager {
-  return locator.get(AwsApiManager);
-}
+export const registeredApi = bonusApi;
 
 export function registeredBonusDeps(): BonusCubitDeps & {
   readonly api: () => AwsApiManager;
 } {
-  return { api: registeredApi, preferences: () => locator.get(PreferenceManager) };
+  return { ...bonusCubitDeps(), api: bonusApi };
 }
