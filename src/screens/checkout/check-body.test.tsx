@@ -56,7 +56,7 @@ import { CheckBody } from './check-body';
 import type { CheckoutServices } from './checkout-services';
 import { CheckoutServicesScope } from './checkout-services';
 import {
-  basketBoxOf,
+  basketCheckoutDeps,
   checkoutServicesOf,
   dorvikConfig,
   dorvikPaymentSystems,
@@ -218,17 +218,9 @@ function holders(checkoutBloc: CheckoutBloc): BlocProvision[] {
 
 function makeCheckout(isQuick: boolean): CheckoutBloc {
   return new CheckoutBloc(isQuick, isQuick ? [sweater] : undefined, {
-    basketBox: () => basketBoxOf([sweater]),
-    preferences: () => ({
-      getDeliveryType: () => Promise.resolve(undefined),
-      getPaymentType: () => Promise.resolve(undefined),
-      getPaymentService: () => Promise.resolve(undefined),
-      getWayOfCommunicationId: () => Promise.resolve(undefined),
-      getCcyBadge: () => Promise.resolve('UAH'),
-    }),
+    ...basketCheckoutDeps([sweater]),
     lastOrder: () => ({ lastOrderJson: () => '{}', userName: () => 'Оксана' }),
     resources: () => ({ canRestoreDelivery: () => true, getDeliveryMinimumTime: () => 900_000 }),
-    attribution: () => undefined,
   });
 }
 
