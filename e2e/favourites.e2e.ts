@@ -97,8 +97,8 @@ test.describe('favourites', () => {
       .click();
     await expect(page.getByText('Товар додано до кошика')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Кошик/ })).toHaveAccessibleName('Кошик: 1');
-    // The toast lies over the app bar for its few seconds, and a pointer resting on it keeps it.
-    await expect(page.getByText('Товар додано до кошика')).toBeHidden();
+    // The message over the app bar lets the tap on the back button through.
+    await expect(page.getByText('Товар додано до кошика')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(favouritesButton(page)).toHaveAccessibleName('Обране: 3');
 

@@ -33,7 +33,7 @@ export default function ToasterPlaces() {
         mobileOffset={{ left: 16, right: 16, bottom: aboveBottomBar, top: 16 }}
       />
       <Toaster
-        className={styles.place}
+        className={`${styles.place} ${styles.overAppBar}`}
         id={flashBarToaster}
         position="top-center"
         offset={0}
@@ -49,7 +49,7 @@ export default function ToasterPlaces() {
         visibleToasts={1}
       />
       <Toaster
-        className={styles.place}
+        className={`${styles.place} ${styles.overAppBar}`}
         id={toastToaster}
         position="top-center"
         offset={{ top: belowStatusBar, bottom: aboveBottomBar }}
