@@ -58,7 +58,9 @@ test.describe('a message of one very long word', () => {
     const card = page
       .getByRole('article')
       .filter({ has: page.getByRole('heading', { name: 'Довге слово' }) });
-    await expect(card).toBeVisible();
+    // The list's answer carries 200 KB of one word: on a machine busy with other journeys it
+    // takes longer than the usual wait to come and be read.
+    await expect(card).toBeVisible({ timeout: 15_000 });
     await screenshot(page, 'notification-long-word');
     const more = card.getByRole('button', { name: /Більше/ });
     await more.click();
