@@ -10,7 +10,7 @@ import { overBudget, pageLimits, readBudget, type Limits } from './budget.ts';
 import { coldStartTimes } from './cold-start.ts';
 import { lighthouseMobile, type LighthouseFigures } from './lighthouse.ts';
 import { bulkOffers, chatMessages, longLists, type ScrollFigures } from './long-lists.ts';
-import { copyProfile, removeProfile, storedChoiceProfile } from './stored-profile.ts';
+import { copyProfile, markTime, removeProfile, storedChoiceProfile } from './stored-profile.ts';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 const FRAME_RUNS = 7;
@@ -88,12 +88,7 @@ async function firstFrameTimes(baseUrl: string, trustArgs: readonly string[]): P
       const context = await browser.newContext({ ...devices['Pixel 7'] });
       const page = await context.newPage();
       await page.goto(baseUrl);
-      await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0);
-      times.push(
-        await page.evaluate(
-          () => performance.getEntriesByName('app-first-frame')[0]?.startTime ?? NaN,
-        ),
-      );
+      times.push(await markTime(page, 'app-first-frame'));
       await context.close();
     }
   } finally {

@@ -30,12 +30,41 @@ export async function firstPage(context: BrowserContext): Promise<Page> {
   return context.pages()[0] ?? (await context.newPage());
 }
 
+/** Resolves with the start time of the performance mark `mark`, once the page sets it. */
+const markWatch = (mark: string): string => `new Promise((resolve) => {
+  const time = () => performance.getEntriesByName(${JSON.stringify(mark)})[0]?.startTime;
+  if (time() !== undefined) return resolve(time());
+  const observer = new PerformanceObserver(() => {
+    if (time() === undefined) return;
+    observer.disconnect();
+    resolve(time());
+  });
+  observer.observe({ type: 'mark' });
+})`;
+
+/**
+ * The start time of a performance mark, once the page sets it. It waits on a performance
+ * observer through the DevTools protocol: polling on each frame, or Playwright's page scripts,
+ * would add main-thread work to what is measured.
+ */
+export async function markTime(page: Page, name: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression: markWatch(name),
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails !== undefined) throw new Error(exceptionDetails.text);
+    return typeof result.value === 'number' ? result.value : Number.NaN;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Waits for the mark the main page sets on its first frame with categories and new offers. */
-export async function catalogueShown(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('catalogue-content').length > 0);
-  return page.evaluate(
-    () => performance.getEntriesByName('catalogue-content')[0]?.startTime ?? Number.NaN,
-  );
+export function catalogueShown(page: Page): Promise<number> {
+  return markTime(page, 'catalogue-content');
 }
 
 /**

@@ -9,9 +9,12 @@ import { buildConfig } from './app/config/build-config';
 import { setUpDeviceServices } from './app/device-services-setup';
 import { GlobalAppProvider } from './app/global-app-provider';
 import { startAddressedPage } from './app/startup/addressed-page-start';
+import { startEarlyConfig } from './app/startup/early-config-start';
+import { startHomePage } from './app/startup/home-page-start';
 import { initializeApp } from './app/startup/initialize-app';
 import { startupRunning } from './app/startup/startup-gate';
 import { readStartupLanguage } from './app/startup/startup-language';
+import { readStoredConfigAhead } from './app/startup/stored-config-ahead';
 import { RootErrorBoundary } from './app/root-error-boundary';
 
 function show(element: ReactNode): void {
@@ -32,13 +35,21 @@ async function main(): Promise<void> {
   configureLogger({ production: buildConfig.production });
   setUpDeviceServices();
   ErrorUtil.setCrashReporter(deviceServices().crashReporter);
+  // A page opened by its address (a shared link, a push message) loads beside start-up. Its
+  // chunk's preload links cost about as much as evaluating the entry, so they get a task of
+  // their own rather than lengthen the entry's.
+  const { pathname, search } = window.location;
+  setTimeout(() => {
+    startAddressedPage(pathname, search);
+  }, 0);
   const startup = initializeApp();
   startupRunning(startup);
-  // A page opened by its address (a shared link, a push message) loads beside start-up.
-  startAddressedPage(window.location.pathname, window.location.search);
   try {
     await startup;
+    void startEarlyConfig().catch(() => undefined);
     await readStartupLanguage();
+    void startHomePage();
+    await readStoredConfigAhead();
   } catch (error) {
     void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
     show(<AppError />);

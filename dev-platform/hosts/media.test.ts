@@ -40,7 +40,8 @@ describe('/media/', () => {
   it.each([
     ['/media/reel-1.mp4', 'video/mp4'],
     ['/media/reel-1.webm', 'video/webm'],
-    ['/media/offers/sweater-knit-preview.jpg', 'image/svg+xml'],
+    ['/media/offers/sweater-knit-preview.jpg', 'image/png'],
+    ['/media/offers/sweater-knit-preview.svg', 'image/svg+xml'],
     ['/media/chat/size-chart-sweaters.pdf', 'application/pdf'],
   ])('serves %s as %s', async (url, type) => {
     const response = await app.inject({ url });

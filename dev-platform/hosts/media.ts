@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Platform } from '../platform';
+import { discPng, hslToRgb } from './placeholder-png';
 
 const contentTypes: Record<string, string> = {
   mp4: 'video/mp4',
@@ -67,21 +68,40 @@ export function mediaRoutes(app: FastifyInstance, platform: Platform, mediaDir: 
     } catch {
       if (!pictureExtensions.has(extension)) return notFound();
     }
-    return reply
-      .header('cache-control', 'public, max-age=3600')
-      .type('image/svg+xml')
-      .send(placeholderPicture(path));
+    const placeholder = reply.header('cache-control', 'public, max-age=3600');
+    return extension === 'svg'
+      ? placeholder.type('image/svg+xml').send(placeholderPicture(path))
+      : placeholder.type('image/png').send(placeholderRaster(path));
   });
 }
 
-/** A picture with the file's name on a colour of its own. */
-export function placeholderPicture(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]*$/, '');
+/** The hue of a placeholder: its picture's name without the size suffix, hashed. */
+function placeholderHue(name: string): number {
   let hash = 0;
   for (const char of name.replace(/-(preview|big)$/, '')) {
     hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   }
-  const hue = hash % 360;
+  return hash % 360;
+}
+
+function pictureName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]*$/, '');
+}
+
+/**
+ * The placeholder of a raster picture: a lighter disc on a colour of its own. It is a PNG, as a
+ * real server sends raster pictures: an SVG picture is a document the browser lays out on its
+ * main thread, which would weigh on every page of pictures.
+ */
+function placeholderRaster(path: string): Buffer {
+  const hue = placeholderHue(pictureName(path));
+  return discPng(600, hslToRgb(hue, 0.45, 0.62), hslToRgb(hue, 0.45, 0.78));
+}
+
+/** A picture with the file's name on a colour of its own. */
+function placeholderPicture(path: string): string {
+  const name = pictureName(path);
+  const hue = placeholderHue(name);
   // The name holds only letters, digits, ".", "_" and "-" (checked by the route).
   const label = name.replace(/[-_]+/g, ' ');
   return (

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse } from 'axios';
+import { createHttpClient } from '../http/http-client';
 import type { JsonObject } from '../../core/json/json-value';
 import type { SecretStore } from '../../platform/secure-storage/secret-store';
 import { tokenSecretStore } from '../storage/token-secret-store';
@@ -27,7 +28,7 @@ export class AnalyticsDioManager {
   }
 
   get dio(): AxiosInstance {
-    this.client ??= axios.create();
+    this.client ??= createHttpClient();
     return this.client;
   }
 

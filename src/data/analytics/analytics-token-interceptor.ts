@@ -1,10 +1,11 @@
-import axios, {
+import {
   AxiosHeaders,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { createHttpClient } from '../http/http-client';
 import { Mutex } from 'async-mutex';
 import type { SecretStore } from '../../platform/secure-storage/secret-store';
 import { AnalyticsResponse, AuthModel, AuthResponse, readAnswer } from './analytics-wire-models';
@@ -36,7 +37,7 @@ export class AnalyticsTokenInterceptor {
 
   /** A plain client of its own, without interceptors, so a second 401 is not handled again. */
   private get refreshDio(): AxiosInstance {
-    this.refreshClient ??= axios.create({
+    this.refreshClient ??= createHttpClient({
       baseURL: this.settings.baseUrl,
       timeout: analyticsTimeoutMs,
     });

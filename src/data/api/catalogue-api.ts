@@ -18,11 +18,38 @@ import { companyPath, type RestHosts } from './rest-hosts';
 
 const offers = listData((j, p) => Offer.fromJson(j, p));
 
+/** The main REST API's path of a company's configuration. */
+export function configPath(companyId: string): string {
+  return `${companyPath(companyId)}/config`;
+}
+
+/** The main REST API's paths of the home's three downloads: categories, banners, new offers. */
+export function homePaths(companyId: string): readonly string[] {
+  return [categoriesPath(companyId), bannersPath(companyId), newOffersPath(companyId, 1)];
+}
+
+function categoriesPath(companyId: string): string {
+  return `${companyPath(companyId)}/categories`;
+}
+
+function bannersPath(companyId: string): string {
+  return `${companyPath(companyId)}/banners`;
+}
+
+function newOffersPath(companyId: string, page: number): string {
+  return `${companyPath(companyId)}/offers/get-new-offers?pageSize=20&page=${q(page)}`;
+}
+
+/** GET on the main host; the answer asked for at start when one waits for this path. */
+function mainGet(hosts: RestHosts, path: string) {
+  return earlyRestAnswers.take(path) ?? hosts.main.get(path);
+}
+
 export async function getConfigCompany(
   hosts: RestHosts,
   companyId: string,
 ): Promise<ConfigResponse> {
-  const response = await hosts.main.get(`${companyPath(companyId)}/config`);
+  const response = await mainGet(hosts, configPath(companyId));
   return readStrict(
     response.data,
     recordData((j, p) => ConfigResponse.fromJson(j, p)),
@@ -30,7 +57,7 @@ export async function getConfigCompany(
 }
 
 export async function getBanners(hosts: RestHosts, companyId: string): Promise<BannerModel[]> {
-  const response = await hosts.main.get(`${companyPath(companyId)}/banners`);
+  const response = await mainGet(hosts, bannersPath(companyId));
   return readDataRequired(
     response.data,
     listData((j, p) => BannerModel.fromJson(j, p)),
@@ -38,7 +65,7 @@ export async function getBanners(hosts: RestHosts, companyId: string): Promise<B
 }
 
 export async function getCategories(hosts: RestHosts, companyId: string): Promise<CategoryModel[]> {
-  const response = await hosts.main.get(`${companyPath(companyId)}/categories`);
+  const response = await mainGet(hosts, categoriesPath(companyId));
   return readStrict(
     response.data,
     listData((j, p) => CategoryModel.fromMap(j, p)),
@@ -50,9 +77,7 @@ export async function getNewPaginatedServices(
   companyId: string,
   page: number,
 ): Promise<Offer[]> {
-  const response = await hosts.main.get(
-    `${companyPath(companyId)}/offers/get-new-offers?pageSize=20&page=${q(page)}`,
-  );
+  const response = await mainGet(hosts, newOffersPath(companyId, page));
   return readStrict(response.data, offers);
 }
 
@@ -62,8 +87,7 @@ export async function getAllPaginatedServices(
   params: AwsParamModel,
 ): Promise<Offer[]> {
   // The first page of a listing opened by its address may have been asked for at start.
-  const path = params.toPath(companyId);
-  const response = await (earlyRestAnswers.take(path) ?? hosts.main.get(path));
+  const response = await mainGet(hosts, params.toPath(companyId));
   return readStrict(response.data, offers);
 }
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import axios, {
+import {
   AxiosHeaders,
   isAxiosError,
   type AxiosAdapter,
@@ -7,6 +7,7 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
+import { createHttpClient } from './http-client';
 import { ErrorObject } from '../../core/errors/error-object';
 import type { JsonValue } from '../../core/json/json-value';
 import { deviceServices } from '../../platform/device-services';
@@ -96,7 +97,7 @@ export class AwsDioManagerV2v1 {
   }
 
   private get dio(): AxiosInstance {
-    this.client ??= axios.create({
+    this.client ??= createHttpClient({
       transitional: { clarifyTimeoutError: true },
       transformResponse: limitedAnswerTransforms(),
     });

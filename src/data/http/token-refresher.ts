@@ -1,9 +1,6 @@
 import { Mutex } from 'async-mutex';
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { createHttpClient } from './http-client';
 import { locator } from '../../core/di/service-locator';
 import { readDirect, recordData } from '../../models/api/envelope-forms';
 import { AuthToken } from '../../models/user/auth-token';
@@ -59,7 +56,7 @@ export class TokenRefresher {
   readonly refreshDio: AxiosInstance;
 
   constructor(private readonly mainBaseUrl: () => string) {
-    this.refreshDio = axios.create({
+    this.refreshDio = createHttpClient({
       timeout: receiveTimeoutMs,
       transitional: { clarifyTimeoutError: true },
     });

@@ -149,6 +149,20 @@ describe('records', () => {
     const stored = await prefs.getAwsConfigDataFromString();
     expect(stored?.config?.functions?.apiVersion).toBe('v5');
   });
+
+  it('reads a new configuration once it is stored, not the one read before', async () => {
+    const write = (apiVersion: string) =>
+      prefs.setAwsConfigDataJsonToString(
+        ConfigResponse.fromJson({ config: { functions: { apiVersion } } }),
+      );
+    await write('v4');
+    const first = await prefs.getAwsConfigDataFromString();
+    expect(await prefs.getAwsConfigDataFromString()).toBe(first);
+    await write('v5');
+    expect((await prefs.getAwsConfigDataFromString())?.config?.functions?.apiVersion).toBe('v5');
+    await prefs.clearConfig();
+    expect(await prefs.getAwsConfigDataFromString()).toBeUndefined();
+  });
 });
 
 describe('unreadable sign-in copies', () => {

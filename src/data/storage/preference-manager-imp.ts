@@ -25,6 +25,9 @@ function required<T>(value: T | undefined, what: string): T {
  * The preferences over the opened store (`storage`); the token pair over the secret store.
  * Holds nothing but its key names, so it may also be created directly.
  */
+/** The stored configuration text last read, with what it read as. */
+let lastReadConfig: { readonly text: string; readonly config: ConfigResponse } | undefined;
+
 export class PreferenceManagerImp implements PreferenceManager {
   static readonly kAuthToken = '_kAuthToken';
   static readonly kUserId = '_kUserId';
@@ -185,9 +188,14 @@ export class PreferenceManagerImp implements PreferenceManager {
     try {
       const text = await this.text(PreferenceManagerImp.keyAwsConfig);
       if (text === undefined) return undefined;
+      // Many holders read the configuration while the app starts; the models are read-only, so
+      // one reading serves them all until the stored text changes.
+      if (lastReadConfig?.text === text) return lastReadConfig.config;
       const json = parseJson(text);
       if (!isJsonObject(json)) return undefined;
-      return ConfigResponse.fromJson(json);
+      const config = ConfigResponse.fromJson(json);
+      lastReadConfig = { text, config };
+      return config;
     } catch {
       return undefined;
     }

@@ -2,6 +2,7 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 import { Subject } from 'rxjs';
 import type { OutsideServicesBackend } from '../backend/outside-services-backend';
 import type { BackgroundMessageHandler, PushService, RemoteMessage } from './push-service';
+import { nextTask } from '../../core/tasks/next-task';
 
 function toRemoteMessage(n: Notification): RemoteMessage {
   const data = typeof n.data === 'object' && n.data !== null ? { ...n.data } : {};
@@ -18,10 +19,6 @@ function toRemoteMessage(n: Notification): RemoteMessage {
       },
     }),
   };
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export class FirebasePushService implements PushService {

@@ -24,6 +24,7 @@ import {
   type ConfigEvent,
 } from './config-event';
 import { ConfigState, ConfigStateStatus } from './config-state';
+import { franchiseChoiceDue } from './franchise-choice';
 import { nearestFranchise } from './franchise-distance';
 import { globalShowOfferCountAlert } from './global-show-offer-count-alert';
 
@@ -240,13 +241,11 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     const subCompanies = config.config?.subCompanies;
     globalShowOfferCountAlert.value = functions.showOfferCountAlert;
     let status: ConfigStateStatus;
-    if (functions.alwaysAskSubCompany && !this.state.firstTimeSelected) {
+    if (franchiseChoiceDue(config, event.hasSelectMainCompany, this.state.firstTimeSelected)) {
       status = ConfigStateStatus.selectFranchise;
-    } else if ((subCompanies?.size ?? 0) < 2 || event.hasSelectMainCompany) {
+    } else {
       this.homeScreenBloc.refreshHomeScreenData();
       status = ConfigStateStatus.loaded;
-    } else {
-      status = ConfigStateStatus.selectFranchise;
     }
     emit(
       this.state.copyWith({
