@@ -42,6 +42,48 @@ function withoutAxiosFetchAdapter(): Plugin {
   };
 }
 
+/** Modules that the entry loads statically, and those that the later holders load. */
+const closures = { entry: new Set<string>(), later: new Set<string>() };
+
+/** The later holders' set-up modules: every page waits for them and what they import. */
+const laterSetups = [
+  /\/src\/app\/later-holders-setup\.ts$/,
+  /\/src\/app\/di\/later-services-setup\.ts$/,
+];
+
+/**
+ * Collects the static import closures that the chunk groups below need: the entry's, and the
+ * later holders' (outside the entry), once the module graph is known.
+ */
+function importClosures(): Plugin {
+  return {
+    name: 'dorvik:import-closures',
+    apply: 'build',
+    buildEnd() {
+      const reach = (roots: readonly string[], into: Set<string>, skip: ReadonlySet<string>) => {
+        const stack = [...roots];
+        for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+          if (into.has(id) || skip.has(id)) continue;
+          into.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const ids = [...this.getModuleIds()];
+      for (const set of Object.values(closures)) set.clear();
+      reach(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry === true),
+        closures.entry,
+        new Set(),
+      );
+      reach(
+        ids.filter((id) => laterSetups.some((pattern) => pattern.test(id))),
+        closures.later,
+        closures.entry,
+      );
+    },
+  };
+}
+
 /** Preload links for the first page's fonts and for the chunks every start needs. */
 function preloadFirstPage(): Plugin {
   return {
@@ -95,6 +137,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     // compiles the JSX.
     command === 'serve' ? await prefresh() : react({ refreshExclude: /./ }),
     nativeBuildGuard(),
+    importClosures(),
     contentPolicyMeta(),
     preloadFirstPage(),
     withoutAxiosFetchAdapter(),
@@ -140,6 +183,12 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          groups: [
+            { name: 'index', test: (id: string) => closures.entry.has(id), priority: 2 },
+            { name: 'later-holders', test: (id: string) => closures.later.has(id), priority: 1 },
+          ],
+        },
         minify: {
           compress: { keepNames: keepClassNames },
           mangle: { keepNames: keepClassNames },
