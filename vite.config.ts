@@ -183,6 +183,8 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       output: {
+        // The later services and holders, which every page group waits for, load as one chunk.
+        // The entry's own modules form the first group, so that none of them moves into it.
         codeSplitting: {
           groups: [
             { name: 'index', test: (id: string) => closures.entry.has(id), priority: 2 },
