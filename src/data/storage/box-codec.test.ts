@@ -459,6 +459,17 @@ describe('BoxCodec', () => {
   it('keeps plain values and empty lists', () => {
     expect(roundTrip([null, 1, 2.5, 'a', true, []])).toEqual([null, 1, 2.5, 'a', true, []]);
   });
+
+  it('gives each value bytes of its own, the same as a fresh encoding', () => {
+    const first = codec.encode([new CategoryModel({ id: 'a', name: 'Світшоти' })]);
+    const copy = Uint8Array.from(first);
+    const second = codec.encode('x'.repeat(5000));
+    expect(first).toEqual(copy);
+    expect(decode(second)).toBe('x'.repeat(5000));
+    expect(codec.encode({ n: 1, list: [true, null] })).toEqual(
+      encode({ n: 1, list: [true, null] }),
+    );
+  });
 });
 
 function encodeWith(typeId: number, byte: number): ExtData {

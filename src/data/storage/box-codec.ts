@@ -1,4 +1,4 @@
-import { decode, encode, ExtData, type ExtensionCodecType } from '@msgpack/msgpack';
+import { Decoder, Encoder, ExtData, type ExtensionCodecType } from '@msgpack/msgpack';
 import { DateTime, isInDateRange } from '../../core/date/date-time';
 import type { BoxReader, BoxWriter, TypeAdapter } from '../../models/box/type-adapter';
 import { BoxCodecError, dateTimeExtType, registerTypeAdapter } from './box-codec-error';
@@ -34,6 +34,13 @@ export class BoxCodec {
     decode: (data, type) => this.decodeExtension(data, type),
   };
 
+  // A record's fields are encoded (and decoded) one by one, from inside the encoding of the
+  // record: one encoder and decoder per nesting depth, kept, spare a new one (with its buffer)
+  // for every field.
+  private readonly encoders: Encoder[] = [];
+  private readonly decoders: Decoder[] = [];
+  private depth = 0;
+
   /** Registers an adapter under its type id; a taken or invalid id fails. */
   register(adapter: TypeAdapter<unknown>): void {
     registerTypeAdapter(this.adapters, adapter);
@@ -45,12 +52,28 @@ export class BoxCodec {
 
   /** The bytes of a value; fails with no change anywhere when a record type has no adapter. */
   encode(value: unknown): Uint8Array {
-    // A compact copy: the encoder's buffer may be larger than the value.
-    return encode(value, { extensionCodec: this.extensionCodec }).slice();
+    const encoder = (this.encoders[this.depth] ??= new Encoder({
+      extensionCodec: this.extensionCodec,
+    }));
+    this.depth++;
+    try {
+      // A compact copy: the encoder's buffer is kept for the next value.
+      return encoder.encode(value);
+    } finally {
+      this.depth--;
+    }
   }
 
   decode(bytes: Uint8Array): unknown {
-    return decode(bytes, { extensionCodec: this.extensionCodec });
+    const decoder = (this.decoders[this.depth] ??= new Decoder({
+      extensionCodec: this.extensionCodec,
+    }));
+    this.depth++;
+    try {
+      return decoder.decode(bytes);
+    } finally {
+      this.depth--;
+    }
   }
 
   private tryToEncode(object: unknown): ExtData | null {
