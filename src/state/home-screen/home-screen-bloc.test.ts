@@ -134,7 +134,7 @@ describe('HomeScreenBloc against the dev platform', () => {
     expect(ids(after.newOffers)).toEqual(ids(before.newOffers));
   });
 
-  it('puts the previous cache back when a box cannot be written', async () => {
+  it('shows the downloads at once, and the previous cache when a box cannot be written', async () => {
     const before = await filled();
     await platform.force({
       path: bannersPath,
@@ -142,8 +142,9 @@ describe('HomeScreenBloc against the dev platform', () => {
     });
     failingWrites.add(AppBoxes.newTwentyOffers.name);
     bloc.add(new LoadHomeScreenData());
-    const after = await settledAfter(2);
-    expect(statuses()).toEqual(['failure', 'success']);
+    const after = await settledAfter(3);
+    expect(statuses()).toEqual(['success', 'failure', 'success']);
+    expect(ids(seen[0]?.banners ?? [])).toEqual(['b-new']);
     expect(ids(after.banners)).toEqual(ids(before.banners));
     expect(ids(boxes.banners.values)).toEqual(ids(before.banners));
     expect(ids(after.newOffers)).toEqual(ids(before.newOffers));

@@ -109,16 +109,24 @@ export class HomeScreenBloc
   private async load(emit: Emitter<HomeScreenState>): Promise<void> {
     try {
       const companyId = await this.pref.getCompanyId();
-      const [categories, banners, newOffers] = await Promise.all([
+      const [categories, allBanners, newOffers] = await Promise.all([
         this.api.getCategories(companyId),
         this.api.getBanners(companyId),
         this.api.getNewPaginatedServices(companyId, 1),
       ]);
-      await this.replaceCache(
-        categories,
-        banners.filter((banner) => (banner.previewUrl ?? '') !== ''),
-        newOffers,
+      const banners = allBanners.filter((banner) => (banner.previewUrl ?? '') !== '');
+      const cached = this.replaceCache(categories, banners, newOffers);
+      // Shown while the boxes are written, which takes a while on a busy start: what they are
+      // given is what they then hold.
+      emit(
+        this.state.copyWith({
+          status: HomeScreenStateStatus.success,
+          banners,
+          categories,
+          newOffers,
+        }),
       );
+      await cached;
       void this.deps
         .reels()
         .refresh()
@@ -130,8 +138,9 @@ export class HomeScreenBloc
           errorObject: ErrorObject.normalize(error),
         }),
       );
+      // What the boxes hold: the previous content, whole.
+      this.add(new LoadHomeScreenDataFromDB());
     }
-    this.add(new LoadHomeScreenDataFromDB());
   }
 
   /**
