@@ -1,6 +1,6 @@
 import { useTr } from '../../../l10n/localization-context';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
-import { formattedTime } from '../../../ui/utils/date-format';
+import { dayMonthYear, hoursMinutes } from '../../../ui/utils/numeric-date';
 import { IcDiscount } from './offer-detail-icons';
 import styles from './discount-period.module.css';
 
@@ -26,18 +26,18 @@ export function DiscountPeriod({ offer }: { readonly offer: OfferDetail }) {
           {start !== undefined && (
             <>
               <span className={styles.date}>
-                {`${tr.discountFrom ?? ''} ${formattedTime(start, 'dd.MM.yyyy')}`}
+                {`${tr.discountFrom ?? ''} ${dayMonthYear(start)}`}
               </span>
-              <span className={styles.time}>{` (${formattedTime(start, 'HH:mm')})`}</span>
+              <span className={styles.time}>{` (${hoursMinutes(start)})`}</span>
             </>
           )}
           {start !== undefined && finish !== undefined && ' '}
           {finish !== undefined && (
             <>
               <span className={styles.date}>
-                {`${tr.discountTo ?? ''} ${formattedTime(finish, 'dd.MM.yyyy')}`}
+                {`${tr.discountTo ?? ''} ${dayMonthYear(finish)}`}
               </span>
-              <span className={styles.time}>{` (${formattedTime(finish, 'HH:mm')})`}</span>
+              <span className={styles.time}>{` (${hoursMinutes(finish)})`}</span>
             </>
           )}
         </span>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useTr } from '../../../l10n/localization-context';
@@ -15,7 +15,6 @@ import { ChatEntryButton } from '../../chat/chat-entry-button';
 import { AdditionalOffers } from './additional-offers';
 import { Characteristics } from './characteristics';
 import { DiscountPeriod, showsDiscountPeriod } from './discount-period';
-import { HtmlOfferDescription } from './html-offer-description';
 import { useOfferDetailContext } from './offer-detail-context';
 import { IcCharacteristics } from './offer-detail-icons';
 import { OfferFullDetailViewBotNavBar } from './offer-full-detail-view-bnb';
@@ -27,6 +26,12 @@ import { OfferSizes } from './offer-sizes';
 import { OtherOfferTile } from './other-offer-tile';
 import { offerToast, useOfferFlows } from './use-offer-flows';
 import styles from './offer-full-details.module.css';
+
+// The HTML sanitiser loads with the first description written in HTML, not with every page of
+// the catalogue; the description stands below the pictures, name and price.
+const HtmlOfferDescription = lazy(() =>
+  import('./html-offer-description').then((module) => ({ default: module.HtmlOfferDescription })),
+);
 
 export interface OfferFullDetailsProps {
   /** The record the page shows. */
@@ -135,7 +140,9 @@ export function OfferFullDetails({
         <section className={styles.description}>
           <h3 className={styles.descriptionTitle}>{`${tr.offerDescription ?? ''}:`}</h3>
           {offer.isDescriptionHtml ? (
-            <HtmlOfferDescription description={offer.description} />
+            <Suspense fallback={null}>
+              <HtmlOfferDescription description={offer.description} />
+            </Suspense>
           ) : (
             <p className={styles.plain}>{offer.description ?? ''}</p>
           )}
