@@ -179,7 +179,9 @@ for (const size of sizes) {
       await expect(add).toBeVisible();
       await expectScreen(page, `large-${tag}-offer`, [onTop(page, 'Назад'), add]);
       await add.click();
+      // The quantity dialog, where the offer asks for one, opens once its code is in.
       const count = page.getByRole('dialog', { name: 'Вкажіть кількість' });
+      await expect(count.or(onTop(page, 'Кошик: 1')).first()).toBeVisible();
       if (await count.isVisible()) await count.getByRole('button', { name: 'Додати' }).click();
       await expect(onTop(page, 'Кошик: 1')).toBeVisible();
 

@@ -216,7 +216,7 @@ describe('ChatScreen', { timeout: 20_000 }, () => {
       fireEvent.pointerDown(text);
       fireEvent.contextMenu(text);
       await userEvent.click(screen.getByRole('menuitem', { name: 'Видалити' }));
-      return screen.getByRole('dialog', { name: 'Видалити повідомлення' });
+      return screen.findByRole('dialog', { name: 'Видалити повідомлення' });
     };
     // The sheet's drag handling needs pointer capture, which jsdom lacks: plain clicks.
     const [, keep] = within(await askToDelete()).getAllByRole('button', { name: 'Скасувати' });

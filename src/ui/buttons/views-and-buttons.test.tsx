@@ -144,7 +144,7 @@ describe('sign-in prompt and information dialog', () => {
       );
     }
     inEnglish(<Opener />);
-    const dialog = screen.getByRole('dialog', { name: 'Information' });
+    const dialog = await screen.findByRole('dialog', { name: 'Information' });
     expect(dialog).toHaveTextContent('No delivery for this address');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ок' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

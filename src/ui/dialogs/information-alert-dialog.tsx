@@ -1,6 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { useTr } from '../../l10n/localization-context';
-import styles from './alert-dialog.module.css';
+import { lazyWhenOpen } from '../utils/lazy-parts';
 
 export interface InformationAlertDialogProps {
   /** The message to show; none closes the dialog. */
@@ -8,34 +6,11 @@ export interface InformationAlertDialogProps {
   readonly onClose: () => void;
 }
 
-/** A one-button dialog titled "information"; its button closes it with no result. */
-export function InformationAlertDialog({ message, onClose }: InformationAlertDialogProps) {
-  const tr = useTr();
-  return (
-    <Dialog.Root
-      open={message !== undefined}
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content
-          className={styles.dialog}
-          onOpenAutoFocus={(event) => {
-            // Focus the dialog itself: a ring on its button would look pressed before any touch.
-            event.preventDefault();
-            if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus();
-          }}
-        >
-          <Dialog.Title className={styles.heading}>{tr.information}</Dialog.Title>
-          <Dialog.Description className={styles.body}>{message}</Dialog.Description>
-          <div className={styles.actions}>
-            {/* Written in Cyrillic in every language. */}
-            <Dialog.Close className={styles.ok}>Ок</Dialog.Close>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
-}
+/**
+ * A one-button dialog titled "information"; its button closes it with no result. Its code loads
+ * when it first opens.
+ */
+export const InformationAlertDialog = lazyWhenOpen<InformationAlertDialogProps>(
+  () => import('./information-alert-dialog-box').then((module) => module.InformationAlertDialogBox),
+  (props) => props.message !== undefined,
+);

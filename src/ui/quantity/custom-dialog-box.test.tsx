@@ -6,7 +6,8 @@ import { OfferDetail, type OfferDetailProps } from '../../models/catalogue/offer
 import { StockType } from '../../models/catalogue/stock-type';
 import { WholeSale } from '../../models/catalogue/whole-sale';
 import { PriceDisplayScope, type PriceDisplay } from '../price/price-display';
-import { CustomDialogBox, useCustomDialogBox } from './custom-dialog-box';
+import { CustomDialogBox } from './custom-dialog-box';
+import { useCustomDialogBox } from './use-custom-dialog-box';
 
 const prices: PriceDisplay = {
   convertedPrice: (price) => `${price ?? 0} ₴`,

@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import { logger } from '../../core/logger/logger';
 import { useTr } from '../../l10n/localization-context';
 import { sprintf } from '../../l10n/sprintf';
@@ -230,41 +230,4 @@ function WholeSaleTiers({ offer }: { readonly offer: OfferDetail }) {
       })}
     </ul>
   );
-}
-
-/**
- * Opens the quantity dialog and gives its answer: `ask` completes with the chosen quantity or
- * nothing; render `dialog` where the dialog may appear.
- */
-export function useCustomDialogBox(): {
-  readonly ask: (
-    offer: OfferDetail,
-    enableChangeCount: boolean | undefined,
-  ) => Promise<number | undefined>;
-  readonly dialog: ReactNode;
-} {
-  const [open, setOpen] = useState<
-    | {
-        readonly offer: OfferDetail;
-        readonly enableChangeCount: boolean | undefined;
-        readonly resolve: (quantity: number | undefined) => void;
-      }
-    | undefined
-  >(undefined);
-  const ask = (offer: OfferDetail, enableChangeCount: boolean | undefined) =>
-    new Promise<number | undefined>((resolve) => {
-      setOpen({ offer, enableChangeCount, resolve });
-    });
-  const dialog =
-    open === undefined ? null : (
-      <CustomDialogBox
-        offer={open.offer}
-        enableChangeCount={open.enableChangeCount}
-        onClose={(quantity) => {
-          setOpen(undefined);
-          open.resolve(quantity);
-        }}
-      />
-    );
-  return { ask, dialog };
 }

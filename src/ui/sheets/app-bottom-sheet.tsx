@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Drawer } from 'vaul';
-import { BottomSheetHeader } from './sheet-strips';
+import { lazyWhenOpen } from '../utils/lazy-parts';
 import styles from './app-bottom-sheet.module.css';
 
 export interface AppBottomSheetProps {
@@ -19,39 +18,13 @@ export interface AppBottomSheetProps {
 
 /**
  * A modal bottom sheet: the title strip with its close button, a body that scrolls, and a foot.
- * The focus stays inside while it is open.
+ * The focus stays inside while it is open. Its code (with the drawer library) loads when it
+ * first opens.
  */
-export function AppBottomSheet({
-  open,
-  onDismiss,
-  title,
-  closeLabel,
-  children,
-}: AppBottomSheetProps) {
-  return (
-    <Drawer.Root
-      // The focus moves into the sheet as it opens (its close button first), so that it can be
-      // kept there.
-      autoFocus
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) onDismiss();
-      }}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.content} aria-describedby={undefined}>
-          <Drawer.Title asChild>
-            <div>
-              <BottomSheetHeader title={title} closeLabel={closeLabel} onClose={onDismiss} />
-            </div>
-          </Drawer.Title>
-          {open && children}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
+export const AppBottomSheet = lazyWhenOpen<AppBottomSheetProps>(
+  () => import('./bottom-sheet-drawer').then((module) => module.BottomSheetDrawer),
+  (props) => props.open,
+);
 
 /** The part of a bottom sheet that scrolls when its content is higher than the screen. */
 export function BottomSheetScroll({ children }: { readonly children?: ReactNode }) {

@@ -15,7 +15,7 @@ const subCompanies = new Map([
   ],
 ]);
 
-function renderSheet(selectedId: string | undefined) {
+async function renderSheet(selectedId: string | undefined) {
   const closed = vi.fn<(id: string | undefined) => void>();
   function Opener() {
     const [open, setOpen] = useState(true);
@@ -36,14 +36,16 @@ function renderSheet(selectedId: string | undefined) {
       <Opener />
     </LocalizationProvider>,
   );
+  // The sheet's code loads when it first opens.
+  await screen.findByRole('dialog');
   return closed;
 }
 
 // The sheet's drag handling reads computed transforms that jsdom lacks, so taps here are plain
 // clicks without pointer events.
 describe('CompaniesBottomSheet', () => {
-  it('closes with the marked sub-company on Save', () => {
-    const closed = renderSheet('k-1');
+  it('closes with the marked sub-company on Save', async () => {
+    const closed = await renderSheet('k-1');
     expect(screen.getByRole('heading', { name: 'Локації' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: /Хрещатик/ })).toBeChecked();
     fireEvent.click(screen.getByRole('radio', { name: /Лівобережна/ }));
@@ -51,15 +53,15 @@ describe('CompaniesBottomSheet', () => {
     expect(closed.mock.calls).toEqual([['k-2']]);
   });
 
-  it('closes with nothing by its close icon, whatever was marked', () => {
-    const closed = renderSheet('k-1');
+  it('closes with nothing by its close icon, whatever was marked', async () => {
+    const closed = await renderSheet('k-1');
     fireEvent.click(screen.getByRole('radio', { name: /Лівобережна/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(closed.mock.calls).toEqual([[undefined]]);
   });
 
-  it('closes with nothing on Save when nothing is marked', () => {
-    const closed = renderSheet(undefined);
+  it('closes with nothing on Save when nothing is marked', async () => {
+    const closed = await renderSheet(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Зберегти' }));
     expect(closed.mock.calls).toEqual([[undefined]]);
   });

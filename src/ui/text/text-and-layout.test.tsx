@@ -252,7 +252,7 @@ describe('bottom sheets', () => {
       );
     }
     render(<Opener />);
-    expect(screen.getByRole('dialog', { name: 'Delivery' })).toHaveTextContent('Courier');
+    expect(await screen.findByRole('dialog', { name: 'Delivery' })).toHaveTextContent('Courier');
     // Opened, the focus is inside, where it can be kept.
     await waitFor(() => {
       expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();

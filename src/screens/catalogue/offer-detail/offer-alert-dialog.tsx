@@ -1,36 +1,17 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useState, type ReactNode } from 'react';
-import { useTr } from '../../../l10n/localization-context';
-import styles from './offer-alert-dialog.module.css';
+import { lazyWhenOpen } from '../../../ui/utils/lazy-parts';
 
-/** A dialog with only a centred title and an OK button that closes it. */
-export function OfferAlertDialog({
-  title,
-  onClose,
-}: {
+export interface OfferAlertDialogProps {
+  /** The alert's text; none while it is closed. */
   readonly title: string | undefined;
   readonly onClose: () => void;
-}) {
-  const tr = useTr();
-  return (
-    <Dialog.Root
-      open={title !== undefined}
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog} aria-describedby={undefined}>
-          <Dialog.Title className={styles.title}>{title}</Dialog.Title>
-          <div className={styles.actions}>
-            <Dialog.Close className={styles.ok}>{tr.alertOkDeliveryForm ?? 'OK'}</Dialog.Close>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
 }
+
+/** A dialog with only a centred title and an OK button that closes it; loaded when first open. */
+export const OfferAlertDialog = lazyWhenOpen<OfferAlertDialogProps>(
+  () => import('./offer-alert-dialog-box').then((module) => module.OfferAlertDialogBox),
+  (props) => props.title !== undefined,
+);
 
 /** One alert at a time: `show` opens it with a title; render `dialog` in the component. */
 export function useOfferAlert(): {

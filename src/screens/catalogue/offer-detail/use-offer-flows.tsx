@@ -16,7 +16,7 @@ import { LastComletedOrderEvent } from '../../../state/last-order/last-comleted-
 import type { LastComletedOrderState } from '../../../state/last-order/last-comleted-order-state';
 import { UserBloc } from '../../../state/user/user-bloc';
 import { showErrorFlashBar } from '../../../ui/feedback/flash-bar';
-import { useCustomDialogBox } from '../../../ui/quantity/custom-dialog-box';
+import { useCustomDialogBox } from '../../../ui/quantity/use-custom-dialog-box';
 import { showTopToast, toastCheck } from '../../../ui/feedback/toasts';
 import { commandOutcome } from './command-outcome';
 import { useOfferAlert } from './offer-alert-dialog';

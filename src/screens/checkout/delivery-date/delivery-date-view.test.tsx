@@ -43,21 +43,22 @@ describe('DeliveryDateView', () => {
     expect(reported).not.toHaveBeenCalled();
   });
 
-  it('reports as soon as possible at opening, and reports nothing until a date is accepted', () => {
+  it('reports as soon as possible at opening, and reports nothing until a date is accepted', async () => {
     const { reported } = renderView({});
     expect(reported.mock.calls).toEqual([[{ executeNow: true, executeDate: undefined }]]);
     fireEvent.click(screen.getByRole('radio', { name: 'Обрати дату й час' }));
     expect(screen.getByRole('button', { name: 'Конкретні дата й час' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Конкретні дата й час' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Назад' }));
     expect(screen.getByRole('button', { name: 'Конкретні дата й час' })).toBeInTheDocument();
     expect(reported).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a time within the lead time and takes one beyond it, in UTC', () => {
+  it('refuses a time within the lead time and takes one beyond it, in UTC', async () => {
     const { reported } = renderView({});
     fireEvent.click(screen.getByRole('radio', { name: 'Обрати дату й час' }));
     fireEvent.click(screen.getByRole('button', { name: 'Конкретні дата й час' }));
+    await screen.findByRole('dialog');
     pick('2027-03-03T13:15');
     fireEvent.click(screen.getByRole('button', { name: 'Готово' }));
     const alert = screen.getByRole('dialog', { name: 'Час доставки' });

@@ -257,6 +257,7 @@ describe('RedesignPaymentForm totals, promo code and bonuses', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Застосувати' }));
     };
     fireEvent.click(screen.getByRole('button', { name: 'Ввести промокод' }));
+    await screen.findByRole('button', { name: 'Застосувати' });
     apply();
     expect(screen.getByText('Промокод недійсний')).toBeInTheDocument();
 

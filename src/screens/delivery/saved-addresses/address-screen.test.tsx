@@ -81,6 +81,7 @@ describe('AddressScreen', () => {
     const platform = open(false);
     expect(await screen.findByText('Дім')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Додати адресу' }));
+    await screen.findByRole('dialog');
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Зберегти' }));
     expect(within(sheet()).getAllByText('Неправильно')).toHaveLength(2);
 
@@ -112,6 +113,7 @@ describe('AddressScreen', () => {
       new PlaceResult({ latitude: 50.5, longitude: 30.25, formattedAddress: 'вулиця Вербова, 9' }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Додати адресу' }));
+    await screen.findByRole('dialog');
     fireEvent.input(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
       target: { value: 'Дача' },
     });
@@ -136,6 +138,7 @@ describe('AddressScreen', () => {
     await screen.findByText('Дім');
     platform.failNextCreates();
     fireEvent.click(screen.getByRole('button', { name: 'Додати адресу' }));
+    await screen.findByRole('dialog');
     fireEvent.input(within(sheet()).getByLabelText('Наприклад: Офіс, Квартира...'), {
       target: { value: 'Дача' },
     });
