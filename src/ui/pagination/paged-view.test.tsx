@@ -256,6 +256,51 @@ describe('a paged list', () => {
     expect(built).toEqual(['Offer 2525', 'Offer 2526']);
   });
 
+  it.each([
+    {
+      change: 'a page that fills the last row',
+      act: (controller: PaginationController<number, string>) => {
+        controller.setLastPage(names(6, 1));
+      },
+      row: 2,
+      shows: ['Offer 5', 'Offer 6'],
+    },
+    {
+      change: 'a refresh whose first page holds other items',
+      act: (controller: PaginationController<number, string>) => {
+        controller.refresh();
+        controller.setLastPage(['New 1', 'New 2']);
+      },
+      row: 0,
+      shows: ['New 1', 'New 2'],
+    },
+    {
+      change: 'an item replaced in place',
+      act: (controller: PaginationController<number, string>) => {
+        controller.refresh();
+        controller.setNextPage(['Offer 1', 'Changed 2', ...names(3, 3)], 2);
+      },
+      row: 0,
+      shows: ['Offer 1', 'Changed 2'],
+    },
+  ])('draws a row again after $change', ({ act: change, row, shows }) => {
+    const { controller } = setUp({ grid: true, rowSize: () => rowHeight });
+    act(() => {
+      controller.setNextPage(names(1, 5), 2);
+    });
+    act(() => {
+      change(controller);
+    });
+    const feed = screen.getByRole('feed', { name: 'Offers' });
+    const drawn = feed.querySelector<HTMLElement>(`[data-index="${row}"]`);
+    if (drawn === null) throw new Error(`No row ${String(row)}`);
+    expect(
+      within(drawn)
+        .getAllByRole('article')
+        .map((item) => item.textContent),
+    ).toEqual(shows);
+  });
+
   it('retries a horizontal first page with a button', async () => {
     const { controller, requested } = setUp({ horizontal: true });
     act(() => {

@@ -1,11 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type Key } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type Key } from 'react';
 import {
   pagingStatusOf,
   type PaginationController,
 } from '../../core/pagination/pagination-controller';
 import { ProgressIndicator } from '../feedback/progress-indicator';
 import type { PaginationDelegateMobile } from './pagination-delegate-mobile';
+import { PagedRow } from './paged-row';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import styles from './pagination.module.css';
 
@@ -37,19 +38,6 @@ export interface PagedViewProps<K, T> {
   /** Names the list for screen readers. */
   readonly label?: string | undefined;
 }
-
-interface PagedItemProps<K, T> {
-  readonly item: T;
-  readonly index: number;
-  readonly builderDelegate: PaginationDelegateMobile<K, T>;
-}
-
-function PagedItemView<K, T>({ item, index, builderDelegate }: PagedItemProps<K, T>) {
-  return <div role="article">{builderDelegate.itemBuilder(item, index)}</div>;
-}
-
-// Scrolling re-renders the view on every frame; items already built are left as they are.
-const PagedItem = memo(PagedItemView) as typeof PagedItemView;
 
 /**
  * A list or grid that loads page by page: it asks the controller for the first page, and for
@@ -131,7 +119,7 @@ export function PagedView<K, T>({
   const { pull, refreshing, handlers } = usePullToRefresh(refresh);
 
   const classes = horizontal ? `${styles.scroll} ${styles.horizontal}` : styles.scroll;
-  const rowStyle = (start: number): CSSProperties =>
+  const trailingStyle = (start: number): CSSProperties =>
     horizontal ? { transform: `translateX(${start}px)` } : { transform: `translateY(${start}px)` };
 
   return (
@@ -166,50 +154,35 @@ export function PagedView<K, T>({
                 : { height: virtualizer.getTotalSize() }
             }
           >
-            {rows.map((row) => {
-              const isTrailing = row.index >= rowCount;
-              return (
+            {rows.map((row) =>
+              row.index >= rowCount ? (
                 <div
-                  key={isTrailing ? `status-${trailing ?? ''}` : row.key}
-                  ref={
-                    isTrailing || trustedSize === undefined ? virtualizer.measureElement : undefined
-                  }
+                  key={`status-${trailing ?? ''}`}
+                  ref={virtualizer.measureElement}
                   data-index={row.index}
-                  role={isTrailing ? 'article' : undefined}
+                  role="article"
                   className={styles.row}
-                  style={rowStyle(row.start)}
+                  style={trailingStyle(row.start)}
                 >
-                  {isTrailing ? (
-                    trailing === 'progress' ? (
-                      builderDelegate.newPageProgressIndicatorBuilder()
-                    ) : (
-                      builderDelegate.newPageErrorIndicatorBuilder()
-                    )
-                  ) : (
-                    <div
-                      className={perRow > 1 ? styles.grid : undefined}
-                      style={
-                        perRow > 1
-                          ? { gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, gap }
-                          : undefined
-                      }
-                    >
-                      {items.slice(row.index * perRow, (row.index + 1) * perRow).map((item, i) => {
-                        const index = row.index * perRow + i;
-                        return (
-                          <PagedItem
-                            key={getItemKey?.(item, index) ?? index}
-                            item={item}
-                            index={index}
-                            builderDelegate={builderDelegate}
-                          />
-                        );
-                      })}
-                    </div>
-                  )}
+                  {trailing === 'progress'
+                    ? builderDelegate.newPageProgressIndicatorBuilder()
+                    : builderDelegate.newPageErrorIndicatorBuilder()}
                 </div>
-              );
-            })}
+              ) : (
+                <PagedRow
+                  key={row.key}
+                  index={row.index}
+                  start={row.start}
+                  items={items}
+                  perRow={perRow}
+                  gap={gap}
+                  horizontal={horizontal}
+                  builderDelegate={builderDelegate}
+                  getItemKey={getItemKey}
+                  measure={trustedSize === undefined ? virtualizer.measureElement : undefined}
+                />
+              ),
+            )}
           </div>
         </div>
       )}
