@@ -12,6 +12,7 @@ import {
 import { matchLocation, putHomeEntryBeneath } from '../router/history-router';
 import { preloadRoutePage } from '../router/route-pages';
 import { childRouteDefinitions, createAppRoutes } from '../router/route-tree';
+import { firstPictures, preloadPictures } from './early-pictures';
 import { afterStartup } from './startup-gate';
 
 let pageAtStart = false;
@@ -69,7 +70,11 @@ export function startAddressedPage(pathname: string, search: string): void {
   void afterStartup()
     .then(async () => {
       const path = firstRequestPath(route, await locator.get(PreferenceManager).getCompanyId());
-      if (path !== undefined) startEarlyGet(path);
+      if (path === undefined) return;
+      // The pictures the page draws first load as soon as the answer names them, while the
+      // page's code is still on its way.
+      const answer = await startEarlyGet(path);
+      preloadPictures(firstPictures(route, answer.data));
     })
     .catch(() => undefined);
 }

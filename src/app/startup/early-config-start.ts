@@ -11,5 +11,5 @@ import { PreferenceManager } from '../../data/storage/preference-manager';
 export async function startEarlyConfig(
   preferences: Pick<PreferenceManager, 'getCompanyId'> = locator.get(PreferenceManager),
 ): Promise<void> {
-  startEarlyGet(configPath(await preferences.getCompanyId()));
+  void startEarlyGet(configPath(await preferences.getCompanyId()));
 }

@@ -25,7 +25,7 @@ async function startHomeDownloads(preferences: HomeStartPreferences): Promise<vo
     preferences.getHasSelectMainCompanyId(),
   ]);
   if (franchiseChoiceDue(config, hasSelectMainCompany, false)) return;
-  for (const path of homePaths(companyId)) startEarlyGet(path);
+  for (const path of homePaths(companyId)) void startEarlyGet(path);
 }
 
 /**

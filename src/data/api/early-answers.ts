@@ -11,9 +11,10 @@ export class EarlyAnswers<T> {
 
   constructor(private readonly lifetimeMs = earlyAnswerLifetimeMs) {}
 
-  /** Sends the request of `key` now, unless one is already waiting. */
-  start(key: string, send: () => Promise<T>): void {
-    if (this.pending.has(key)) return;
+  /** Sends the request of `key` now, unless one is already waiting; gives the answer. */
+  start(key: string, send: () => Promise<T>): Promise<T> {
+    const waiting = this.pending.get(key);
+    if (waiting !== undefined) return waiting;
     const answer = send();
     // A failure is the page's to show when it takes the answer; none is left unhandled.
     answer.catch(() => undefined);
@@ -21,6 +22,7 @@ export class EarlyAnswers<T> {
     setTimeout(() => {
       if (this.pending.get(key) === answer) this.pending.delete(key);
     }, this.lifetimeMs);
+    return answer;
   }
 
   /** The answer started for `key`, once; undefined when none is waiting. */

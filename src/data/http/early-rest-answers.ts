@@ -5,8 +5,8 @@ import { AwsDioManagerV2v1, type HttpResponse } from './aws-dio-manager-v2v1';
 export const earlyRestAnswers = new EarlyAnswers<HttpResponse>();
 
 /** Asks the main REST API for `path` now, for the page that will ask for it soon. */
-export function startEarlyGet(path: string): void {
-  earlyRestAnswers.start(path, () => AwsDioManagerV2v1.singleton.get(path));
+export function startEarlyGet(path: string): Promise<HttpResponse> {
+  return earlyRestAnswers.start(path, () => AwsDioManagerV2v1.singleton.get(path));
 }
 
 /** GET on the main REST API; the answer asked for at start when one waits for this path. */

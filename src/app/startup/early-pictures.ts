@@ -1,0 +1,53 @@
+import { listData, readDirect, readStrict, recordData } from '../../models/api/envelope-forms';
+import { Offer } from '../../models/catalogue/offer';
+import { OfferDetail } from '../../models/catalogue/offer-detail';
+import type { AppRoute } from '../../routes/app-route';
+import {
+  AllServicesScreenCategoryPickerRoute,
+  OfferFullDetailRoute,
+} from '../../routes/catalogue-routes';
+import { getImageUrl } from '../../ui/utils/image-url';
+
+/** The grid's first row: the pictures a listing shows first. */
+const firstRowOffers = 2;
+
+/**
+ * The pictures that the page of `route` draws first, read from its first answer: the offer's
+ * first image, or the pictures of the listing's first row (grid cells show the preview).
+ */
+export function firstPictures(route: AppRoute<unknown>, body: unknown): string[] {
+  if (route instanceof OfferFullDetailRoute) {
+    const offer = readDirect(
+      body,
+      recordData((j, p) => OfferDetail.fromJson(j, p)),
+    );
+    const first = (offer.pictures ?? []).find((picture) => picture.type === 'image')?.url;
+    return first === undefined || first === '' ? [] : [first];
+  }
+  if (route instanceof AllServicesScreenCategoryPickerRoute) {
+    const offers = readStrict(
+      body,
+      listData((j, p) => Offer.fromJson(j, p)),
+    );
+    return offers
+      .slice(0, firstRowOffers)
+      .map((offer) => getImageUrl(false, offer) ?? '')
+      .filter((url) => url !== '');
+  }
+  return [];
+}
+
+/**
+ * Starts loading pictures before the page that draws them is there, as the browser's own
+ * preload: the page's pictures then come from the cache.
+ */
+export function preloadPictures(urls: readonly string[]): void {
+  for (const url of urls) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = url;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.append(link);
+  }
+}
