@@ -52,25 +52,28 @@ export class BoxCodec {
 
   /** The bytes of a value; fails with no change anywhere when a record type has no adapter. */
   encode(value: unknown): Uint8Array {
-    const encoder = (this.encoders[this.depth] ??= new Encoder({
-      extensionCodec: this.extensionCodec,
-    }));
-    this.depth++;
-    try {
-      // A compact copy: the encoder's buffer is kept for the next value.
-      return encoder.encode(value);
-    } finally {
-      this.depth--;
-    }
+    // A compact copy: the encoder's buffer is kept for the next value.
+    return this.atDepth(
+      this.encoders,
+      () => new Encoder({ extensionCodec: this.extensionCodec }),
+      (encoder) => encoder.encode(value),
+    );
   }
 
   decode(bytes: Uint8Array): unknown {
-    const decoder = (this.decoders[this.depth] ??= new Decoder({
-      extensionCodec: this.extensionCodec,
-    }));
+    return this.atDepth(
+      this.decoders,
+      () => new Decoder({ extensionCodec: this.extensionCodec }),
+      (decoder) => decoder.decode(bytes),
+    );
+  }
+
+  /** Runs `code` with the coder of the current nesting depth, made on first use. */
+  private atDepth<C, R>(pool: C[], make: () => C, code: (coder: C) => R): R {
+    const coder = (pool[this.depth] ??= make());
     this.depth++;
     try {
-      return decoder.decode(bytes);
+      return code(coder);
     } finally {
       this.depth--;
     }
