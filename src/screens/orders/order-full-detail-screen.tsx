@@ -32,17 +32,13 @@ export interface OrderFullDetailScreenProps {
   readonly paymentService?: string | undefined;
 }
 
-/** The page of one order, with its own holder that loads it when made. */
+/** The page of one order, with its own holder, which loads it once the page listens. */
 export function OrderFullDetailScreen({ orderId, paymentService }: OrderFullDetailScreenProps) {
   const { createOrderDetailBloc } = useOrdersServices();
   return (
     <BlocProvider
       type={OrderDetailBloc}
-      create={() => {
-        const bloc = createOrderDetailBloc();
-        bloc.add(new LoadOrderDetailEvent(orderId));
-        return bloc;
-      }}
+      create={() => createOrderDetailBloc()}
     >
       <OrderFullDetailPageView orderId={orderId} paymentService={paymentService} />
     </BlocProvider>
@@ -73,6 +69,11 @@ function OrderFullDetailPageView({
       showSuccessFlashBar(tr.paymentTypeChanged);
     }
   });
+
+  // Asked for once the listener above listens: a failure that comes at once is shown too.
+  useEffect(() => {
+    bloc.add(new LoadOrderDetailEvent(orderId));
+  }, [bloc, orderId]);
 
   // The orders tab opens the payment page when it is on screen; this page does when it is not
   // (opened from a notification or a chat). Only one of them acts on each state.
