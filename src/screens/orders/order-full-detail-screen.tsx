@@ -36,10 +36,7 @@ export interface OrderFullDetailScreenProps {
 export function OrderFullDetailScreen({ orderId, paymentService }: OrderFullDetailScreenProps) {
   const { createOrderDetailBloc } = useOrdersServices();
   return (
-    <BlocProvider
-      type={OrderDetailBloc}
-      create={() => createOrderDetailBloc()}
-    >
+    <BlocProvider type={OrderDetailBloc} create={() => createOrderDetailBloc()}>
       <OrderFullDetailPageView orderId={orderId} paymentService={paymentService} />
     </BlocProvider>
   );
