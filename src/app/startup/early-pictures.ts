@@ -1,6 +1,5 @@
-import { listData, readDirect, readStrict, recordData } from '../../models/api/envelope-forms';
-import { Offer } from '../../models/catalogue/offer';
-import { OfferDetail } from '../../models/catalogue/offer-detail';
+import { readOffers } from '../../data/api/catalogue-api';
+import { readOfferDetail } from '../../data/repositories/offer-detail-repository';
 import type { AppRoute } from '../../routes/app-route';
 import {
   AllServicesScreenCategoryPickerRoute,
@@ -17,19 +16,12 @@ const firstRowOffers = 2;
  */
 export function firstPictures(route: AppRoute<unknown>, body: unknown): string[] {
   if (route instanceof OfferFullDetailRoute) {
-    const offer = readDirect(
-      body,
-      recordData((j, p) => OfferDetail.fromJson(j, p)),
-    );
+    const offer = readOfferDetail(body);
     const first = (offer.pictures ?? []).find((picture) => picture.type === 'image')?.url;
     return first === undefined || first === '' ? [] : [first];
   }
   if (route instanceof AllServicesScreenCategoryPickerRoute) {
-    const offers = readStrict(
-      body,
-      listData((j, p) => Offer.fromJson(j, p)),
-    );
-    return offers
+    return readOffers(body)
       .slice(0, firstRowOffers)
       .map((offer) => getImageUrl(false, offer) ?? '')
       .filter((url) => url !== '');

@@ -9,7 +9,7 @@ import { BannerModel } from '../../models/catalogue/banner-model';
 import { CategoryModel } from '../../models/catalogue/category-model';
 import { Offer } from '../../models/catalogue/offer';
 import { ConfigResponse } from '../../models/config/config-response';
-import { earlyRestAnswers } from '../http/early-rest-answers';
+import { getOrEarly } from '../http/early-rest-answers';
 import type { AwsParamModel } from './aws-param-model';
 import { queryValue as q, pathSegment as seg } from './request-values';
 import { companyPath, type RestHosts } from './rest-hosts';
@@ -17,6 +17,11 @@ import { companyPath, type RestHosts } from './rest-hosts';
 // The configuration and the catalogue: banners, categories, offer listings and search.
 
 const offers = listData((j, p) => Offer.fromJson(j, p));
+
+/** The offers of a listing's answer. */
+export function readOffers(body: unknown): Offer[] {
+  return readStrict(body, offers);
+}
 
 /** The main REST API's path of a company's configuration. */
 export function configPath(companyId: string): string {
@@ -40,16 +45,11 @@ function newOffersPath(companyId: string, page: number): string {
   return `${companyPath(companyId)}/offers/get-new-offers?pageSize=20&page=${q(page)}`;
 }
 
-/** GET on the main host; the answer asked for at start when one waits for this path. */
-function mainGet(hosts: RestHosts, path: string) {
-  return earlyRestAnswers.take(path) ?? hosts.main.get(path);
-}
-
 export async function getConfigCompany(
   hosts: RestHosts,
   companyId: string,
 ): Promise<ConfigResponse> {
-  const response = await mainGet(hosts, configPath(companyId));
+  const response = await getOrEarly(configPath(companyId), hosts.main);
   return readStrict(
     response.data,
     recordData((j, p) => ConfigResponse.fromJson(j, p)),
@@ -57,7 +57,7 @@ export async function getConfigCompany(
 }
 
 export async function getBanners(hosts: RestHosts, companyId: string): Promise<BannerModel[]> {
-  const response = await mainGet(hosts, bannersPath(companyId));
+  const response = await getOrEarly(bannersPath(companyId), hosts.main);
   return readDataRequired(
     response.data,
     listData((j, p) => BannerModel.fromJson(j, p)),
@@ -65,7 +65,7 @@ export async function getBanners(hosts: RestHosts, companyId: string): Promise<B
 }
 
 export async function getCategories(hosts: RestHosts, companyId: string): Promise<CategoryModel[]> {
-  const response = await mainGet(hosts, categoriesPath(companyId));
+  const response = await getOrEarly(categoriesPath(companyId), hosts.main);
   return readStrict(
     response.data,
     listData((j, p) => CategoryModel.fromMap(j, p)),
@@ -77,8 +77,8 @@ export async function getNewPaginatedServices(
   companyId: string,
   page: number,
 ): Promise<Offer[]> {
-  const response = await mainGet(hosts, newOffersPath(companyId, page));
-  return readStrict(response.data, offers);
+  const response = await getOrEarly(newOffersPath(companyId, page), hosts.main);
+  return readOffers(response.data);
 }
 
 export async function getAllPaginatedServices(
@@ -87,8 +87,8 @@ export async function getAllPaginatedServices(
   params: AwsParamModel,
 ): Promise<Offer[]> {
   // The first page of a listing opened by its address may have been asked for at start.
-  const response = await mainGet(hosts, params.toPath(companyId));
-  return readStrict(response.data, offers);
+  const response = await getOrEarly(params.toPath(companyId), hosts.main);
+  return readOffers(response.data);
 }
 
 export async function searchOffers(
