@@ -25,7 +25,7 @@ import { DynamicLinksScope } from './dynamic-links-scope';
 import { laterHolders } from './later-holders';
 import { PelmoraApp } from './pelmora-app';
 import { AppRouter } from './router/app-router';
-import { openedOnPage } from './startup/addressed-page-start';
+import { openedOnPage } from './startup/opened-page';
 import { homeScreenBlocDeps } from './wiring/home-screen-bloc-deps';
 import { appCubitDeps } from './wiring/app-cubit-deps';
 import { configBlocDeps } from './wiring/config-bloc-deps';

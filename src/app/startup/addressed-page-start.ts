@@ -13,14 +13,8 @@ import { matchLocation, putHomeEntryBeneath } from '../router/history-router';
 import { preloadRoutePage } from '../router/route-pages';
 import { childRouteDefinitions, createAppRoutes } from '../router/route-tree';
 import { firstPictures, preloadPictures } from './early-pictures';
+import { openingOnPage } from './opened-page';
 import { afterStartup } from './startup-gate';
-
-let pageAtStart = false;
-
-/** Whether the app was opened on a page above the home (its address, a reload of a page). */
-export function openedOnPage(): boolean {
-  return pageAtStart;
-}
 
 /** The page an address opens above the home page; none for the home or an unknown address. */
 export function addressedRoute(pathname: string, search: string): AppRoute<unknown> | undefined {
@@ -63,11 +57,10 @@ function firstRequestPath(route: AppRoute<unknown>, companyId: string): string |
 export function startAddressedPage(pathname: string, search: string): void {
   const route = addressedRoute(pathname, search);
   if (route === undefined) return;
-  pageAtStart = true;
   putHomeEntryBeneath();
   // A failed load is the page's to show: it loads its chunk again.
-  preloadRoutePage(route.constructor as RouteClass).catch(() => undefined);
-  void afterStartup()
+  const code = preloadRoutePage(route.constructor as RouteClass).catch(() => undefined);
+  const firstAnswer = afterStartup()
     .then(async () => {
       const path = firstRequestPath(route, await locator.get(PreferenceManager).getCompanyId());
       if (path === undefined) return;
@@ -77,4 +70,5 @@ export function startAddressedPage(pathname: string, search: string): void {
       preloadPictures(firstPictures(route, answer.data));
     })
     .catch(() => undefined);
+  openingOnPage(Promise.all([code, firstAnswer]));
 }

@@ -5,7 +5,7 @@ import { startEarlyGet } from '../../data/http/early-rest-answers';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { franchiseChoiceDue } from '../../state/config/franchise-choice';
 import { homePages } from '../router/route-groups';
-import { openedOnPage } from './addressed-page-start';
+import { openedOnPage } from './opened-page';
 
 type HomeStartPreferences = Pick<
   PreferenceManager,

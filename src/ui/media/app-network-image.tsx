@@ -91,7 +91,9 @@ export function AppNetworkImage({
     styles.clip,
     isCircle ? styles.circle : '',
     !isCircle && !isCentered ? styles.start : '',
-    state === 'loading' ? styles.loading : '',
+    // A first-screen picture shows as soon as it is in, over its progress view, without fading
+    // in: it is often the page's largest painting, which the fade would hold back.
+    priority ? styles.priority : state === 'loading' ? styles.loading : '',
   ].join(' ');
   const clip: CSSProperties = { borderRadius: isCircle ? '50%' : borderRadius };
   if (fillImageBackground) clip.background = backgroundColor ?? 'var(--color-background)';

@@ -44,7 +44,10 @@ function setUp(
     built?: string[];
     rowSize?: (listWidth: number) => number;
     /** Runs right after the first drawing, before the view's effects have run. */
-    whileDrawing?: (controller: PaginationController<number, string>) => void;
+    whileDrawing?: (
+      controller: PaginationController<number, string>,
+      requested: readonly number[],
+    ) => void;
   } = {},
 ) {
   const controller = new PaginationController<number, string>(1);
@@ -82,7 +85,7 @@ function setUp(
   else {
     act(() => {
       draw();
-      whileDrawing(controller);
+      whileDrawing(controller, requested);
     });
   }
   return { controller, requested };
@@ -124,16 +127,19 @@ describe('a paged list', () => {
     expect(requested).toEqual([1, 2]);
   });
 
-  it('asks for no page when one arrives before the view has checked the state it drew', () => {
-    // The first page comes in (from a load of the list's owner) while the checks of the first
-    // drawing, which saw no items yet, still wait to run.
+  it('asks for the first page as it draws, and draws a page that then arrives without asking again', () => {
+    // An answer asked for ahead comes in right away: the request must already be out by then,
+    // so that the first frame can show the items.
+    let askedByThen: number[] = [];
     const { requested } = setUp({
-      whileDrawing: (controller) => {
+      whileDrawing: (controller, asked) => {
+        askedByThen = [...asked];
         controller.setNextPage(names(1, 20), 2);
       },
     });
+    expect(askedByThen).toEqual([1]);
     expect(screen.getByText('Offer 1')).toBeInTheDocument();
-    expect(requested).toEqual([]);
+    expect(requested).toEqual([1]);
   });
 
   it('shows the empty view for an empty first page that is the last', () => {

@@ -1,17 +1,31 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type Key } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type Key,
+} from 'react';
 import {
   pagingStatusOf,
   type PaginationController,
 } from '../../core/pagination/pagination-controller';
+import { afterFirstDrawing, firstDrawingDone } from '../../core/tasks/first-drawing';
 import { ProgressIndicator } from '../feedback/progress-indicator';
 import type { PaginationDelegateMobile } from './pagination-delegate-mobile';
 import { PagedRow } from './paged-row';
+import { observeRectByResize, windowRect } from './resize-observed-rect';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import styles from './pagination.module.css';
 
 /** How many items from the end the next page is asked for. */
 const prefetchItems = 3;
+
+/** Rows built beyond those in sight: one for the first drawing, more once it is on screen. */
+const firstOverscan = 1;
+const overscan = 4;
 
 export interface PagedViewProps<K, T> {
   readonly pagingController: PaginationController<K, T>;
@@ -68,6 +82,23 @@ export function PagedView<K, T>({
     status === 'ongoing' || status === 'subsequentPageError' || status === 'completed';
 
   const scroll = useRef<HTMLDivElement>(null);
+  // The first drawing of items builds little beyond what is in sight, so that it comes sooner;
+  // the rest follows in a task of its own, once the page the app opened on has drawn.
+  const [itemsDrawn, setItemsDrawn] = useState(false);
+  useEffect(() => {
+    if (!showsItems || itemsDrawn) return;
+    if (firstDrawingDone()) {
+      setItemsDrawn(true);
+      return;
+    }
+    let live = true;
+    void afterFirstDrawing().then(() => {
+      if (live) setItemsDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [showsItems, itemsDrawn]);
   const trustedSize = horizontal ? undefined : rowSize;
   // The width the virtualiser last saw of its scroll element (it watches it); the window's before.
   const listWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
@@ -82,7 +113,11 @@ export function PagedView<K, T>({
         : trustedSize(listWidth.current),
     horizontal,
     gap,
-    overscan: 4,
+    overscan: itemsDrawn ? overscan : firstOverscan,
+    // A list mounts at its start; reading its offset would force a layout mid-render.
+    initialOffset: 0,
+    initialRect: windowRect(),
+    observeElementRect: observeRectByResize,
   });
   const seenWidth = virtualizer.scrollRect?.width;
   useEffect(() => {
@@ -98,7 +133,9 @@ export function PagedView<K, T>({
   // Each check acts only while the list is still as this render drew it. An effect can run after
   // the list has moved on (effects run as late as the next frame, and a page may arrive first);
   // the render of the newer state then decides.
-  useEffect(() => {
+  // Before the first drawing: an answer already in (asked for ahead) then draws the items in the
+  // same frame, with no frame of the progress view first.
+  useLayoutEffect(() => {
     if (pagingController.value !== state) return;
     if (status === 'loadingFirstPage') pagingController.notifyPageRequest();
   }, [pagingController, state, status]);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger/logger';
+import { holdFirstDrawing } from '../../core/tasks/first-drawing';
 import { lazyWhenOpen, lazyWithPlaceholder } from './lazy-parts';
 
 interface NoteProps {
@@ -49,5 +50,18 @@ describe('lazyWithPlaceholder', () => {
     expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['sort', 'menu']);
     expect(await screen.findByRole('note')).toHaveTextContent('sort');
     expect(screen.getByRole('status')).toHaveTextContent('menu');
+  });
+
+  it('asks for its code only once the page the app opened on has drawn', async () => {
+    let drawn: () => void = () => undefined;
+    holdFirstDrawing(new Promise<void>((resolve) => (drawn = resolve)));
+    const load = vi.fn(() => Promise.resolve(Note));
+    const Menu = lazyWithPlaceholder(load, ({ text }: NoteProps) => <p role="status">{text}</p>);
+    render(<Menu text="sort" />);
+    await act(() => Promise.resolve());
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByRole('status')).toHaveTextContent('sort');
+    drawn();
+    expect(await screen.findByRole('note')).toHaveTextContent('sort');
   });
 });

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../../core/logger/logger';
+import { afterFirstDrawing } from '../../core/tasks/first-drawing';
 
 /** The code of a lazily loaded part (a dialog, a sheet, a menu) could not be loaded. */
 class OpenLoadError extends Error {
@@ -95,20 +96,23 @@ export function lazyWhenOpen<P extends object>(
 }
 
 /**
- * A control whose code loads beside the page rather than with it: the placeholder (looking the
- * same, not yet working) stands in while it loads, and stays if it cannot be loaded.
+ * A control whose code loads beside the page rather than with it, once the page the app opened
+ * on has drawn: the placeholder (looking the same, not yet working) stands in while it loads,
+ * and stays if it cannot be loaded.
  */
 export function lazyWithPlaceholder<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType<P>,
 ): ComponentType<P> {
   const Loaded = lazy(() =>
-    load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        throw new OpenLoadError(error);
-      },
-    ),
+    afterFirstDrawing()
+      .then(load)
+      .then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          throw new OpenLoadError(error);
+        },
+      ),
   );
   return function WithPlaceholder(props: P) {
     const placeholder = <Placeholder {...props} />;

@@ -26,11 +26,15 @@ import { OfferSizes } from './offer-sizes';
 import { OtherOfferTile } from './other-offer-tile';
 import { offerToast, useOfferFlows } from './use-offer-flows';
 import styles from './offer-full-details.module.css';
+import { afterFirstDrawing } from '../../../core/tasks/first-drawing';
 
 // The HTML sanitiser loads with the first description written in HTML, not with every page of
-// the catalogue; the description stands below the pictures, name and price.
+// the catalogue, and after the page's first drawing: the description stands below the
+// pictures, name and price.
 const HtmlOfferDescription = lazy(() =>
-  import('./html-offer-description').then((module) => ({ default: module.HtmlOfferDescription })),
+  afterFirstDrawing()
+    .then(() => import('./html-offer-description'))
+    .then((module) => ({ default: module.HtmlOfferDescription })),
 );
 
 export interface OfferFullDetailsProps {

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { AnalyticEvents } from '../../../models/analytics/analytic-events';
 import { WishListEventModel } from '../../../models/analytics/catalogue-event-models';
 import { useBloc } from '../../../core/bloc/use-bloc';
+import { afterFirstDrawing } from '../../../core/tasks/first-drawing';
 import { useTr } from '../../../l10n/localization-context';
 import { Offer } from '../../../models/catalogue/offer';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
@@ -16,9 +17,11 @@ import { ProgressIndicator } from '../../../ui/feedback/progress-indicator';
 import { useAnalyticsLog } from '../../services/analytics-log';
 import styles from './offer-pictures.module.css';
 
-// The players load only for an offer that has videos.
+// The players load only for an offer that has videos, after the page's first drawing.
 const VideoWidget = lazy(() =>
-  import('../video-player/video-widget').then((module) => ({ default: module.VideoWidget })),
+  afterFirstDrawing()
+    .then(() => import('../video-player/video-widget'))
+    .then((module) => ({ default: module.VideoWidget })),
 );
 
 export interface OfferPicturesProps {
