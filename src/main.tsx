@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme/theme.css';
 import { ErrorUtil } from './core/errors/error-util';
+import { nextTask } from './core/tasks/next-task';
 import { configureLogger } from './core/logger/logger';
 import { deviceServices } from './platform/device-services';
 import { AppError } from './app/app-error';
@@ -46,6 +47,8 @@ async function main(): Promise<void> {
   startupRunning(startup);
   try {
     await startup;
+    // Start-up's last steps, the early requests and the language's strings are separate tasks.
+    await nextTask();
     void startEarlyConfig().catch(() => undefined);
     await readStartupLanguage();
     void startHomePage();

@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/bloc';
+import { nextTask } from '../../core/tasks/next-task';
 import { MyBlocObserver } from '../../core/bloc/my-bloc-observer';
 import { AnalyticEvents } from '../../models/analytics/analytic-events';
 import { GlobalAnalyticsManager } from '../../data/analytics/global-analytics-manager';
@@ -50,6 +51,8 @@ export function createStartupSteps(): StartupSteps {
       Bloc.observer = new MyBlocObserver();
     },
     async startAnalytics(elapsedMilliseconds) {
+      // The events' requests go out in a task of their own, apart from the steps before.
+      await nextTask();
       const analytics = GlobalAnalyticsManager.shared;
       await analytics.init();
       await analytics.logEvent(AnalyticEvents.appOpen);
