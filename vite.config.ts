@@ -13,11 +13,7 @@ const platform = process.env.DEV_PLATFORM_URL ?? 'http://localhost:8787';
 const firstPageFonts = [/^rubik-cyrillic-(400|500)-normal-.*\.woff2$/];
 
 /** Chunks that start-up always loads, announced at once rather than when start-up asks. */
-const startupModules = [
-  /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
-  // Every start opens the boxes, which read their records with it.
-  /\/src\/data\/storage\/box-codec\.ts$/,
-];
+const startupModules = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 /**
  * The browser build talks through XMLHttpRequest (the native build through its own adapter), so

@@ -2,6 +2,9 @@ import { holdFirstDrawing } from '../../core/tasks/first-drawing';
 
 let pageAtStart = false;
 
+/** How long the rest waits at most for a page whose answer is slow (it may take a minute). */
+const longestHoldMs = 4000;
+
 /** Whether the app was opened on a page above the home (its address, a reload of a page). */
 export function openedOnPage(): boolean {
   return pageAtStart;
@@ -13,7 +16,8 @@ export function openedOnPage(): boolean {
  */
 export function openingOnPage(pageReady: Promise<unknown>): void {
   pageAtStart = true;
-  holdFirstDrawing(pageReady.then(afterDrawing, afterDrawing));
+  const slowest = new Promise((resolve) => setTimeout(resolve, longestHoldMs));
+  holdFirstDrawing(Promise.race([pageReady, slowest]).then(afterDrawing, afterDrawing));
 }
 
 function afterFrame(): Promise<void> {
