@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/use-bloc';
+import { useFirstDrawingDone } from '../../core/tasks/use-first-drawing-done';
 import { useBlocListener } from '../../core/bloc/use-bloc-listener';
 import { OnBoardingRoute } from '../../routes/account-routes';
 import { usePageShown } from '../../routes/page-context';
@@ -9,8 +10,6 @@ import { AppStatus, type AppState } from '../../state/app/app-state';
 import { ProgressPage } from '../../ui/feedback/progress-indicator';
 import { usePageStackNavigator } from '../router/page-stack-navigator';
 import { ConfigLoadedEffects } from './config-loaded-effects';
-import { afterFirstDrawing } from '../../core/tasks/first-drawing';
-import { openedOnPage } from '../startup/opened-page';
 import { HomeDrawnContext } from './home-drawn-context';
 
 /** The update states already shown: a page drawn again does not open the update page twice. */
@@ -22,25 +21,6 @@ function becameUpdates(previous: AppState, current: AppState): boolean {
 
 function becameOnboarding(previous: AppState, current: AppState): boolean {
   return current.status === AppStatus.onboarding && previous.status !== AppStatus.onboarding;
-}
-
-/**
- * Whether the page that the app was opened on has drawn what it asked for first (at once when
- * the app opened on the home): the home's code waits for it, so as not to compete with it.
- */
-function usePageAboveSettled(): boolean {
-  const [settled, setSettled] = useState(() => !openedOnPage());
-  useEffect(() => {
-    if (settled) return;
-    let live = true;
-    void afterFirstDrawing().then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [settled]);
-  return settled;
 }
 
 /** Whether this start opens the onboarding first; unknown until the stored flag is read. */
@@ -76,7 +56,8 @@ export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
   const [onBoardingOpened, setOnBoardingOpened] = useState(false);
   const [homeDrawn, setHomeDrawn] = useState(false);
   const shown = usePageShown();
-  const pageAboveSettled = usePageAboveSettled();
+  // A page opened by its address draws first: the home's code waits for it.
+  const pageAboveDrawn = useFirstDrawingDone();
   if (onBoardingShown && !onBoardingOpened) setOnBoardingOpened(true);
   // No onboarding stands before the app: what every page needs of the configuration runs.
   const appOpen =
@@ -117,7 +98,7 @@ export function HomeRoutePage({ home }: { readonly home: ReactNode }) {
   return (
     <>
       {scopeDue && <ConfigLoadedEffects />}
-      {scopeDue && (drawn || pageAboveSettled) && (
+      {scopeDue && (drawn || pageAboveDrawn) && (
         <HomeDrawnContext value={drawn}>{home}</HomeDrawnContext>
       )}
       {!drawn && shown && <ProgressPage />}

@@ -12,7 +12,7 @@ import {
   pagingStatusOf,
   type PaginationController,
 } from '../../core/pagination/pagination-controller';
-import { afterFirstDrawing, firstDrawingDone } from '../../core/tasks/first-drawing';
+import { useFirstDrawingDone } from '../../core/tasks/use-first-drawing-done';
 import { ProgressIndicator } from '../feedback/progress-indicator';
 import type { PaginationDelegateMobile } from './pagination-delegate-mobile';
 import { PagedRow } from './paged-row';
@@ -84,21 +84,11 @@ export function PagedView<K, T>({
   const scroll = useRef<HTMLDivElement>(null);
   // The first drawing of items builds little beyond what is in sight, so that it comes sooner;
   // the rest follows in a task of its own, once the page the app opened on has drawn.
+  const firstDrawingDone = useFirstDrawingDone();
   const [itemsDrawn, setItemsDrawn] = useState(false);
   useEffect(() => {
-    if (!showsItems || itemsDrawn) return;
-    if (firstDrawingDone()) {
-      setItemsDrawn(true);
-      return;
-    }
-    let live = true;
-    void afterFirstDrawing().then(() => {
-      if (live) setItemsDrawn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [showsItems, itemsDrawn]);
+    if (showsItems && firstDrawingDone && !itemsDrawn) setItemsDrawn(true);
+  }, [showsItems, firstDrawingDone, itemsDrawn]);
   const trustedSize = horizontal ? undefined : rowSize;
   // The width the virtualiser last saw of its scroll element (it watches it); the window's before.
   const listWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
