@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTr } from '../../l10n/localization-context';
+import { AlertDialogShell } from './alert-dialog-shell';
 import styles from './alert-dialog.module.css';
 
 export interface InfoDialogFlashProps {
@@ -13,39 +14,19 @@ export interface InfoDialogFlashProps {
 export function InfoDialogFlash({ message, onDismiss }: InfoDialogFlashProps) {
   const tr = useTr();
   return (
-    <Dialog.Root
+    <AlertDialogShell
       open={message !== undefined}
-      onOpenChange={(open) => {
-        if (!open) onDismiss();
-      }}
+      onClose={onDismiss}
+      classes={styles}
+      focusDialog
+      keepOnOutside
     >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content
-          className={styles.dialog}
-          aria-describedby={undefined}
-          onOpenAutoFocus={(event) => {
-            // Focus the dialog itself: a ring on OK would look pressed before any touch.
-            event.preventDefault();
-            if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus();
-          }}
-          onPointerDownOutside={(event) => {
-            event.preventDefault();
-          }}
-          onInteractOutside={(event) => {
-            event.preventDefault();
-          }}
-        >
-          <Dialog.Title className={styles.heading}>
-            {tr.getTranslateByKey('information')}
-          </Dialog.Title>
-          <p className={styles.title}>{message?.title ?? ''}</p>
-          <p className={styles.body}>{message?.body ?? ''}</p>
-          <div className={styles.actions}>
-            <Dialog.Close className={styles.ok}>OK</Dialog.Close>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+      <Dialog.Title className={styles.heading}>{tr.getTranslateByKey('information')}</Dialog.Title>
+      <p className={styles.title}>{message?.title ?? ''}</p>
+      <p className={styles.body}>{message?.body ?? ''}</p>
+      <div className={styles.actions}>
+        <Dialog.Close className={styles.ok}>OK</Dialog.Close>
+      </div>
+    </AlertDialogShell>
   );
 }

@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTr } from '../../l10n/localization-context';
+import { AlertDialogShell } from './alert-dialog-shell';
 import type { InformationAlertDialogProps } from './information-alert-dialog';
 import styles from './alert-dialog.module.css';
 
@@ -7,30 +8,19 @@ import styles from './alert-dialog.module.css';
 export function InformationAlertDialogBox({ message, onClose }: InformationAlertDialogProps) {
   const tr = useTr();
   return (
-    <Dialog.Root
+    <AlertDialogShell
       open={message !== undefined}
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
+      onClose={onClose}
+      classes={styles}
+      focusDialog
+      described
     >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content
-          className={styles.dialog}
-          onOpenAutoFocus={(event) => {
-            // Focus the dialog itself: a ring on its button would look pressed before any touch.
-            event.preventDefault();
-            if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus();
-          }}
-        >
-          <Dialog.Title className={styles.heading}>{tr.information}</Dialog.Title>
-          <Dialog.Description className={styles.body}>{message}</Dialog.Description>
-          <div className={styles.actions}>
-            {/* Written in Cyrillic in every language. */}
-            <Dialog.Close className={styles.ok}>Ок</Dialog.Close>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+      <Dialog.Title className={styles.heading}>{tr.information}</Dialog.Title>
+      <Dialog.Description className={styles.body}>{message}</Dialog.Description>
+      <div className={styles.actions}>
+        {/* Written in Cyrillic in every language. */}
+        <Dialog.Close className={styles.ok}>Ок</Dialog.Close>
+      </div>
+    </AlertDialogShell>
   );
 }

@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTr } from '../../../l10n/localization-context';
+import { AlertDialogShell } from '../../../ui/dialogs/alert-dialog-shell';
 import type { OfferAlertDialogProps } from './offer-alert-dialog';
 import styles from './offer-alert-dialog.module.css';
 
@@ -7,21 +8,11 @@ import styles from './offer-alert-dialog.module.css';
 export function OfferAlertDialogBox({ title, onClose }: OfferAlertDialogProps) {
   const tr = useTr();
   return (
-    <Dialog.Root
-      open={title !== undefined}
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog} aria-describedby={undefined}>
-          <Dialog.Title className={styles.title}>{title}</Dialog.Title>
-          <div className={styles.actions}>
-            <Dialog.Close className={styles.ok}>{tr.alertOkDeliveryForm ?? 'OK'}</Dialog.Close>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <AlertDialogShell open={title !== undefined} onClose={onClose} classes={styles}>
+      <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+      <div className={styles.actions}>
+        <Dialog.Close className={styles.ok}>{tr.alertOkDeliveryForm ?? 'OK'}</Dialog.Close>
+      </div>
+    </AlertDialogShell>
   );
 }
