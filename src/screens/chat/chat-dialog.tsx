@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../l10n/localization-context';
 import { IcClose } from '../../ui/icons/app-icons';
 import styles from './chat-dialog.module.css';
+import { AlertDialogShell } from '../../ui/dialogs/alert-dialog-shell';
 
 export interface ChatDialogProps {
   readonly open: boolean;
@@ -30,38 +31,22 @@ export function ChatDialog({
 }: ChatDialogProps) {
   const tr = useTr();
   return (
-    <Dialog.Root
+    <AlertDialogShell
       open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
+      onClose={onClose}
+      classes={styles}
+      keepOnOutside={!dismissOutside}
     >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content
-          className={styles.dialog}
-          aria-describedby={undefined}
-          onInteractOutside={(event) => {
-            if (!dismissOutside) event.preventDefault();
-          }}
-        >
-          <div className={hideTitle ? styles.headerBare : styles.header}>
-            <Dialog.Title className={hideTitle ? styles.hidden : styles.title}>
-              {title}
-            </Dialog.Title>
-            {closeButton && (
-              <Dialog.Close
-                className={styles.close}
-                aria-label={tr.undoVerificationConfirmation ?? ''}
-              >
-                <IcClose />
-              </Dialog.Close>
-            )}
-          </div>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+      <div className={hideTitle ? styles.headerBare : styles.header}>
+        <Dialog.Title className={hideTitle ? styles.hidden : styles.title}>{title}</Dialog.Title>
+        {closeButton && (
+          <Dialog.Close className={styles.close} aria-label={tr.undoVerificationConfirmation ?? ''}>
+            <IcClose />
+          </Dialog.Close>
+        )}
+      </div>
+      {children}
+    </AlertDialogShell>
   );
 }
 

@@ -3,6 +3,7 @@ import { useTr } from '../../l10n/localization-context';
 import { sprintf } from '../../l10n/sprintf';
 import { PrimaryButtonWidget } from '../buttons/primary-button-widget';
 import styles from './age-verify-dialog.module.css';
+import { AlertDialogShell } from '../dialogs/alert-dialog-shell';
 
 export interface AgeVerifyDialogProps {
   /** The age the question names. */
@@ -18,43 +19,21 @@ export interface AgeVerifyDialogProps {
 export function AgeVerifyDialog({ age, onConfirm, onRefuse, onDismiss }: AgeVerifyDialogProps) {
   const tr = useTr();
   return (
-    <Dialog.Root
-      open
-      onOpenChange={(open) => {
-        if (!open) onDismiss();
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content
-          className={styles.dialog}
-          onOpenAutoFocus={(event) => {
-            event.preventDefault();
-            if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus();
-          }}
-          onPointerDownOutside={(event) => {
-            event.preventDefault();
-          }}
-          onInteractOutside={(event) => {
-            event.preventDefault();
-          }}
-        >
-          <Dialog.Title className={styles.title}>{tr.confirmYourAge ?? ''}</Dialog.Title>
-          <Dialog.Description className={styles.question}>
-            {sprintf(tr.areYouAlready18YearsOld ?? '', String(age))}
-          </Dialog.Description>
-          <div className={styles.buttons}>
-            <PrimaryButtonWidget
-              title={tr.yesItWasFulfilled ?? ''}
-              width="100%"
-              onPressed={onConfirm}
-            />
-            <button type="button" className={styles.refuse} onClick={onRefuse}>
-              {tr.notItWasFulfilled ?? ''}
-            </button>
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <AlertDialogShell open onClose={onDismiss} classes={styles} focusDialog keepOnOutside described>
+      <Dialog.Title className={styles.title}>{tr.confirmYourAge ?? ''}</Dialog.Title>
+      <Dialog.Description className={styles.question}>
+        {sprintf(tr.areYouAlready18YearsOld ?? '', String(age))}
+      </Dialog.Description>
+      <div className={styles.buttons}>
+        <PrimaryButtonWidget
+          title={tr.yesItWasFulfilled ?? ''}
+          width="100%"
+          onPressed={onConfirm}
+        />
+        <button type="button" className={styles.refuse} onClick={onRefuse}>
+          {tr.notItWasFulfilled ?? ''}
+        </button>
+      </div>
+    </AlertDialogShell>
   );
 }

@@ -19,7 +19,7 @@ export interface AlertDialogShellProps {
   readonly children: ReactNode;
 }
 
-/** The overlay and modal box of a small alert: a title, a text and a button that closes it. */
+/** The overlay and modal box of a small dialog: a title, a text and its buttons. */
 export function AlertDialogShell({
   open,
   onClose,
