@@ -54,6 +54,29 @@ export function AppCarouselSlider({
   );
 }
 
+/**
+ * Whether the page has had a quiet moment since the carousel was put on it. The carousel measures
+ * its pages as it starts, which its first frame does not need: until it starts, the first page
+ * shows as it will then.
+ */
+function useQuietMomentCome(): boolean {
+  // Without idle callbacks (older web views) it starts at once.
+  const [come, setCome] = useState(() => typeof requestIdleCallback !== 'function');
+  useEffect(() => {
+    if (come) return;
+    const handle = requestIdleCallback(
+      () => {
+        setCome(true);
+      },
+      { timeout: 300 },
+    );
+    return () => {
+      cancelIdleCallback(handle);
+    };
+  }, [come]);
+  return come;
+}
+
 function Slider({
   items,
   padding,
@@ -72,6 +95,7 @@ function Slider({
     plugins,
   );
   const [current, setCurrent] = useState(0);
+  const started = useQuietMomentCome();
 
   useEffect(() => {
     if (api === undefined) return;
@@ -99,7 +123,7 @@ function Slider({
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <div className={styles.viewport} ref={viewportRef}>
+      <div className={styles.viewport} ref={started ? viewportRef : undefined}>
         <div className={styles.track}>
           {items.map((item, index) => (
             <div
