@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { afterFrameDrawn } from '../../../core/tasks/after-frame-drawn';
 import { useTr } from '../../../l10n/localization-context';
 import { AllServicesScreenCategoryPickerRoute } from '../../../routes/catalogue-routes';
 import { HomeScreenBloc } from '../../../state/home-screen/home-screen-bloc';
@@ -26,14 +27,13 @@ import styles from './main-page.module.css';
 export const catalogueContentMark = 'catalogue-content';
 
 function useCatalogueContentMark(shown: boolean): void {
-  useEffect(() => {
+  // Asked for as the content is put on the page, so that the mark follows the drawing of the
+  // frame that first shows it, not the effects after that frame.
+  useLayoutEffect(() => {
     if (!shown || performance.getEntriesByName(catalogueContentMark).length > 0) return;
-    const frame = requestAnimationFrame(() => {
+    return afterFrameDrawn(() => {
       performance.mark(catalogueContentMark);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
   }, [shown]);
 }
 
