@@ -47,12 +47,13 @@ async function main(): Promise<void> {
   startupRunning(startup);
   try {
     await startup;
-    // Start-up's last steps, the early requests and the language's strings are separate tasks.
-    await nextTask();
+    // Start-up's last steps, the stored configuration's reading, the early requests with the
+    // language's strings, and the first render are separate tasks.
+    await readStoredConfigAhead();
     void startEarlyConfig().catch(() => undefined);
     await readStartupLanguage();
     void startHomePage();
-    await readStoredConfigAhead();
+    await nextTask();
   } catch (error) {
     void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
     show(<AppError />);

@@ -15,6 +15,7 @@ import { childRouteDefinitions, createAppRoutes } from '../router/route-tree';
 import { firstPictures, preloadPictures } from './early-pictures';
 import { openingOnPage } from './opened-page';
 import { afterStartup } from './startup-gate';
+import { readStoredConfigAhead } from './stored-config-ahead';
 
 /** The page an address opens above the home page; none for the home or an unknown address. */
 export function addressedRoute(pathname: string, search: string): AppRoute<unknown> | undefined {
@@ -61,6 +62,8 @@ export function startAddressedPage(pathname: string, search: string): void {
   // A failed load is the page's to show: it loads its chunk again.
   const code = preloadRoutePage(route.constructor as RouteClass).catch(() => undefined);
   const firstAnswer = afterStartup()
+    // The request's interceptors read the stored configuration, which has a task of its own.
+    .then(() => readStoredConfigAhead())
     .then(async () => {
       const path = firstRequestPath(route, await locator.get(PreferenceManager).getCompanyId());
       if (path === undefined) return;

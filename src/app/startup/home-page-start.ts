@@ -4,6 +4,7 @@ import { homePaths } from '../../data/api/catalogue-api';
 import { startEarlyGet } from '../../data/http/early-rest-answers';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { franchiseChoiceDue } from '../../state/config/franchise-choice';
+import { preloadReelsMain } from '../../screens/reels/main/lazy-reels-main';
 import { homePages } from '../router/route-groups';
 import { openedOnPage } from './opened-page';
 
@@ -31,9 +32,9 @@ async function startHomeDownloads(preferences: HomeStartPreferences): Promise<vo
 /**
  * On a start on the home page of a device that has seen the onboarding, starts what the home
  * needs beside the first render, which would ask for it only once it had read the onboarding
- * flag and the configuration itself: its downloads, and its chunk (with the later holders it
- * waits for), whose preload links get a task of their own. A first start (the onboarding comes
- * first) loads nothing of the home.
+ * flag and the configuration itself: its downloads, its chunk (with the later holders it
+ * waits for) and the chunk of its short-video strip, whose preload links get tasks of their own.
+ * A first start (the onboarding comes first) loads nothing of the home.
  */
 export async function startHomePage(
   preferences: HomeStartPreferences = locator.get(PreferenceManager),
@@ -44,5 +45,8 @@ export async function startHomePage(
   await startHomeDownloads(preferences).catch(() => undefined);
   await nextTask();
   // A failed load is the home's to show: it asks for its chunk again.
-  await homePages.preload();
+  const home = homePages.preload();
+  await nextTask();
+  await preloadReelsMain().catch(() => undefined);
+  await home;
 }

@@ -173,13 +173,18 @@ describe('the main page', () => {
   it.each([
     [10, 'a grid', 2],
     [9, 'full-width rows', 1],
-  ])('lays %s new offers out as %s', (count, _layout, columns) => {
-    const { view } = showPage([[], [], offers(count)]);
-    expect(screen.getByRole('heading', { name: 'Актуальне' })).toBeInTheDocument();
-    const list = view.container.querySelector('ul');
-    expect(list?.children).toHaveLength(count);
-    expect(list?.className.includes('Grid')).toBe(columns === 2);
-  });
+  ])(
+    'lays %s new offers out as %s, all of them after the first frame',
+    async (count, _layout, columns) => {
+      const { view } = showPage([[], [], offers(count)]);
+      expect(screen.getByRole('heading', { name: 'Актуальне' })).toBeInTheDocument();
+      const list = view.container.querySelector('ul');
+      await waitFor(() => {
+        expect(list?.children).toHaveLength(count);
+      });
+      expect(list?.className.includes('Grid')).toBe(columns === 2);
+    },
+  );
 
   it('shows the empty view and no heading without new offers', () => {
     showPage([[], [], []]);

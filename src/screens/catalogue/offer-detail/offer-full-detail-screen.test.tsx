@@ -364,6 +364,8 @@ describe('the offer page', () => {
   ])('asks about the offer in a chat %s', async (_case, chatsTab, shown) => {
     const { pushed } = open({ offers: { raincoat }, offerId: 'raincoat', user: oksana, chatsTab });
     await heading('Дощовик');
+    // The part below the options is drawn a frame after the rest.
+    await screen.findByRole('heading', { level: 3, name: 'Опис:' });
     const entry = screen.queryByRole('button', { name: 'Поставити запитання' });
     if (!shown) {
       expect(entry).not.toBeInTheDocument();

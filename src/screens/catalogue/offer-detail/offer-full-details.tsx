@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
+import { useFrameDrawn } from '../../../core/tasks/use-frame-drawn';
 import { useTr } from '../../../l10n/localization-context';
 import { sprintf } from '../../../l10n/sprintf';
 import type { FilterParam } from '../../../models/catalogue/filter-param';
@@ -67,6 +68,7 @@ export function OfferFullDetails({
   const [selected, setSelected] = useState(() => copies(offer.filterParams));
   const [currentId, setCurrentId] = useState<string | undefined>(offer.id);
   const [characteristicsOpen, setCharacteristicsOpen] = useState(false);
+  const drawn = useFrameDrawn();
   const filtersFromGroup = useMemo(
     () => (offer.group ?? []).flatMap((entry) => entry.filterParams ?? []),
     [offer.group],
@@ -141,28 +143,33 @@ export function OfferFullDetails({
           onFilterClicked={onFilterClicked}
         />
         <OfferSizes offer={offer} size={size} onSelectSize={onSelectSize} />
-        <section className={styles.description}>
-          <h3 className={styles.descriptionTitle}>{`${tr.offerDescription ?? ''}:`}</h3>
-          {offer.isDescriptionHtml ? (
-            <Suspense fallback={null}>
-              <HtmlOfferDescription description={offer.description} />
-            </Suspense>
-          ) : (
-            <p className={styles.plain}>{offer.description ?? ''}</p>
-          )}
-        </section>
-        {context?.openedById === true && <AdditionalOffers />}
-        {offer.showCharacteristics && (
-          <OtherOfferTile
-            title={tr.characteristics ?? ''}
-            icon={<IcCharacteristics />}
-            hideDivider={hideChats}
-            onTap={() => {
-              setCharacteristicsOpen(true);
-            }}
-          />
+        {/* What a first screen rarely reaches, drawn in the task after the page's first frame. */}
+        {drawn && (
+          <>
+            <section className={styles.description}>
+              <h3 className={styles.descriptionTitle}>{`${tr.offerDescription ?? ''}:`}</h3>
+              {offer.isDescriptionHtml ? (
+                <Suspense fallback={null}>
+                  <HtmlOfferDescription description={offer.description} />
+                </Suspense>
+              ) : (
+                <p className={styles.plain}>{offer.description ?? ''}</p>
+              )}
+            </section>
+            {context?.openedById === true && <AdditionalOffers />}
+            {offer.showCharacteristics && (
+              <OtherOfferTile
+                title={tr.characteristics ?? ''}
+                icon={<IcCharacteristics />}
+                hideDivider={hideChats}
+                onTap={() => {
+                  setCharacteristicsOpen(true);
+                }}
+              />
+            )}
+            <ChatEntryButton subject={{ offerId: offer.id ?? '' }} />
+          </>
         )}
-        <ChatEntryButton subject={{ offerId: offer.id ?? '' }} />
       </div>
       <OfferFullDetailViewBotNavBar
         offer={line}
