@@ -13,7 +13,7 @@ export const newOffersGridFrom = 10;
  * The new offers drawn with the rest of the main page; those below them, which a first screen
  * does not reach, follow in a task of their own, so as not to hold back its first frame.
  */
-export const newOffersFirstDrawn = 4;
+const newOffersFirstDrawn = 4;
 
 /** The main page's new offers. */
 export function NewOffers({ offers }: { readonly offers: readonly Offer[] }) {
