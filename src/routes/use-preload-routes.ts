@@ -1,18 +1,6 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../core/tasks/when-idle';
 import { preloadRoute, type RouteClass } from './app-route';
-
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => {
-      cancelIdleCallback(handle);
-    };
-  }
-  const timer = setTimeout(work, 200);
-  return () => {
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Loads the chunks of the routes' pages once the browser is idle after this component shows,
@@ -22,9 +10,12 @@ function whenIdle(work: () => void): () => void {
 export function usePreloadRoutes(...routes: readonly RouteClass[]): void {
   useEffect(
     () =>
-      whenIdle(() => {
-        for (const route of routes) void preloadRoute(route);
-      }),
+      whenIdle(
+        () => {
+          for (const route of routes) void preloadRoute(route);
+        },
+        { timeoutMs: 2000, fallbackMs: 200 },
+      ),
     // The route classes are constants of their modules.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

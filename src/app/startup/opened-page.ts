@@ -1,4 +1,5 @@
 import { holdFirstDrawing } from '../../core/tasks/first-drawing';
+import { whenIdle } from '../../core/tasks/when-idle';
 
 let pageAtStart = false;
 
@@ -33,13 +34,6 @@ async function afterDrawing(): Promise<void> {
   await afterFrame();
   await afterFrame();
   await new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(
-        () => {
-          resolve();
-        },
-        { timeout: 500 },
-      );
-    } else setTimeout(resolve, 0);
+    whenIdle(resolve, { timeoutMs: 500 });
   });
 }

@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { whenIdle } from '../../core/tasks/when-idle';
 import styles from './app-carousel-slider.module.css';
 
 /** The time a page stays before automatic paging moves on. */
@@ -64,15 +65,12 @@ function useQuietMomentCome(): boolean {
   const [come, setCome] = useState(() => typeof requestIdleCallback !== 'function');
   useEffect(() => {
     if (come) return;
-    const handle = requestIdleCallback(
+    return whenIdle(
       () => {
         setCome(true);
       },
-      { timeout: 300 },
+      { timeoutMs: 300 },
     );
-    return () => {
-      cancelIdleCallback(handle);
-    };
   }, [come]);
   return come;
 }
