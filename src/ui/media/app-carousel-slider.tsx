@@ -1,6 +1,13 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { whenIdle } from '../../core/tasks/when-idle';
 import styles from './app-carousel-slider.module.css';
 
@@ -94,9 +101,14 @@ function Slider({
   );
   const [current, setCurrent] = useState(0);
   const started = useQuietMomentCome();
+  // A dot tapped before the carousel started: it starts on that page.
+  const showChosen = useEffectEvent((carousel: NonNullable<typeof api>) => {
+    if (current !== carousel.selectedScrollSnap()) carousel.scrollTo(current, true);
+  });
 
   useEffect(() => {
     if (api === undefined) return;
+    showChosen(api);
     const onSelect = () => {
       setCurrent(api.selectedScrollSnap());
     };
