@@ -1,13 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import {
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { whenIdle } from '../../core/tasks/when-idle';
 import styles from './app-carousel-slider.module.css';
 
@@ -101,14 +94,13 @@ function Slider({
   );
   const [current, setCurrent] = useState(0);
   const started = useQuietMomentCome();
-  // A dot tapped before the carousel started: it starts on that page.
-  const showChosen = useEffectEvent((carousel: NonNullable<typeof api>) => {
-    if (current !== carousel.selectedScrollSnap()) carousel.scrollTo(current, true);
-  });
+  // The page of a dot tapped before the carousel started: it starts on that page.
+  const chosenBeforeStart = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     if (api === undefined) return;
-    showChosen(api);
+    if (chosenBeforeStart.current !== undefined) api.scrollTo(chosenBeforeStart.current, true);
+    chosenBeforeStart.current = undefined;
     const onSelect = () => {
       setCurrent(api.selectedScrollSnap());
     };
@@ -120,7 +112,8 @@ function Slider({
 
   function goTo(index: number): void {
     setCurrent(index);
-    api?.scrollTo(index);
+    if (api === undefined) chosenBeforeStart.current = index;
+    else api.scrollTo(index);
     // A tap on a dot counts as manual paging: the next automatic move waits a whole interval.
     plugins[0]?.reset();
   }
