@@ -38,8 +38,37 @@ function withoutAxiosFetchAdapter(): Plugin {
   };
 }
 
-/** Modules that the entry loads statically, and those that the later holders load. */
-const closures = { entry: new Set<string>(), later: new Set<string>() };
+/**
+ * Modules that the entry loads statically, those that the later holders load, and those of the
+ * home's, the catalogue's and the onboarding's page groups (each outside the first two).
+ */
+const closures = {
+  entry: new Set<string>(),
+  later: new Set<string>(),
+  home: new Set<string>(),
+  catalogue: new Set<string>(),
+  onboarding: new Set<string>(),
+};
+
+/** The page groups whose closures the chunk groups below read, by their page module. */
+const pageGroups = {
+  home: /\/src\/app\/router\/pages\/home-pages\.tsx$/,
+  catalogue: /\/src\/app\/router\/pages\/catalogue-pages\.tsx$/,
+  onboarding: /\/src\/app\/router\/pages\/onboarding-pages\.tsx$/,
+};
+
+/**
+ * Modules that both the home and the catalogue pages use, outside the first page's: one chunk
+ * of them, instead of some thirty small ones that each page would preload one by one.
+ */
+function sharedShopModule(id: string): boolean {
+  return (
+    closures.home.has(id) &&
+    closures.catalogue.has(id) &&
+    !closures.onboarding.has(id) &&
+    !Object.values(pageGroups).some((pattern) => pattern.test(id))
+  );
+}
 
 /** The later holders' set-up modules: every page waits for them and what they import. */
 const laterSetups = [
@@ -48,8 +77,8 @@ const laterSetups = [
 ];
 
 /**
- * Collects the static import closures that the chunk groups below need: the entry's, and the
- * later holders' (outside the entry), once the module graph is known.
+ * Collects the static import closures that the chunk groups below need, once the module graph is
+ * known: the entry's, the later holders' (outside the entry) and the page groups' (outside both).
  */
 function importClosures(): Plugin {
   return {
@@ -76,6 +105,14 @@ function importClosures(): Plugin {
         closures.later,
         closures.entry,
       );
+      const outside = new Set([...closures.entry, ...closures.later]);
+      for (const [group, pattern] of Object.entries(pageGroups)) {
+        reach(
+          ids.filter((id) => pattern.test(id)),
+          closures[group as keyof typeof pageGroups],
+          outside,
+        );
+      }
     },
   };
 }
@@ -179,12 +216,14 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       output: {
-        // The later services and holders, which every page group waits for, load as one chunk.
-        // The entry's own modules form the first group, so that none of them moves into it.
+        // The later services and holders, which every page group waits for, load as one chunk,
+        // and so do the parts that the home and the catalogue share. The entry's own modules form
+        // the first group, so that none of them moves into the others.
         codeSplitting: {
           groups: [
-            { name: 'index', test: (id: string) => closures.entry.has(id), priority: 2 },
-            { name: 'later-holders', test: (id: string) => closures.later.has(id), priority: 1 },
+            { name: 'index', test: (id: string) => closures.entry.has(id), priority: 3 },
+            { name: 'later-holders', test: (id: string) => closures.later.has(id), priority: 2 },
+            { name: 'shop-parts', test: sharedShopModule, priority: 1 },
           ],
         },
         minify: {
