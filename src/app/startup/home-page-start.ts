@@ -5,6 +5,7 @@ import { startEarlyGet } from '../../data/http/early-rest-answers';
 import { PreferenceManager } from '../../data/storage/preference-manager';
 import { franchiseChoiceDue } from '../../state/config/franchise-choice';
 import { preloadReelsMain } from '../../screens/reels/main/lazy-reels-main';
+import { loadBodyFaces } from '../../ui/theme/body-faces';
 import { homePages } from '../router/route-groups';
 import { openedOnPage } from './opened-page';
 
@@ -33,8 +34,8 @@ async function startHomeDownloads(preferences: HomeStartPreferences): Promise<vo
  * On a start on the home page of a device that has seen the onboarding, starts what the home
  * needs beside the first render, which would ask for it only once it had read the onboarding
  * flag and the configuration itself: its downloads, its chunk (with the later holders it
- * waits for) and the chunk of its short-video strip, whose preload links get tasks of their own.
- * A first start (the onboarding comes first) loads nothing of the home.
+ * waits for), the chunk of its short-video strip, whose preload links get tasks of their own,
+ * and the body's Latin faces, which its first layout would otherwise run without. A first start (the onboarding comes first) loads nothing of the home.
  */
 export async function startHomePage(
   preferences: HomeStartPreferences = locator.get(PreferenceManager),
@@ -43,6 +44,7 @@ export async function startHomePage(
   const seen = await preferences.getOnBoardingSeen().catch(() => false);
   if (!seen) return;
   await startHomeDownloads(preferences).catch(() => undefined);
+  loadBodyFaces();
   await nextTask();
   // A failed load is the home's to show: it asks for its chunk again.
   const home = homePages.preload();
