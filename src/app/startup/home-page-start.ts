@@ -35,7 +35,8 @@ async function startHomeDownloads(preferences: HomeStartPreferences): Promise<vo
  * needs beside the first render, which would ask for it only once it had read the onboarding
  * flag and the configuration itself: its downloads, its chunk (with the later holders it
  * waits for), the chunk of its short-video strip, whose preload links get tasks of their own,
- * and the body's Latin faces, which its first layout would otherwise run without. A first start (the onboarding comes first) loads nothing of the home.
+ * and the body's Latin faces, which its first layout would otherwise run without. A first
+ * start (the onboarding comes first) loads nothing of the home.
  */
 export async function startHomePage(
   preferences: HomeStartPreferences = locator.get(PreferenceManager),
