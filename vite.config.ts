@@ -62,12 +62,7 @@ const pageGroups = {
  * of them, instead of some thirty small ones that each page would preload one by one.
  */
 function sharedShopModule(id: string): boolean {
-  return (
-    closures.home.has(id) &&
-    closures.catalogue.has(id) &&
-    !closures.onboarding.has(id) &&
-    !Object.values(pageGroups).some((pattern) => pattern.test(id))
-  );
+  return closures.home.has(id) && closures.catalogue.has(id) && !closures.onboarding.has(id);
 }
 
 /** The later holders' set-up modules: every page waits for them and what they import. */

@@ -1,14 +1,7 @@
-import { useEffect, useState } from 'react';
 import { afterFrameDrawn } from './after-frame-drawn';
+import { useWaitOver } from './use-wait-over';
 
 /** False while a component is first drawn; true from the task after that frame on. */
 export function useFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) return;
-    return afterFrameDrawn(() => {
-      setDrawn(true);
-    });
-  }, [drawn]);
-  return drawn;
+  return useWaitOver(afterFrameDrawn);
 }

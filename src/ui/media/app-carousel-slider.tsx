@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useWaitOver, type Wait } from '../../core/tasks/use-wait-over';
 import { whenIdle } from '../../core/tasks/when-idle';
 import styles from './app-carousel-slider.module.css';
 
@@ -56,24 +57,11 @@ export function AppCarouselSlider({
 }
 
 /**
- * Whether the page has had a quiet moment since the carousel was put on it. The carousel measures
- * its pages as it starts, which its first frame does not need: until it starts, the first page
- * shows as it will then.
+ * The carousel starts at the page's first quiet moment after it is put on it: it measures its
+ * pages as it starts, which its first frame does not need. Until then the first page shows as it
+ * will after. Without idle callbacks (older web views) it starts at once.
  */
-function useQuietMomentCome(): boolean {
-  // Without idle callbacks (older web views) it starts at once.
-  const [come, setCome] = useState(() => typeof requestIdleCallback !== 'function');
-  useEffect(() => {
-    if (come) return;
-    return whenIdle(
-      () => {
-        setCome(true);
-      },
-      { timeoutMs: 300 },
-    );
-  }, [come]);
-  return come;
-}
+const quietMoment: Wait = (then) => whenIdle(then, { timeoutMs: 300 });
 
 function Slider({
   items,
@@ -93,7 +81,7 @@ function Slider({
     plugins,
   );
   const [current, setCurrent] = useState(0);
-  const started = useQuietMomentCome();
+  const started = useWaitOver(quietMoment, typeof requestIdleCallback !== 'function');
   // The page of a dot tapped before the carousel started: it starts on that page.
   const chosenBeforeStart = useRef<number | undefined>(undefined);
 
