@@ -28,6 +28,8 @@ export interface AppNetworkImageProps {
   readonly isCentered?: boolean;
   /** A picture of the first screen that may be its largest: asked for at once and first. */
   readonly priority?: boolean;
+  /** Told when the picture is in and decoded, ready to be drawn, or has failed to load. */
+  readonly onSettled?: () => void;
 }
 
 function Placeholder({ square, padding }: { square: boolean; padding?: CSSProperties['padding'] }) {
@@ -42,6 +44,15 @@ function Placeholder({ square, padding }: { square: boolean; padding?: CSSProper
 }
 
 type Load = 'loading' | 'loaded' | 'failed';
+
+function settleAfterDecoding(image: HTMLImageElement, onSettled: () => void): void {
+  // Not every engine decodes on request; a failed decoding still ends the wait.
+  if (typeof image.decode !== 'function') {
+    onSettled();
+    return;
+  }
+  image.decode().then(onSettled, onSettled);
+}
 
 /**
  * A picture from the server in a box with rounded corners or a circle: a progress indicator or
@@ -63,6 +74,7 @@ export function AppNetworkImage({
   isCircle = false,
   isCentered = true,
   priority = false,
+  onSettled,
 }: AppNetworkImageProps) {
   const [load, setLoad] = useState<{ url: string; state: Load } | undefined>(undefined);
   const hasUrl = notNullOrEmptyTrim(url);
@@ -109,11 +121,13 @@ export function AppNetworkImage({
             fetchPriority={priority ? 'high' : 'auto'}
             decoding="async"
             style={{ objectFit: fit }}
-            onLoad={() => {
+            onLoad={(event) => {
               setLoad({ url, state: 'loaded' });
+              if (onSettled !== undefined) settleAfterDecoding(event.currentTarget, onSettled);
             }}
             onError={() => {
               setLoad({ url, state: 'failed' });
+              onSettled?.();
             }}
           />
         )}

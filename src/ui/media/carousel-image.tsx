@@ -11,10 +11,20 @@ export interface CarouselImageProps {
   readonly fit: CSSProperties['objectFit'];
   /** The gallery's first page, on the first screen: its picture loads at once. */
   readonly priority?: boolean;
+  /** Told when the picture is ready to be drawn or has failed. */
+  readonly onSettled?: () => void;
 }
 
 /** One page of a gallery: a picture that opens something when tapped. */
-export function CarouselImage({ url, alt, onTap, margin, fit, priority }: CarouselImageProps) {
+export function CarouselImage({
+  url,
+  alt,
+  onTap,
+  margin,
+  fit,
+  priority,
+  onSettled,
+}: CarouselImageProps) {
   return (
     // The margin sits inside the tap area, so that the picture fills what is left of the page.
     <button type="button" className={styles.tap} style={{ padding: margin }} onClick={onTap}>
@@ -25,6 +35,7 @@ export function CarouselImage({ url, alt, onTap, margin, fit, priority }: Carous
         width="100%"
         height="100%"
         priority={priority}
+        onSettled={onSettled}
       />
     </button>
   );

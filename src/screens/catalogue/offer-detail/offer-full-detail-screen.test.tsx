@@ -381,6 +381,33 @@ describe('the offer page', () => {
     expect(chat?.extra.canWrite).toBe(true);
   });
 
+  it.each([
+    ['is in', 'load'],
+    ['fails', 'error'],
+  ] as const)(
+    'draws what stands below the first picture once the picture %s',
+    async (_case, event) => {
+      open({ offers: { hoodie }, offerId: 'hoodie' });
+      await heading('Худі базове');
+      const description = { level: 3, name: 'Опис:' } as const;
+      expect(screen.queryByRole('heading', description)).toBeNull();
+      const first = screen.getByRole('img', { name: /Худі базове · Фото 1/ });
+      if (event === 'load') fireEvent.load(first);
+      else fireEvent.error(first);
+      // Well before the half second that a picture which never comes holds it back.
+      expect(await screen.findByRole('heading', description, { timeout: 250 })).toBeInTheDocument();
+    },
+  );
+
+  it('draws what stands below a picture that does not come after half a second', async () => {
+    open({ offers: { hoodie }, offerId: 'hoodie' });
+    await heading('Худі базове');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByRole('heading', { level: 3, name: 'Опис:' })).toBeNull();
+    expect(await screen.findByRole('heading', { level: 3, name: 'Опис:' })).toBeInTheDocument();
+    expect(screen.getByText('Тепле худі.')).toBeInTheDocument();
+  });
+
   it('shows a description in HTML without its scripts or unsafe links', async () => {
     const { container } = open({
       offers: {

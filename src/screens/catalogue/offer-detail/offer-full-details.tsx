@@ -1,9 +1,9 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
-import { useFrameDrawn } from '../../../core/tasks/use-frame-drawn';
 import { useTr } from '../../../l10n/localization-context';
 import { sprintf } from '../../../l10n/sprintf';
+import { notNullOrEmptyTrim } from '../../../ui/utils/string-extensions';
 import type { FilterParam } from '../../../models/catalogue/filter-param';
 import type { OfferDetail } from '../../../models/catalogue/offer-detail';
 import type { OfferSize } from '../../../models/catalogue/offer-size';
@@ -26,6 +26,7 @@ import { OfferPriceBlock } from './offer-price-block';
 import { OfferSizes } from './offer-sizes';
 import { OtherOfferTile } from './other-offer-tile';
 import { offerToast, useOfferFlows } from './use-offer-flows';
+import { useFirstPictureShown } from './use-first-picture-shown';
 import styles from './offer-full-details.module.css';
 import { afterFirstDrawing } from '../../../core/tasks/first-drawing';
 
@@ -48,6 +49,9 @@ export interface OfferFullDetailsProps {
   readonly isProcessing: boolean;
 }
 
+const hasFirstPicture = (offer: OfferDetail) =>
+  notNullOrEmptyTrim((offer.pictures ?? []).find((picture) => picture.type === 'image')?.url);
+
 const copies = (values: readonly FilterParam[]) => values.map((value) => value.copyWith());
 
 /**
@@ -68,7 +72,7 @@ export function OfferFullDetails({
   const [selected, setSelected] = useState(() => copies(offer.filterParams));
   const [currentId, setCurrentId] = useState<string | undefined>(offer.id);
   const [characteristicsOpen, setCharacteristicsOpen] = useState(false);
-  const drawn = useFrameDrawn();
+  const firstPicture = useFirstPictureShown(hasFirstPicture(offer));
   const filtersFromGroup = useMemo(
     () => (offer.group ?? []).flatMap((entry) => entry.filterParams ?? []),
     [offer.group],
@@ -112,7 +116,12 @@ export function OfferFullDetails({
     <div className={styles.content}>
       <div className={styles.list}>
         {showsDiscountPeriod(offer) && <DiscountPeriod offer={offer} />}
-        <OfferPictures offer={offer} available={available} onTapPicture={onTapPicture} />
+        <OfferPictures
+          offer={offer}
+          available={available}
+          onTapPicture={onTapPicture}
+          onFirstPictureSettled={firstPicture.onPictureSettled}
+        />
         <h2 className={styles.name}>{offer.name ?? ''}</h2>
         {vendorCode !== '' && (
           <p className={styles.line}>{sprintf(template('part_number_block'), vendorCode)}</p>
@@ -143,8 +152,8 @@ export function OfferFullDetails({
           onFilterClicked={onFilterClicked}
         />
         <OfferSizes offer={offer} size={size} onSelectSize={onSelectSize} />
-        {/* What a first screen rarely reaches, drawn in the task after the page's first frame. */}
-        {drawn && (
+        {/* What a first screen rarely reaches, drawn once the first picture has been. */}
+        {firstPicture.shown && (
           <>
             <section className={styles.description}>
               <h3 className={styles.descriptionTitle}>{`${tr.offerDescription ?? ''}:`}</h3>

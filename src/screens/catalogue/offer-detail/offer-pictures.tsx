@@ -30,13 +30,20 @@ export interface OfferPicturesProps {
   readonly available: boolean;
   /** A tap on an image, with its place in the offer's whole picture list. */
   readonly onTapPicture: (index: number) => void;
+  /** Told when the first image is ready to be drawn or has failed. */
+  readonly onFirstPictureSettled?: () => void;
 }
 
 /**
  * The offer's images, then its videos, in a square carousel with the status and discount chips
  * and the heart over it.
  */
-export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesProps) {
+export function OfferPictures({
+  offer,
+  available,
+  onTapPicture,
+  onFirstPictureSettled,
+}: OfferPicturesProps) {
   const tr = useTr();
   const favourites = useBloc(FavouriteBloc);
   const analytics = useAnalyticsLog();
@@ -61,6 +68,9 @@ export function OfferPictures({ offer, available, onTapPicture }: OfferPicturesP
           fit="contain"
           margin="0 16px"
           priority={at === 0}
+          {...(at === 0 && onFirstPictureSettled !== undefined
+            ? { onSettled: onFirstPictureSettled }
+            : {})}
           onTap={() => {
             onTapPicture(index);
           }}
