@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/theme/theme.css';
 import { ErrorUtil } from './core/errors/error-util';
+import { afterFirstDrawing } from './core/tasks/first-drawing';
 import { nextTask } from './core/tasks/next-task';
 import { configureLogger } from './core/logger/logger';
 import { deviceServices } from './platform/device-services';
@@ -17,6 +18,7 @@ import { startupRunning } from './app/startup/startup-gate';
 import { readStartupLanguage } from './app/startup/startup-language';
 import { readStoredConfigAhead } from './app/startup/stored-config-ahead';
 import { RootErrorBoundary } from './app/root-error-boundary';
+import { registerBodyFaces } from './ui/theme/body-faces';
 
 function show(element: ReactNode): void {
   const container = document.getElementById('root');
@@ -42,6 +44,11 @@ async function main(): Promise<void> {
   const { pathname, search } = window.location;
   setTimeout(() => {
     startAddressedPage(pathname, search);
+    // Such a page gets the body's Latin faces after its first drawing: in its first frames they
+    // would share the network with the code and pictures it waits for.
+    void afterFirstDrawing().then(() => {
+      registerBodyFaces();
+    });
   }, 0);
   const startup = initializeApp();
   startupRunning(startup);
