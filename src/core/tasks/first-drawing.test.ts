@@ -39,4 +39,22 @@ describe('the first drawing', () => {
     await afterFirstDrawing();
     expect([came, firstDrawingDone()]).toEqual([true, true]);
   });
+
+  it('lets each wait it held back go on in a task of its own', async () => {
+    let done: () => void = () => undefined;
+    holdFirstDrawing(
+      new Promise<void>((resolve) => {
+        done = resolve;
+      }),
+    );
+    const order: string[] = [];
+    const first = afterFirstDrawing().then(() => {
+      order.push('first');
+      queueMicrotask(() => order.push('what the first left for its task'));
+    });
+    const second = afterFirstDrawing().then(() => order.push('second'));
+    done();
+    await Promise.all([first, second]);
+    expect(order).toEqual(['first', 'what the first left for its task', 'second']);
+  });
 });

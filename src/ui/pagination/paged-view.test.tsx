@@ -11,8 +11,11 @@ import { PaginationDelegateMobile } from './pagination-delegate-mobile';
 const rowHeight = 50;
 const viewHeight = 400;
 
-// jsdom lays nothing out: the list is 400 high and each row 50.
+// jsdom lays nothing out: the list is 400 high and each row 50, and it fills the window, whose
+// size it takes until it has its own.
 beforeEach(() => {
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(viewHeight);
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {
@@ -91,6 +94,17 @@ function setUp(
   return { controller, requested };
 }
 
+/** The list scrolls once its first frame is drawn: it takes its scroll element then. */
+const firstFrame = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          setTimeout(resolve, 0);
+        });
+      }),
+  );
+
 function scrollTo(top: number) {
   const feed = screen.getByRole('feed', { name: 'Offers' });
   act(() => {
@@ -100,7 +114,7 @@ function scrollTo(top: number) {
 }
 
 describe('a paged list', () => {
-  it('loads the first page, then the next ones as the user scrolls, and stops after the last', () => {
+  it('loads the first page, then the next ones as the user scrolls, and stops after the last', async () => {
     const { controller, requested } = setUp();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(requested).toEqual([1]);
@@ -113,6 +127,7 @@ describe('a paged list', () => {
     expect(screen.queryByText('Offer 20')).not.toBeInTheDocument();
     expect(requested).toEqual([1]);
 
+    await firstFrame();
     scrollTo(20 * rowHeight - viewHeight);
     expect(screen.getByText('Offer 20')).toBeInTheDocument();
     expect(requested).toEqual([1, 2]);
@@ -237,7 +252,7 @@ describe('a paged list', () => {
     ]);
   });
 
-  it('builds only the rows in sight of 5,000 items, and only the new ones while scrolling', () => {
+  it('builds only the rows in sight of 5,000 items, and only the new ones while scrolling', async () => {
     const built: string[] = [];
     const { controller } = setUp({ grid: true, built });
     act(() => {
@@ -252,6 +267,7 @@ describe('a paged list', () => {
     expect(shown().length).toBeLessThan(40);
     expect(shown()).toContain('Offer 1');
 
+    await firstFrame();
     scrollTo(1250 * rowHeight);
     expect(shown()).toContain('Offer 2501');
     expect(shown()).not.toContain('Offer 1');

@@ -13,6 +13,7 @@ import {
   type PaginationController,
 } from '../../core/pagination/pagination-controller';
 import { useFirstDrawingDone } from '../../core/tasks/use-first-drawing-done';
+import { useFrameDrawn } from '../../core/tasks/use-frame-drawn';
 import { ProgressIndicator } from '../feedback/progress-indicator';
 import type { PaginationDelegateMobile } from './pagination-delegate-mobile';
 import { PagedRow } from './paged-row';
@@ -89,6 +90,10 @@ export function PagedView<K, T>({
   useEffect(() => {
     if (showsItems && firstDrawingDone && !itemsDrawn) setItemsDrawn(true);
   }, [showsItems, firstDrawingDone, itemsDrawn]);
+  // The virtualiser gets its scroll element after the list's first frame: taking it, it reads
+  // the element's offset and sizes, which mid-render would force a layout into the render's
+  // task; after the frame, that layout is made. Until then it places rows in the window's size.
+  const frameDrawn = useFrameDrawn();
   const trustedSize = horizontal ? undefined : rowSize;
   // The width the virtualiser last saw of its scroll element (it watches it); the window's before.
   const listWidth = useRef(typeof window === 'undefined' ? 0 : window.innerWidth);
@@ -96,7 +101,7 @@ export function PagedView<K, T>({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: showsItems ? rowCount + (trailing === undefined ? 0 : 1) : 0,
-    getScrollElement: () => scroll.current,
+    getScrollElement: () => (frameDrawn ? scroll.current : null),
     estimateSize: (index) =>
       trustedSize === undefined || index >= rowCount
         ? estimateSize
