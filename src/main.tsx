@@ -11,6 +11,7 @@ import { buildConfig } from './app/config/build-config';
 import { setUpDeviceServices } from './app/device-services-setup';
 import { GlobalAppProvider } from './app/global-app-provider';
 import { startAddressedPage } from './app/startup/addressed-page-start';
+import { openedOnPage } from './app/startup/opened-page';
 import { startEarlyConfig } from './app/startup/early-config-start';
 import { startHomePage } from './app/startup/home-page-start';
 import { initializeApp } from './app/startup/initialize-app';
@@ -18,7 +19,7 @@ import { startupRunning } from './app/startup/startup-gate';
 import { readStartupLanguage } from './app/startup/startup-language';
 import { readStoredConfigAhead } from './app/startup/stored-config-ahead';
 import { RootErrorBoundary } from './app/root-error-boundary';
-import { registerBodyFaces } from './ui/theme/body-faces';
+import { registerBodyFaces, registerBodyFacesLoaded } from './ui/theme/body-faces';
 
 function show(element: ReactNode): void {
   const container = document.getElementById('root');
@@ -44,11 +45,8 @@ async function main(): Promise<void> {
   const { pathname, search } = window.location;
   setTimeout(() => {
     startAddressedPage(pathname, search);
-    // Such a page gets the body's Latin faces after its first drawing: in its first frames they
-    // would share the network with the code and pictures it waits for.
-    void afterFirstDrawing().then(() => {
-      registerBodyFaces();
-    });
+    if (openedOnPage()) void afterFirstDrawing().then(() => registerBodyFacesLoaded());
+    else registerBodyFaces();
   }, 0);
   const startup = initializeApp();
   startupRunning(startup);

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadBodyFaces, registerBodyFaces } from './body-faces';
+import { loadBodyFaces, registerBodyFaces, registerBodyFacesLoaded } from './body-faces';
+
+/** Faces whose downloads the test settles: the 500 weight's fail. */
+const downloads: { face: FakeFace; settle: () => void }[] = [];
 
 class FakeFace {
   constructor(
@@ -7,6 +10,22 @@ class FakeFace {
     readonly source: string,
     readonly descriptors: FontFaceDescriptors,
   ) {}
+
+  get weight(): string | undefined {
+    return this.descriptors.weight;
+  }
+
+  load(): Promise<this> {
+    return new Promise((resolve, reject) => {
+      downloads.push({
+        face: this,
+        settle: () => {
+          if (this.weight === '500') reject(new Error('offline'));
+          else resolve(this);
+        },
+      });
+    });
+  }
 }
 
 function fakeFonts() {
@@ -22,6 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  downloads.length = 0;
 });
 
 describe('registerBodyFaces', () => {
@@ -50,6 +70,21 @@ describe('registerBodyFaces', () => {
   });
 });
 
+describe('registerBodyFacesLoaded', () => {
+  it('adds every face at once, only when those of both body weights are in or failed', async () => {
+    const fonts = fakeFonts();
+    const added = registerBodyFacesLoaded(fonts);
+    await Promise.resolve();
+    expect(downloads.map(({ face }) => face.weight)).toEqual(['400', '400', '500', '500']);
+    expect(fonts.add).not.toHaveBeenCalled();
+    for (const download of downloads) download.settle();
+    await added;
+    expect(fonts.add).toHaveBeenCalledTimes(6);
+    registerBodyFaces(fonts);
+    expect(fonts.add).toHaveBeenCalledTimes(6);
+  });
+});
+
 describe('loadBodyFaces', () => {
   it('adds the faces and asks for both body weights with text outside Cyrillic', () => {
     const fonts = fakeFonts();
@@ -65,6 +100,7 @@ describe('loadBodyFaces', () => {
     expect(() => {
       loadBodyFaces(undefined);
       registerBodyFaces(undefined);
+      void registerBodyFacesLoaded(undefined);
     }).not.toThrow();
   });
 });

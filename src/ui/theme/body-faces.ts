@@ -39,21 +39,41 @@ const bodyFace = (weight: string, unicodeRange: string): FontFaceDescriptors => 
   display: 'swap',
 });
 
+const makeFaces = (): FontFace[] =>
+  latinFaces.map(
+    ({ url, weight, unicodeRange }) =>
+      new FontFace('Rubik', `url("${url}") format("woff2")`, bodyFace(weight, unicodeRange)),
+  );
+
 /**
- * Adds the body's Latin and Latin Extended faces (the Cyrillic ones are in the style sheet).
- * Ukrainian text takes its blanks, digits and the hryvnia sign from them, so the first layout
- * that meets them downloads them; a page opened by its address adds them only after its first
- * drawing, so that they do not share the network with the code and pictures it waits for.
- * Adding them twice adds nothing.
+ * Adds the body's Latin and Latin Extended faces (the Cyrillic ones are in the style sheet), as
+ * start-up begins: Ukrainian text takes its blanks, digits and the hryvnia sign from them, so the
+ * first layout that meets them downloads them. Adding them twice adds nothing.
  */
 export function registerBodyFaces(fonts: BodyFaceSet | undefined = documentFonts()): void {
   if (fonts === undefined || registered.has(fonts)) return;
   registered.add(fonts);
-  for (const { url, weight, unicodeRange } of latinFaces) {
-    fonts.add(
-      new FontFace('Rubik', `url("${url}") format("woff2")`, bodyFace(weight, unicodeRange)),
-    );
-  }
+  for (const face of makeFaces()) fonts.add(face);
+}
+
+/**
+ * Downloads the faces of the body's two weights, then adds all the Latin faces at once: for a
+ * page opened by its address, after its first drawing, so that they do not share the network
+ * with the code and the picture that page waits for. Faces added before they are in would have
+ * the drawn page laid out again on the same fallback fonts; added once they are in, the page is
+ * laid out once, in them.
+ */
+export async function registerBodyFacesLoaded(
+  fonts: BodyFaceSet | undefined = documentFonts(),
+): Promise<void> {
+  if (fonts === undefined || registered.has(fonts)) return;
+  const faces = makeFaces();
+  const body = faces.filter((face) => face.weight === '400' || face.weight === '500');
+  // A face that does not load is added all the same; the text keeps its fallback for it.
+  await Promise.allSettled(body.map((face) => face.load()));
+  if (registered.has(fonts)) return;
+  registered.add(fonts);
+  for (const face of faces) fonts.add(face);
 }
 
 /**
