@@ -8,6 +8,9 @@ import latinExt600 from '@fontsource/rubik/files/rubik-latin-ext-600-normal.woff
 /** Text that takes each of the body's faces outside Cyrillic: a blank, a digit, the hryvnia sign. */
 const latinSample = ' 0₴';
 
+/** The weights of the body's text; the few 600 texts load their faces when they show. */
+const bodyWeights: readonly string[] = ['400', '500'];
+
 const latinRange =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
   'U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
@@ -32,17 +35,15 @@ const documentFonts = (): BodyFaceSet | undefined =>
 
 const registered = new WeakSet<BodyFaceSet>();
 
-const bodyFace = (weight: string, unicodeRange: string): FontFaceDescriptors => ({
-  style: 'normal',
-  weight,
-  unicodeRange,
-  display: 'swap',
-});
-
 const makeFaces = (): FontFace[] =>
   latinFaces.map(
     ({ url, weight, unicodeRange }) =>
-      new FontFace('Rubik', `url("${url}") format("woff2")`, bodyFace(weight, unicodeRange)),
+      new FontFace('Rubik', `url("${url}") format("woff2")`, {
+        style: 'normal',
+        weight,
+        unicodeRange,
+        display: 'swap',
+      }),
   );
 
 /**
@@ -68,7 +69,7 @@ export async function registerBodyFacesLoaded(
 ): Promise<void> {
   if (fonts === undefined || registered.has(fonts)) return;
   const faces = makeFaces();
-  const body = faces.filter((face) => face.weight === '400' || face.weight === '500');
+  const body = faces.filter((face) => bodyWeights.includes(face.weight));
   // A face that does not load is added all the same; the text keeps its fallback for it.
   await Promise.allSettled(body.map((face) => face.load()));
   if (registered.has(fonts)) return;
@@ -84,7 +85,7 @@ export async function registerBodyFacesLoaded(
 export function loadBodyFaces(fonts: BodyFaceSet | undefined = documentFonts()): void {
   if (fonts === undefined) return;
   registerBodyFaces(fonts);
-  for (const weight of [400, 500]) {
+  for (const weight of bodyWeights) {
     fonts.load(`${weight} 16px Rubik`, latinSample).catch(() => undefined);
   }
 }

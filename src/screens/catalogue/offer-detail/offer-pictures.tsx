@@ -68,9 +68,7 @@ export function OfferPictures({
           fit="contain"
           margin="0 16px"
           priority={at === 0}
-          {...(at === 0 && onFirstPictureSettled !== undefined
-            ? { onSettled: onFirstPictureSettled }
-            : {})}
+          onSettled={at === 0 ? onFirstPictureSettled : undefined}
           onTap={() => {
             onTapPicture(index);
           }}
