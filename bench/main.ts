@@ -203,6 +203,36 @@ async function main(): Promise<void> {
   const http1 = await serve(false);
   const profiles: string[] = [];
   try {
+    // A returning customer: the first page's sub-company choice (and age answer) stored, once
+    // per origin, since each keeps its own storage.
+    const profile = await storedChoiceProfile(http2.baseUrl, http2.trustArgs);
+    profiles.push(profile);
+
+    // Cold starts are timed before any Lighthouse run. For minutes after a series of them this
+    // host starts the same build at 4x up to twice as slowly, which would time the bench's own
+    // load rather than the app's start.
+    for (const slowdown of [1, 4]) {
+      const times = await coldStartTimes(
+        http2.baseUrl,
+        profile,
+        COLD_START_RUNS,
+        slowdown,
+        http2.trustArgs,
+      );
+      printTimes(
+        `navigation to the first catalogue content, sub-company stored, Pixel 7, HTTP/2, ` +
+          (slowdown === 1 ? 'CPU as it is' : `CPU ${slowdown}x slower`),
+        times,
+      );
+      if (slowdown === 4) {
+        checks.push({
+          title: 'cold start',
+          limits: pageLimits(budget, 'coldStart'),
+          figures: { cpu4xSlowerMs: median(times) },
+        });
+      }
+    }
+
     const lighthouse = await lighthouseRuns(http2.baseUrl, 'first-page', http2.trustArgs);
     const lighthouseHttp1 = await lighthouseRuns(http1.baseUrl, 'first-page-http1', []);
     const firstPageBytes = printFirstPageChunks(lighthouse.median.scriptsAndStyles);
@@ -222,10 +252,6 @@ async function main(): Promise<void> {
       },
     });
 
-    // A returning customer: the first page's sub-company choice (and age answer) stored, once
-    // per origin, since each keeps its own storage.
-    const profile = await storedChoiceProfile(http2.baseUrl, http2.trustArgs);
-    profiles.push(profile);
     const profileHttp1 = await storedChoiceProfile(http1.baseUrl);
     profiles.push(profileHttp1);
     for (const page of storedChoicePages) {
@@ -247,28 +273,6 @@ async function main(): Promise<void> {
         limits: pageLimits(budget, page.budgetKey),
         figures: lighthouseBudgetFigures(result.median),
       });
-    }
-
-    for (const slowdown of [1, 4]) {
-      const times = await coldStartTimes(
-        http2.baseUrl,
-        profile,
-        COLD_START_RUNS,
-        slowdown,
-        http2.trustArgs,
-      );
-      printTimes(
-        `navigation to the first catalogue content, sub-company stored, Pixel 7, HTTP/2, ` +
-          (slowdown === 1 ? 'CPU as it is' : `CPU ${slowdown}x slower`),
-        times,
-      );
-      if (slowdown === 4) {
-        checks.push({
-          title: 'cold start',
-          limits: pageLimits(budget, 'coldStart'),
-          figures: { cpu4xSlowerMs: median(times) },
-        });
-      }
     }
 
     // Scrolling does not depend on the protocol; the plain server's hooks need no certificate.
