@@ -106,6 +106,24 @@ function squeezedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The offer cards whose box is lower than what they hold, so that it cuts off their texts. */
+function cutCards(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '[role="article"] [role="group"], li [role="group"]',
+      ),
+    ]
+      .filter(
+        (card) => card.getClientRects().length > 0 && card.scrollHeight > card.clientHeight + 1,
+      )
+      .map(
+        (card) =>
+          `${card.getAttribute('aria-label') ?? ''} (${String(card.scrollHeight)} > ${String(card.clientHeight)})`,
+      ),
+  );
+}
+
 /** Takes the screen's picture, then holds it to every action in reach and no word broken. */
 async function expectScreen(
   page: Page,
@@ -119,6 +137,7 @@ async function expectScreen(
     (found) => !brokenOnPurpose.some((word) => found.startsWith(`broken word: "${word}"`)),
   );
   expect.soft(squeezed, `squeezed texts on ${name}`).toEqual([]);
+  expect.soft(await cutCards(page), `offer cards cut off on ${name}`).toEqual([]);
 }
 
 /** The page on top: the pages it covers keep their own copies of the same controls. */
