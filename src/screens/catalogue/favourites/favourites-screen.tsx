@@ -30,6 +30,7 @@ import { useAnalyticsLog } from '../../services/analytics-log';
 import { useCatalogueServices } from '../catalogue-services';
 import { OfferMain, offerFullWidthRow, offerGridCell } from '../offer-tile/offer-main';
 import styles from './favourites-screen.module.css';
+import cellStyles from '../shared/offer-cell.module.css';
 
 /** From this many favourites on, the list turns into a two-column grid. */
 const gridFrom = 10;
@@ -133,7 +134,10 @@ export function FavouritesScreen() {
             aria-label={tr.getTranslateByKey('favorites')}
           >
             {offers.map((offer) => (
-              <li key={offer.id ?? ''} className={styles.item}>
+              <li
+                key={offer.id ?? ''}
+                className={form === 'grid' ? `${styles.item} ${cellStyles.cell}` : styles.item}
+              >
                 <OfferMain
                   offer={offer}
                   onRemoveFavourite={() => remove(offer)}

@@ -4,6 +4,7 @@ import type { Offer } from '../../../models/catalogue/offer';
 import { BaseEmptyView } from '../../../ui/feedback/base-empty-view';
 import { OfferMain, offerFullWidthRow, offerGridCell } from '../offer-tile/offer-main';
 import { EmptyShoppingIllustration } from '../shared/catalogue-illustrations';
+import cellStyles from '../shared/offer-cell.module.css';
 import styles from './main-page.module.css';
 
 /** From this many new offers on they show as a grid; fewer as full-width rows. */
@@ -33,7 +34,7 @@ export function NewOffers({ offers }: { readonly offers: readonly Offer[] }) {
   return (
     <ul className={grid ? styles.offersGrid : styles.offersColumn}>
       {(drawn ? offers : offers.slice(0, newOffersFirstDrawn)).map((offer, index) => (
-        <li key={offer.id ?? index} className={grid ? styles.gridCell : styles.rowCell}>
+        <li key={offer.id ?? index} className={grid ? cellStyles.cell : cellStyles.row}>
           <OfferMain service={offer} {...(grid ? offerGridCell : offerFullWidthRow)} />
         </li>
       ))}

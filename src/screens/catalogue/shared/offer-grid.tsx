@@ -4,7 +4,7 @@ import type { Offer } from '../../../models/catalogue/offer';
 import { PagedGridView } from '../../../ui/pagination/paged-view';
 import type { PaginationDelegateMobile } from '../../../ui/pagination/pagination-delegate-mobile';
 import { OfferMain, offerGridCell } from '../offer-tile/offer-main';
-import styles from './offer-grid.module.css';
+import styles from './offer-cell.module.css';
 
 /** Width ÷ height of a grid cell. */
 export const offerCellAspectRatio = 0.55;
